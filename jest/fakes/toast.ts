@@ -1,0 +1,1 @@
+export const showShortToast = jest.fn();

@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import type { StackRoute, TabRoute } from './routes';
+
+type ScreenRoute = Exclude<StackRoute, 'SupervisorDashBoard' | 'DashBoard' | 'ClientDashBoard'>;
+
+type Screen = ComponentType<any>;
+
+const placeholder: Screen = PlaceholderScreen;
+
+/** The screen of every stack route but the dashboards, and of every dashboard tab. */
+export const screens: Record<ScreenRoute | TabRoute, Screen> = {
+  Login: placeholder,
+  PasscodeLogin: placeholder,
+  SetPasscord: placeholder,
+  FogetPassword: placeholder,
+  OrganizationList: placeholder,
+  ActivityFeed: placeholder,
+  NotificationTopContainer: placeholder,
+  NotificationList: placeholder,
+  SiteCheckInList: placeholder,
+  SiteList: placeholder,
+  Timer: placeholder,
+  Actitivites: placeholder,
+  SubActitivites: placeholder,
+  ESignature: placeholder,
+  TodayFrequency: placeholder,
+  InpectionAddNew: placeholder,
+  PhotoGallery: placeholder,
+  DialogMain: placeholder,
+  DialogSingleItemView: placeholder,
+  DialogAddNew: placeholder,
+  DialogFollowersList: placeholder,
+  DialogAdd: placeholder,
+  AddFollowers: placeholder,
+  Test: placeholder,
+  ComplaintMain: placeholder,
+  ComplaintSingleItemView: placeholder,
+  ResolvingMethod: placeholder,
+  ComplaintAdd: placeholder,
+  ComplaintAddNew: placeholder,
+  FollowersList: placeholder,
+  Complaint: placeholder,
+  ExtraWorkMain: placeholder,
+  ExtraWorkSingleItemView: placeholder,
+  ExtraWorkAdd: placeholder,
+  ExtraWorkAddNew: placeholder,
+  FollowersListExtraWork: placeholder,
+  ExtraWork: placeholder,
+  SupplierMain: placeholder,
+  SupplierSingleItemView: placeholder,
+  SupplierAddNew: placeholder,
+  SupplierAdd: placeholder,
+  FollowersListSupplier: placeholder,
+  SupplierRequest: placeholder,
+  Dialog: placeholder,
+  Inspection: placeholder,
+  Inquiry: placeholder,
+};

@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { CredentialStorage } from './types';
+
+export type { CredentialStorage } from './types';
+
+// Keychain on iOS, Keystore-backed preferences on Android.
+export const credentials: CredentialStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

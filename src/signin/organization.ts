@@ -1,0 +1,40 @@
+import { fieldReducer } from '../store/fieldReducer';
+import type { AppAction } from '../store/types';
+
+export const ORGANIZATION_LIST = 'ORGANIZATION_LIST';
+export const UPDATE_ACCESS_TIME = 'UPDATE_ACCESS_TIME';
+export const SET_CURRENT_SITE = 'SET_CURRENT_SITE';
+export const SET_CURRENT_ORGANIZATION = 'SET_CURRENT_ORGANIZATION';
+export const UPDATE_ROUTE = 'UPDATE_ROUTE';
+
+export interface OrganizationState {
+  name: string;
+  organizationList?: unknown;
+  organizationUpdate?: unknown;
+  currentSite: unknown;
+  currentOrganization: unknown;
+  currentRoute: string;
+}
+
+export const organization = fieldReducer<OrganizationState>(
+  { name: '', currentSite: null, currentOrganization: null, currentRoute: '' },
+  {
+    [ORGANIZATION_LIST]: 'organizationList',
+    [UPDATE_ACCESS_TIME]: 'organizationUpdate',
+    [SET_CURRENT_SITE]: { field: 'currentSite', from: 'currentSite' },
+    [SET_CURRENT_ORGANIZATION]: { field: 'currentOrganization', from: 'currentOrganization' },
+    [UPDATE_ROUTE]: { field: 'currentRoute', from: 'route' },
+  },
+);
+
+export function setCurrentSite(currentSite?: unknown): AppAction {
+  return { type: SET_CURRENT_SITE, currentSite };
+}
+
+export function setCurrentOrganization(currentOrganization: unknown): AppAction {
+  return { type: SET_CURRENT_ORGANIZATION, currentOrganization };
+}
+
+export function updateRoute(route: string): AppAction {
+  return { type: UPDATE_ROUTE, route };
+}

@@ -1,0 +1,23 @@
+import type { AppAction } from './types';
+
+/** Where an action's value lands: a field, and the action key it is read from (default `payload`). */
+export type FieldTarget<S> = keyof S | { field: keyof S; from: string };
+
+/**
+ * Most slices follow one rule: each action type replaces exactly one field with the value the
+ * action carries and keeps the rest. This builds such a reducer from a table.
+ */
+export function fieldReducer<S extends object>(
+  initial: S,
+  table: Record<string, FieldTarget<S>>,
+): (state: S | undefined, action: AppAction) => S {
+  return (state = initial, action) => {
+    const target = Object.prototype.hasOwnProperty.call(table, action.type)
+      ? table[action.type]
+      : undefined;
+    if (target === undefined) return state;
+    const { field, from } =
+      typeof target === 'object' ? target : { field: target, from: 'payload' };
+    return { ...state, [field]: action[from] };
+  };
+}

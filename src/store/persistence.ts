@@ -1,0 +1,62 @@
+import type { KeyValueStorage } from '../platform/storage';
+import { isRecord } from './types';
+
+export interface BatchedStorage extends KeyValueStorage {
+  /** Writes whatever is pending now. */
+  flush(): Promise<void>;
+}
+
+/**
+ * Collects writes and passes them on at most once per `intervalMs`, the last value of each key
+ * winning: a burst of actions costs one write of the saved state, not one per action.
+ */
+export function createBatchedStorage(base: KeyValueStorage, intervalMs = 100): BatchedStorage {
+  const pending = new Map<string, string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const flush = async () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    const writes = [...pending];
+    pending.clear();
+    await Promise.all(writes.map(([key, value]) => base.setItem(key, value)));
+  };
+
+  return {
+    getItem: (key) => (pending.has(key) ? Promise.resolve(pending.get(key)!) : base.getItem(key)),
+    setItem(key, value) {
+      pending.set(key, value);
+      timer ??= setTimeout(() => {
+        flush().catch(() => console.info('saving the app state failed'));
+      }, intervalMs);
+      return Promise.resolve();
+    },
+    removeItem(key) {
+      pending.delete(key);
+      return base.removeItem(key);
+    },
+    flush,
+  };
+}
+
+/**
+ * Puts each saved slice in place of its initial value. A saved slice that is not a record
+ * (a damaged copy) is dropped so its initial value stays; slices changed while the copy was
+ * being read keep their new value.
+ */
+export function reconcileSavedState<S extends object>(
+  inbound: unknown,
+  original: S,
+  reduced: S,
+): S {
+  if (!isRecord(inbound)) return reduced;
+  const before = original as unknown as Record<string, unknown>;
+  const after = reduced as unknown as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...after };
+  for (const [key, value] of Object.entries(inbound)) {
+    if (key === '_persist' || !(key in after)) continue;
+    if (before[key] !== after[key]) continue;
+    if (isRecord(value)) next[key] = value;
+  }
+  return next as unknown as S;
+}
