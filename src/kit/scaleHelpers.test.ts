@@ -14,6 +14,7 @@ describe('scaling factors by pixel ratio', () => {
     expect(factorsForPixelRatio(ratio)).toEqual({ font, length });
   });
 
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module copy per test */
   it('reads the ratio once and does not round', () => {
     jest.isolateModules(() => {
       const { PixelRatio } = require('react-native');

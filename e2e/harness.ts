@@ -1,0 +1,130 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandin, type Standin } from '../standin/src/server';
+
+/** The port the browser-test build is made for (its API address is fixed at build time). */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8317);
+export const E2E_DIST = resolve(__dirname, '..', 'dist-e2e');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian package chromium or set CHROMIUM_PATH');
+}
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface World {
+  standin: Standin;
+  browser: Browser;
+  /** Requests the stand-in received since the last reset. */
+  requests(): Promise<LoggedRequest[]>;
+  reset(): Promise<void>;
+  control(path: string, body?: unknown): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+export async function startWorld(): Promise<World> {
+  if (!existsSync(resolve(E2E_DIST, 'index.html'))) {
+    throw new Error(`No web build in ${E2E_DIST}: run node e2e/run.mjs`);
+  }
+  const standin = await startStandin({ port: E2E_PORT, staticDir: E2E_DIST });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const control = async (path: string, body?: unknown) => {
+    const response = await fetch(`${standin.origin}/__standin/${path}`, {
+      method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  };
+  return {
+    standin,
+    browser,
+    requests: async () => (await control('requests')) as LoggedRequest[],
+    reset: async () => {
+      await control('reset');
+    },
+    control,
+    close: async () => {
+      await browser.close();
+      await standin.close();
+    },
+  };
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and page errors seen so far. */
+  problems: string[];
+}
+
+/**
+ * Opens the app in a fresh phone-sized browser profile. `storage` is put into localStorage
+ * before the app's code runs (the web build keeps its key-value storage there).
+ */
+export async function openApp(
+  world: World,
+  options: { storage?: Record<string, string>; grantNotifications?: boolean } = {},
+): Promise<AppPage> {
+  const context = await world.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: false,
+    hasTouch: false,
+  });
+  if (options.grantNotifications ?? true) {
+    await context.grantPermissions(['notifications'], { origin: world.standin.origin });
+  }
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  await page.goto(world.standin.origin + '/');
+  return { page, context, problems };
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -1,0 +1,30 @@
+// Builds the web app for the browser tests (unless E2E_SKIP_BUILD is set) and runs them.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 8317);
+if (!process.env.E2E_SKIP_BUILD) buildWeb('dist-e2e', port);
+
+mkdirSync('e2e/artifacts', { recursive: true });
+const files = process.argv.slice(2);
+const allTests = readdirSync('e2e/tests')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `e2e/tests/${name}`);
+const result = spawnSync(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    '--test-reporter-destination=e2e/artifacts/report.tap',
+    ...(files.length ? files : allTests),
+  ],
+  { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(port) } },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,31 @@
+// Builds the web app into a folder, pointed at a back end: node scripts/build-web.mjs <outDir> <port>
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb(outDir, port, extraEnv = {}) {
+  const origin = `http://127.0.0.1:${port}`;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_ROOT_URL: process.env.EXPO_PUBLIC_ROOT_URL ?? `${origin}/api`,
+        EXPO_PUBLIC_WEB_PUSH_STREAM: `${origin}/__standin/events`,
+        EXPO_PUBLIC_SUPERADMIN_EMAIL:
+          process.env.EXPO_PUBLIC_SUPERADMIN_EMAIL ?? 'superadmin@vostrella.test',
+        EXPO_PUBLIC_EMAIL_HEADER: process.env.EXPO_PUBLIC_EMAIL_HEADER ?? origin,
+        ...extraEnv,
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web build into ${outDir} failed`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [outDir = 'dist', port = '8080'] = process.argv.slice(2);
+  buildWeb(outDir, Number(port));
+}
