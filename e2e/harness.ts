@@ -1,28 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startStandin, type Standin } from '../standin/src/server';
 
 /** The port the browser-test build is made for (its API address is fixed at build time). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8317);
 export const E2E_DIST = resolve(__dirname, '..', 'dist-e2e');
-
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian package chromium or set CHROMIUM_PATH');
-}
 
 export interface LoggedRequest {
   seq: number;
@@ -51,14 +37,7 @@ export async function startWorld(): Promise<World> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(`${standin.origin}/__standin/${path}`, {
