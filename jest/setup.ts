@@ -19,3 +19,4 @@ jest.mock('../src/platform/appExit', () => require('./fakes/appExit'));
 jest.mock('../src/platform/backKey', () => require('./fakes/backKey'));
 
 process.env.EXPO_PUBLIC_ROOT_URL ??= 'https://api.test.invalid/v1';
+jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { BRAND_CYAN } from '../kit/appColors';
-import { DropdownBanner, type BannerMessage } from '../kit/DropdownBanner';
-import { MessagingContext, type ShowMessage } from '../kit/messaging';
+import { DropdownBanner } from '../kit/DropdownBanner';
+import { MessagingContext } from '../kit/messaging';
 import { Text } from '../kit/Text';
+import { useBanner } from '../kit/useBanner';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { setRegistrationToken } from '../signin/user';
@@ -27,21 +28,13 @@ function signedInUserId(logedin: unknown): unknown {
 export function AppShell() {
   const dispatch = useAppDispatch();
   const [initialStatus, setInitialStatus] = useState<InitialStatus>(0);
-  const [banner, setBanner] = useState<BannerMessage | null>(null);
+  const { message: banner, show: showMessage, close: closeBanner } = useBanner();
   const userId = useAppSelector((state) => signedInUserId(state.authentication.logedin));
   // Token refreshes arrive long after set-up; they register under the user signed in then.
   const userIdRef = useRef(userId);
   useEffect(() => {
     userIdRef.current = userId;
   }, [userId]);
-  const nextBannerId = useRef(0);
-
-  const showMessage = useCallback<ShowMessage>((type, title, text) => {
-    nextBannerId.current += 1;
-    setBanner({ id: nextBannerId.current, type, title, text });
-  }, []);
-
-  const closeBanner = useCallback(() => setBanner(null), []);
 
   useEffect(() => {
     let live = true;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import { LoginScreen } from '../signin/LoginScreen';
 import type { StackRoute, TabRoute } from './routes';
 
 type ScreenRoute = Exclude<StackRoute, 'SupervisorDashBoard' | 'DashBoard' | 'ClientDashBoard'>;
@@ -11,7 +12,7 @@ const placeholder: Screen = PlaceholderScreen;
 
 /** The screen of every stack route but the dashboards, and of every dashboard tab. */
 export const screens: Record<ScreenRoute | TabRoute, Screen> = {
-  Login: placeholder,
+  Login: LoginScreen,
   PasscodeLogin: placeholder,
   SetPasscord: placeholder,
   FogetPassword: placeholder,

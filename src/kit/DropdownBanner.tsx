@@ -22,10 +22,11 @@ interface Props {
   message: BannerMessage | null;
   /** Keep it stable: a new function restarts the close interval. */
   onClose: () => void;
+  closeMs?: number;
 }
 
 /** The one banner of the app: drops in from the top, closes by itself or when tapped. */
-export function DropdownBanner({ message, onClose }: Props) {
+export function DropdownBanner({ message, onClose, closeMs = BANNER_CLOSE_MS }: Props) {
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(-200));
 
@@ -34,9 +35,9 @@ export function DropdownBanner({ message, onClose }: Props) {
     offset.setValue(-200);
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
     // A newer message replaces this one and restarts the close interval.
-    const timer = setTimeout(onClose, BANNER_CLOSE_MS);
+    const timer = setTimeout(onClose, closeMs);
     return () => clearTimeout(timer);
-  }, [message, offset, onClose]);
+  }, [message, offset, onClose, closeMs]);
 
   if (!message) return null;
   const background = message.type === 'error' ? ERROR_COLOUR : SUCCESS_COLOUR;

@@ -1,5 +1,6 @@
 import { fieldReducer } from '../store/fieldReducer';
-import type { AppAction } from '../store/types';
+import { isRecord, type AppAction } from '../store/types';
+import { sortOrganizations } from './organizationRecord';
 
 export const ORGANIZATION_LIST = 'ORGANIZATION_LIST';
 export const UPDATE_ACCESS_TIME = 'UPDATE_ACCESS_TIME';
@@ -16,7 +17,7 @@ export interface OrganizationState {
   currentRoute: string;
 }
 
-export const organization = fieldReducer<OrganizationState>(
+const organizationFields = fieldReducer<OrganizationState>(
   { name: '', currentSite: null, currentOrganization: null, currentRoute: '' },
   {
     [ORGANIZATION_LIST]: 'organizationList',
@@ -26,6 +27,22 @@ export const organization = fieldReducer<OrganizationState>(
     [UPDATE_ROUTE]: { field: 'currentRoute', from: 'route' },
   },
 );
+
+/** The membership list is kept sorted by organisation name; a reply without a list as it came. */
+export function organization(
+  state: OrganizationState | undefined,
+  action: AppAction,
+): OrganizationState {
+  if (
+    action.type === ORGANIZATION_LIST &&
+    isRecord(action.payload) &&
+    Array.isArray(action.payload.data)
+  ) {
+    const sorted = sortOrganizations(action.payload.data);
+    return organizationFields(state, { ...action, payload: { ...action.payload, data: sorted } });
+  }
+  return organizationFields(state, action);
+}
 
 export function setCurrentSite(currentSite?: unknown): AppAction {
   return { type: SET_CURRENT_SITE, currentSite };

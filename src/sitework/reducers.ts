@@ -20,23 +20,7 @@ export const specification = fieldReducer<SpecificationState>(
   {},
 );
 
-export interface WorkerState {
-  data: unknown[];
-  [field: string]: unknown;
-}
-
-export const worker = fieldReducer<WorkerState>({ data: [] }, {});
-
-export interface SupervisorState {
-  data: unknown[];
-  doAutomaticCheckout: boolean;
-  [field: string]: unknown;
-}
-
-export const supervisor = fieldReducer<SupervisorState>(
-  { data: [], doAutomaticCheckout: false },
-  {},
-);
+export { supervisorReducer as supervisor, workerReducer as worker } from './checkinReducers';
 
 export const ATTENDTANCE_TOGGLE = 'ATTENDTANCE_TOGGLE';
 

@@ -1,9 +1,15 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import {
+  createTransform,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
 
 import { storage as deviceStorage, type KeyValueStorage } from '../platform/storage';
-import { createBatchedStorage, reconcileSavedState } from './persistence';
+import { createBatchedStorage, reconcileSavedState, stripTokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import type { AppAction } from './types';
 
@@ -25,6 +31,7 @@ export function configureStore(options: StoreOptions = {}) {
     storage: saved,
     timeout: options.rehydrateTimeoutMs ?? 10000,
     stateReconciler: reconcileSavedState,
+    transforms: [createTransform(stripTokens, (saved) => saved, { whitelist: ['authentication'] })],
   };
   const store = createReduxStore({
     reducer: persistReducer(

@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../platform/storage';
-import { createBatchedStorage, reconcileSavedState } from './persistence';
+import { createBatchedStorage, reconcileSavedState, stripTokens } from './persistence';
 
 function memoryStorage() {
   const values = new Map<string, string>();
@@ -87,5 +87,29 @@ describe('restoring the saved state', () => {
       changed,
     );
     expect(restored.organization).toEqual({ currentRoute: 'Login' });
+  });
+});
+
+describe('saved copy of the sign-in', () => {
+  it('leaves the tokens out and keeps everything else', () => {
+    const authentication = {
+      name: '',
+      logedin: { success: true, data: { TOKEN: 'secret-1', USER_ID: 'u-1', EMAIL: 'a@b.c' } },
+      codeLogedin: { success: true, data: { TOKEN: 'secret-2', USER_ID: 'u-1' } },
+      logoutUser: 'false',
+    };
+    const saved = stripTokens(authentication);
+    expect(JSON.stringify(saved)).not.toMatch(/secret/);
+    expect(saved).toEqual({
+      name: '',
+      logedin: { success: true, data: { USER_ID: 'u-1', EMAIL: 'a@b.c' } },
+      codeLogedin: { success: true, data: { USER_ID: 'u-1' } },
+      logoutUser: 'false',
+    });
+    expect(authentication.logedin.data.TOKEN).toBe('secret-1');
+  });
+
+  it.each([[[]], [{ name: '' }], [{ logedin: [] }]])('leaves %p as it is', (value) => {
+    expect(stripTokens(value)).toEqual(value);
   });
 });

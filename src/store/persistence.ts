@@ -60,3 +60,24 @@ export function reconcileSavedState<S extends object>(
   }
   return next as unknown as S;
 }
+
+function withoutToken(reply: unknown): unknown {
+  if (!isRecord(reply) || !isRecord(reply.data) || !('TOKEN' in reply.data)) return reply;
+  const { TOKEN: _secret, ...data } = reply.data;
+  return { ...reply, data };
+}
+
+/**
+ * The saved copy of `authentication` without the sign-in tokens: they live in the protected
+ * credential storage, and nothing reads them back from the saved state.
+ */
+export function stripTokens<S>(authentication: S): S {
+  if (!isRecord(authentication)) return authentication;
+  return {
+    ...authentication,
+    ...('logedin' in authentication ? { logedin: withoutToken(authentication.logedin) } : {}),
+    ...('codeLogedin' in authentication
+      ? { codeLogedin: withoutToken(authentication.codeLogedin) }
+      : {}),
+  } as S;
+}

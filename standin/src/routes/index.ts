@@ -1,9 +1,20 @@
 import type { RouteContext, Router } from '../router';
+import * as auth from './auth';
+import * as organizations from './organizations';
+import * as pictures from './pictures';
 import * as push from './push';
+import * as sites from './sites';
 import * as uploads from './uploads';
 
 // Each module owns one area of the API; add new ones here.
-const modules: { register(router: Router, ctx: RouteContext): void }[] = [uploads, push];
+const modules: { register(router: Router, ctx: RouteContext): void }[] = [
+  uploads,
+  push,
+  auth,
+  organizations,
+  sites,
+  pictures,
+];
 
 export function registerRoutes(router: Router, ctx: RouteContext): void {
   for (const module of modules) module.register(router, ctx);

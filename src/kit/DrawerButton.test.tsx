@@ -1,0 +1,35 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DrawerButton } from './DrawerButton';
+import { Text } from './Text';
+
+const Drawer = createDrawerNavigator();
+
+function Home() {
+  return (
+    <>
+      <DrawerButton />
+      <Text testID="status">{useDrawerStatus()}</Text>
+    </>
+  );
+}
+
+describe('DrawerButton', () => {
+  it('opens the drawer, and closes it on a second press', async () => {
+    render(
+      <NavigationContainer>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Home" component={Home} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('status')).toHaveTextContent('closed');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByTestId('status')).toHaveTextContent('open');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByTestId('status')).toHaveTextContent('closed');
+  });
+});

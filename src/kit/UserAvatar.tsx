@@ -1,0 +1,106 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { storage } from '../platform/storage';
+import { appFontSize, appPixelDen } from './scaleHelpers';
+import { getInitials, stringToColour } from './stringToColour';
+import { Text } from './Text';
+
+/** Only web addresses are loaded: anything else the back end sends is treated as no picture. */
+export function isWebPicture(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/\S/i.test(value);
+}
+
+export type AvatarFace = 'initials' | 'picture' | 'frame';
+
+/**
+ * What an avatar draws once its data is known: initials where the caller's own rule asks for
+ * them, else the picture, or the empty frame when the address is not one we load.
+ */
+export function avatarFace(initialsWanted: boolean, picture: unknown): AvatarFace {
+  if (initialsWanted) return 'initials';
+  return isWebPicture(picture) ? 'picture' : 'frame';
+}
+
+const CIRCLE = appPixelDen(100);
+
+interface UserAvatarProps {
+  /** Merged into the circle; callers use it to float the avatar over a modal's top edge. */
+  styles?: StyleProp<ViewStyle>;
+}
+
+interface Stored {
+  name: string | null;
+  picture: string | null;
+}
+
+/** The signed-in user's own avatar, read once from what was stored on entering the organisation. */
+export function UserAvatar({ styles: extra }: UserAvatarProps) {
+  const [stored, setStored] = useState<Stored>({ name: '', picture: '' });
+  const [answered, setAnswered] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const name = await storage.getItem('employeeName');
+      const picture = await storage.getItem('employeeImage');
+      if (!live) return;
+      setStored({ name, picture });
+      setAnswered(true);
+    })().catch(() => console.log('error data'));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const width = StyleSheet.flatten(extra)?.width;
+  const sized = typeof width === 'number';
+  const glyphSize = (fallback: number) => (sized ? width / 2.5 : fallback);
+  const radius = { borderRadius: (sized ? width : CIRCLE) / 2 };
+
+  if (!answered) {
+    return (
+      <View style={[styles.circle, radius, styles.waiting, extra]} accessibilityLabel="Your avatar">
+        <FontAwesome name="user" size={glyphSize(appFontSize(50))} color="#fff" />
+      </View>
+    );
+  }
+
+  const { name, picture } = stored;
+  const face = avatarFace(picture === '' || (picture === null && name !== ''), picture);
+  if (face === 'initials') {
+    return (
+      <View
+        style={[styles.circle, radius, { backgroundColor: stringToColour(name) }, extra]}
+        accessibilityLabel="Your avatar"
+      >
+        <Text style={[styles.initials, { fontSize: glyphSize(appFontSize(24)) }]}>
+          {getInitials(name)}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.circle, radius, styles.frame, extra]} accessibilityLabel="Your avatar">
+      {face === 'picture' && isWebPicture(picture) ? (
+        <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderWidth: appPixelDen(8),
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  waiting: { backgroundColor: '#666' },
+  frame: { backgroundColor: '#ccc' },
+  initials: { color: '#fff', fontWeight: 'bold' },
+});

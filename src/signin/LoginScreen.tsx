@@ -1,0 +1,299 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { images } from '../images';
+import { appColors } from '../kit/appColors';
+import { DropdownBanner } from '../kit/DropdownBanner';
+import { useShowMessage } from '../kit/messaging';
+import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
+import { Text, TextInput } from '../kit/Text';
+import { useBanner } from '../kit/useBanner';
+import { credentials } from '../platform/credentials';
+import { storage } from '../platform/storage';
+import type { AppDispatch } from '../store/configureStore';
+import { useAppDispatch } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { settings } from '../store/settings';
+import { isRecord } from '../store/types';
+import { digestPassword, login, QUICK_CODE_OFF, QUICK_CODE_ON } from './authActions';
+import { ComplianceChecklistModal } from './ComplianceChecklistModal';
+import { enterOrganization, planEntry } from './entryRule';
+import { ModeChooser } from './ModeChooser';
+import { getOrganizations, getToken } from './organizationActions';
+import type { OrganizationRecord } from './organizationRecord';
+import { setLoginMode, setRegistrationToken, type LoginMode } from './user';
+
+export const APP_VERSION = '1.6.21';
+export const CHECKLIST_HEADER = 'The Compliance Audit';
+const MODE_CHOOSER_DELAY_MS = 1000;
+const LOGIN_BANNER_MS = 1500;
+
+// Shared by every instance of the screen for the app's run: the navigator is rebuilt while the
+// sign-in request is out, and the new screen must still handle the reply.
+let signInPending = false;
+
+/** For tests: forget a sign-in left pending by an earlier one. */
+export function resetSignInPending() {
+  signInPending = false;
+}
+
+type Navigate = (route: string, params?: object) => void;
+
+function validationMessage(email: string, password: string): string | null {
+  if (!email && !password) return 'Email & Password cannot be empty';
+  if (!email) return 'Email cannot be empty';
+  if (!password) return 'Password cannot be empty';
+  return null;
+}
+
+export function LoginScreen() {
+  const navigation = useNavigation<{ navigate: Navigate; popTo: (route: 'Login') => void }>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const showAppMessage = useShowMessage();
+  const banner = useBanner();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [checklist, setChecklist] = useState<unknown[] | null>(null);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [entering, setEntering] = useState<OrganizationRecord | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([
+      storage.getItem('email2').catch(() => null),
+      credentials.getItem('pass').catch(() => null),
+    ]).then(([savedEmail, savedPassword]) => {
+      if (!live) return;
+      if (savedEmail) setEmail(savedEmail);
+      if (savedPassword) setPassword(savedPassword);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const registrationToken = () => store.getState().user.registrationToken;
+
+  /** Registers the push token (when one is needed), then opens `route`. */
+  const setOrganizationRoute = async (route: string, userId: unknown) => {
+    const token = await getToken(registrationToken());
+    if (token) void dispatch(setRegistrationToken(token, userId));
+    navigation.navigate(route);
+  };
+
+  const enter = async (record: OrganizationRecord, mode: LoginMode | 'none') => {
+    const route = await enterOrganization(
+      dispatch as AppDispatch,
+      record,
+      mode,
+      registrationToken(),
+    );
+    navigation.navigate(route, { data: record });
+  };
+
+  const enterFirstOrganization = async () => {
+    const result = await dispatch(getOrganizations());
+    if (!result.ok) {
+      showAppMessage('error', 'Error', result.error);
+      return;
+    }
+    const record = result.list[0];
+    if (!record) return;
+    const plan = planEntry(record, 'login');
+    setEntering(record);
+    if (plan.enterNow === 'Worker') dispatch(setLoginMode('Worker'));
+    if (plan.enterNow) await enter(record, plan.enterNow);
+    if (plan.checklist) setChecklist(plan.checklist);
+    else if (plan.chooseMode) setChooserOpen(true);
+  };
+
+  const handleReply = async (reply: unknown) => {
+    setBusy(false);
+    if (!isRecord(reply) || reply.success !== true) {
+      banner.show('error', 'Error', 'Invalid login');
+      return;
+    }
+    const data = isRecord(reply.data) ? reply.data : {};
+    const status = data.MPASSCODE_STATUS;
+    if (status === 0) {
+      await setOrganizationRoute('SetPasscord', data.USER_ID);
+      return;
+    }
+    if (status !== 1 && status !== 5) return;
+    await storage.setItem('passCodeState', String(status));
+    await storage.setItem('passCodeState2', status === 1 ? QUICK_CODE_ON : QUICK_CODE_OFF);
+    const isSuperadmin =
+      settings.SUPERADMIN_EMAIL !== '' && data.EMAIL === settings.SUPERADMIN_EMAIL;
+    if (isSuperadmin) await setOrganizationRoute('OrganizationList', data.USER_ID);
+    else await enterFirstOrganization();
+  };
+
+  // Only a reply to a "SIGN IN" of this run routes the user; the reset of the sign-in's own
+  // LOGOUT (no reply yet) is skipped.
+  const handleReplyRef = useRef(handleReply);
+  useEffect(() => {
+    handleReplyRef.current = handleReply;
+  });
+  const [replyAtOpen] = useState(() => store.getState().authentication.logedin);
+  useEffect(() => {
+    let last = replyAtOpen;
+    const check = () => {
+      const current = store.getState().authentication.logedin;
+      if (current === last) return;
+      last = current;
+      if (!signInPending || current === undefined) return;
+      signInPending = false;
+      void handleReplyRef.current(current);
+    };
+    check();
+    return store.subscribe(check);
+  }, [store, replyAtOpen]);
+
+  const signIn = () => {
+    const problem = validationMessage(email, password);
+    if (problem) {
+      banner.show('error', 'Error', problem);
+      return;
+    }
+    signInPending = true;
+    void storage.setItem('email2', email);
+    void credentials.setItem('pass', password).catch(() => undefined);
+    setBusy(true);
+    void dispatch(login({ email, password: digestPassword(password) }));
+  };
+
+  const closeChecklist = (_done: true, how?: 'close') => {
+    setChecklist(null);
+    if (how === 'close' || !entering) return;
+    if (!planEntry(entering, 'login').enterNow) {
+      setTimeout(() => setChooserOpen(true), MODE_CHOOSER_DELAY_MS);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="screen-Login"
+    >
+      <StatusBar hidden />
+      <View style={styles.form}>
+        <Image
+          source={images.logo.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Vostrella"
+        />
+        <TextInput
+          style={styles.input}
+          value={email}
+          onChangeText={(text) => setEmail(text.trim().toLowerCase())}
+          placeholder="Email address"
+          placeholderTextColor="#fff"
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          accessibilityLabel="Email address"
+          testID="login-email"
+        />
+        <TextInput
+          style={styles.input}
+          value={password}
+          onChangeText={(text) => setPassword(text.trim())}
+          placeholder="Password"
+          placeholderTextColor="#fff"
+          secureTextEntry
+          returnKeyType="done"
+          onSubmitEditing={signIn}
+          accessibilityLabel="Password"
+          testID="login-password"
+        />
+        <Pressable
+          style={styles.button}
+          onPress={signIn}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={busy ? 'SIGNING IN' : 'SIGN IN'}
+          accessibilityState={{ disabled: busy, busy }}
+          testID="login-submit"
+        >
+          {busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+          <Text style={styles.buttonText}>{busy ? 'SIGNING IN' : 'SIGN IN'}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('FogetPassword')}
+          accessibilityRole="link"
+          accessibilityLabel="Forgot Password ? Click here"
+        >
+          <Text style={styles.link}>
+            {'Forgot Password ? '}
+            <Text style={styles.linkAccent}>Click here</Text>
+          </Text>
+        </Pressable>
+      </View>
+      <Text style={styles.version}>{`version no : ${APP_VERSION}`}</Text>
+      <ComplianceChecklistModal
+        isOpen={checklist !== null}
+        data={checklist ?? []}
+        header={CHECKLIST_HEADER}
+        closeModal={closeChecklist}
+        navigation={navigation}
+        fromData="login"
+      />
+      <ModeChooser
+        isOpen={chooserOpen}
+        onClose={() => setChooserOpen(false)}
+        onChoose={(mode) => entering && void enter(entering, mode)}
+      />
+      <DropdownBanner message={banner.message} onClose={banner.close} closeMs={LOGIN_BANNER_MS} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.baseBlue },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  logo: { width: appPixelDen(200), height: appPixelDen(120), marginBottom: appPixelDen(30) },
+  input: {
+    alignSelf: 'stretch',
+    backgroundColor: '#08AFCC',
+    color: '#fff',
+    textAlign: 'center',
+    borderRadius: 25,
+    height: 48,
+    fontSize: appFontSize(16),
+    marginBottom: 14,
+  },
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.baseBlue,
+    borderColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 25,
+    height: 48,
+    marginTop: 6,
+    marginBottom: 18,
+  },
+  spinner: { marginRight: 10 },
+  buttonText: { color: '#fff', fontSize: 20 },
+  link: { color: '#fff', fontSize: appFontSize(14) },
+  linkAccent: { color: '#A0F1FF' },
+  version: { color: '#fff', fontSize: 12, textAlign: 'center', marginBottom: 16 },
+});

@@ -1,0 +1,168 @@
+import { md5 } from 'js-md5';
+
+import { storage } from '../platform/storage';
+import { requestThunk, sendRequest, wholeBody, type Dispatch } from '../store/request';
+import { writeToken } from '../store/session';
+import { settings } from '../store/settings';
+import { isRecord, type ServerRecord } from '../store/types';
+import {
+  LOGIN_RESPOND,
+  LOGOUT,
+  PASSCODE_LOGIN_RESPOND,
+  PASSCODE_SET_RESPOND,
+  RESET_PASSCODE_RESPOND,
+  RESET_PASSWORD_RESPOND,
+  SET_PASSCODE_RESPOND,
+  SKIP_PASSCODE_SET_RESPOND,
+} from './authentication';
+
+/** Written over the token after a refused or failed sign-in, so no request goes on with the old one. */
+export const SIGNED_OUT_TOKEN = 'tervane';
+export const QUICK_CODE_ON = 'fogetpasscode';
+export const QUICK_CODE_OFF = 'xxxxxxx';
+
+/** The password as the back end expects it: MD5 of its UTF-8 bytes, 32 lower-case hex digits. */
+export function digestPassword(password: string): string {
+  return md5(password);
+}
+
+const replyData = (body: ServerRecord): ServerRecord => (isRecord(body.data) ? body.data : {});
+const tokenOf = (body: ServerRecord) => {
+  const token = replyData(body).TOKEN;
+  return typeof token === 'string' ? token : '';
+};
+
+async function writeQuickCodeState(passCodeState: string, passCodeState2: string) {
+  await storage.setItem('passCodeState', passCodeState);
+  await storage.setItem('passCodeState2', passCodeState2);
+}
+
+async function storedEmail(): Promise<string> {
+  return (await storage.getItem('email')) ?? '';
+}
+
+/**
+ * Password sign-in. Every answer ends in one LOGIN_RESPOND; only an accepted one resets the
+ * state first.
+ */
+export function login({ email, password }: { email: string; password: string }) {
+  return async (dispatch: Dispatch) => {
+    const lowerEmail = email.toLowerCase();
+    const outcome = await sendRequest({
+      method: 'POST',
+      path: '/login',
+      body: { email: lowerEmail, password },
+      headers: 'none',
+    });
+    if (outcome.ok && outcome.body.success === true) {
+      dispatch({ type: LOGOUT, payload: 'false' });
+      await writeToken(tokenOf(outcome.body));
+      await storage.setItem('email', lowerEmail);
+      await storage.setItem(
+        'passCodeState',
+        String(replyData(outcome.body).MPASSCODE_STATUS ?? ''),
+      );
+      dispatch({ type: LOGIN_RESPOND, payload: outcome.body });
+    } else {
+      await writeToken(SIGNED_OUT_TOKEN);
+      dispatch({ type: LOGIN_RESPOND, payload: outcome.ok ? outcome.body : [] });
+    }
+    return outcome;
+  };
+}
+
+export function resetPassword({ email }: { email: string }) {
+  return requestThunk(
+    {
+      method: 'POST',
+      path: '/forgetPassword',
+      body: { email },
+      headers: 'none',
+      extraHeaders: { origin: settings.EMAIL_HEADER },
+    },
+    wholeBody(RESET_PASSWORD_RESPOND),
+  );
+}
+
+/** The quick-code requests: `authorization` only, with the stored e-mail in the body. */
+function quickCodeRequest(
+  path: string,
+  makeBody: (email: string) => object,
+  onReply: (body: ServerRecord) => Promise<void>,
+  type: string,
+) {
+  return async (dispatch: Dispatch) => {
+    const email = await storedEmail();
+    return requestThunk(
+      { method: 'POST', path, body: makeBody(email), headers: 'authorization' },
+      (body) => {
+        // Storage first, so whoever reacts to the action already sees the new quick-code state.
+        void onReply(body).finally(() => dispatch({ type, payload: body }));
+        return null;
+      },
+    )(dispatch);
+  };
+}
+
+export function setPassCode(code: string) {
+  return quickCodeRequest(
+    '/setMPassCode',
+    (email) => ({ email, MPassCodeStatus: '1', MPassCode: code }),
+    (body) =>
+      body.success === true
+        ? writeQuickCodeState('1', QUICK_CODE_ON)
+        : writeQuickCodeState('0', QUICK_CODE_OFF),
+    SET_PASSCODE_RESPOND,
+  );
+}
+
+export function resetCode(code: string) {
+  return quickCodeRequest(
+    '/setMPassCode',
+    (email) => ({ email, MPassCodeStatus: '0', MPassCode: code }),
+    async () => undefined,
+    RESET_PASSCODE_RESPOND,
+  );
+}
+
+export function setCode2(status: 1 | 5) {
+  return quickCodeRequest(
+    '/updateMPassCodeStatus',
+    (email) => ({ email, MPassCodeStatus: status }),
+    (body) =>
+      body.success === true
+        ? writeQuickCodeState(String(status), status === 1 ? QUICK_CODE_ON : QUICK_CODE_OFF)
+        : writeQuickCodeState('0', QUICK_CODE_OFF),
+    PASSCODE_SET_RESPOND,
+  );
+}
+
+export function updatePassStatus(status: number) {
+  return quickCodeRequest(
+    '/updateMPassCodeStatus',
+    (email) => ({ email, MPassCodeStatus: status }),
+    () => writeQuickCodeState('0', QUICK_CODE_OFF),
+    SKIP_PASSCODE_SET_RESPOND,
+  );
+}
+
+/** Quick-code sign-in: keeps the state of the last password sign-in. */
+export function signCode({ email, MPassCode }: { email: string; MPassCode: string }) {
+  return async (dispatch: Dispatch) => {
+    const lowerEmail = email.toLowerCase();
+    const outcome = await sendRequest({
+      method: 'POST',
+      path: '/loginwithMPassCode',
+      body: { email: lowerEmail, MPassCode },
+      headers: 'none',
+    });
+    if (!outcome.ok) return outcome;
+    if (outcome.body.success === true) {
+      await writeToken(tokenOf(outcome.body));
+      await storage.setItem('email', lowerEmail);
+      await writeQuickCodeState('1', QUICK_CODE_ON);
+    }
+    dispatch({ type: PASSCODE_LOGIN_RESPOND, payload: outcome.body });
+    return outcome;
+  };
+}

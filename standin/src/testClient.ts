@@ -1,0 +1,47 @@
+import { createHash } from 'node:crypto';
+
+import type { Standin } from './server';
+
+export interface Call {
+  method?: string;
+  body?: unknown;
+  token?: string;
+  org?: string;
+}
+
+export interface Answer {
+  status: number;
+  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are checked field by field
+}
+
+export const digest = (password: string): string =>
+  createHash('md5').update(password, 'utf8').digest('hex');
+
+// Sends what the app sends: a bare token in `authorization` and the organisation in `org_uuid`.
+export function client(standin: () => Standin) {
+  const call = async (path: string, { method, body, token, org }: Call = {}): Promise<Answer> => {
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    if (token !== undefined) headers.authorization = token;
+    if (org !== undefined) headers.org_uuid = org;
+    const res = await fetch(`${standin().apiUrl}${path}`, {
+      method: method ?? (body === undefined ? 'GET' : 'POST'),
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+
+  const signIn = async (email: string, password = 'demo1234'): Promise<string> => {
+    const { body } = await call('/login', { body: { email, password: digest(password) } });
+    if (body.success !== true) throw new Error(`Sign-in of ${email} refused`);
+    return body.data.TOKEN as string;
+  };
+
+  // The answer is read to the end: an unread body keeps its connection busy.
+  const reset = async (): Promise<void> => {
+    await (await fetch(`${standin().origin}/__standin/reset`, { method: 'POST' })).text();
+  };
+
+  return { call, signIn, reset };
+}
