@@ -54,6 +54,18 @@ describe('AppShell', () => {
     expect(Object.keys(init.headers)).not.toContain('org_uuid');
   });
 
+  it('a token refresh after a failed sign-in registers without a user id', async () => {
+    const store = renderShell();
+    await screen.findByTestId('screen-Login');
+    act(() => {
+      store.dispatch({ type: 'LOGIN_RESPOND', payload: [] });
+    });
+    await act(async () => fakePush.emitToken('device-token-2'));
+    await act(async () => undefined);
+    const call = fetchMock.mock.calls.find(([, init]) => init?.body?.includes('device-token-2'));
+    expect(JSON.parse(call![1].body)).toEqual({ registrationToken: 'device-token-2' });
+  });
+
   it('shows a push message as a success banner with its title and body', async () => {
     renderShell();
     await screen.findByTestId('screen-Login');

@@ -290,7 +290,7 @@ describe('authorization', () => {
     ['POST', '/updateMPassCodeStatus', { email: 'worker@vostrella.test', MPassCodeStatus: 5 }],
     ['POST', '/updateAccessTime', { userId: 'sys-bs-amara', emloyeeId: 'emp-bs-amara' }],
     ['GET', '/supervisor/getJobSpecsAssigned/emp-bs-amara/org-brightside/true', undefined],
-    ['PUT', '/Supervisor/siteSignIn', { supervisorId: 'emp-bs-amara', specId: 'spec-ht-l3' }],
+    ['PUT', '/Supervisor/siteSignIn', { supervisorId: 'emp-bs-amara', specId: 'job-ht-l3' }],
     ['GET', '/worker/getTodaySpecList/emp-bs-amara/1', undefined],
   ];
   const stale = async (): Promise<string> => {

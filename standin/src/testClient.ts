@@ -11,7 +11,8 @@ export interface Call {
 
 export interface Answer {
   status: number;
-  body: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies are checked field by field
+  /** Replies are checked field by field, so they stay loosely typed. */
+  body: any;
 }
 
 export const digest = (password: string): string =>
