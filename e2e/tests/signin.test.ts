@@ -48,7 +48,7 @@ function assertNoSessionHeaders(request: LoggedRequest) {
   assert.equal(request.headers.org_uuid, undefined);
 }
 
-async function assertEnteredOrganisation(email: string) {
+async function assertEnteredOrganisation(email: string, memberships: number) {
   const [loginRequest] = await sent('POST', '/login');
   assert.deepEqual(loginRequest.body, { email, password: md5(PASSWORD) });
   assertNoSessionHeaders(loginRequest);
@@ -59,7 +59,7 @@ async function assertEnteredOrganisation(email: string) {
   assert.equal(list.headers.org_uuid, undefined);
 
   const sites = await sent('GET', '/supervisor/getJobSpecsAssigned/');
-  assert.ok(sites.length >= 1);
+  assert.equal(sites.length, memberships, 'one site list per membership');
   for (const site of sites) {
     assert.equal(
       site.path.split('/')[4],
@@ -81,7 +81,7 @@ describe('sign-in roads', () => {
   it('a worker lands on the duty tab of DashBoard', async () => {
     const page = await signIn('  Worker@Vostrella.TEST ');
     await byTestId(page, 'screen-Inquiry').waitFor();
-    await assertEnteredOrganisation('worker@vostrella.test');
+    await assertEnteredOrganisation('worker@vostrella.test', 2);
     assert.equal(
       await page.evaluate(() => localStorage.getItem('email2')),
       'worker@vostrella.test',
@@ -98,6 +98,7 @@ describe('sign-in roads', () => {
     const checklist = byTestId(page, 'compliance-checklist');
     await checklist.waitFor();
     await byTestId(page, 'screen-Inquiry').waitFor({ state: 'attached' });
+    await assertEnteredOrganisation('contractor@vostrella.test', 1);
     const submit = checklist.getByLabel('Submit', { exact: true });
     const boxes = checklist.getByRole('checkbox');
     const count = await boxes.count();
@@ -116,6 +117,7 @@ describe('sign-in roads', () => {
     await byTestId(page, 'screen-Dialog').waitFor();
     await page.getByText('ACTIVITY FEEDS').waitFor();
     assert.equal(await byTestId(page, 'tab-Inquiry').count(), 0);
+    await assertEnteredOrganisation('client@vostrella.test', 1);
   });
 
   it('another role chooses Inspector and lands on the inspection tab', async () => {
@@ -123,7 +125,7 @@ describe('sign-in roads', () => {
     await page.getByText('Please select a mode you want to proceed with').waitFor();
     await page.getByText('INSPECTOR', { exact: true }).click();
     await byTestId(page, 'screen-Inspection').waitFor();
-    await assertEnteredOrganisation('supervisor@vostrella.test');
+    await assertEnteredOrganisation('supervisor@vostrella.test', 1);
   });
 
   it('another role choosing Worker lands on DashBoard', async () => {
