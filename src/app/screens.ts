@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
 import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import { NotificationTopContainer } from '../notifications/NotificationTopContainer';
+import { InspectionTab } from '../sitework/InspectionTab';
 import { LoginScreen } from '../signin/LoginScreen';
 import type { StackRoute, TabRoute } from './routes';
 
@@ -17,8 +20,8 @@ export const screens: Record<ScreenRoute | TabRoute, Screen> = {
   SetPasscord: placeholder,
   FogetPassword: placeholder,
   OrganizationList: placeholder,
-  ActivityFeed: placeholder,
-  NotificationTopContainer: placeholder,
+  ActivityFeed: ActivityFeedScreen,
+  NotificationTopContainer,
   NotificationList: placeholder,
   SiteCheckInList: placeholder,
   SiteList: placeholder,
@@ -55,7 +58,7 @@ export const screens: Record<ScreenRoute | TabRoute, Screen> = {
   SupplierAdd: placeholder,
   FollowersListSupplier: placeholder,
   SupplierRequest: placeholder,
-  Dialog: placeholder,
-  Inspection: placeholder,
-  Inquiry: placeholder,
+  Dialog: ActivityFeedScreen,
+  Inspection: InspectionTab,
+  Inquiry: InspectionTab,
 };

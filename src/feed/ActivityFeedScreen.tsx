@@ -1,0 +1,45 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlueHeader } from '../kit/BlueHeader';
+import { DrawerButton } from '../kit/DrawerButton';
+import type { OrganizationRecord } from '../signin/organizationRecord';
+import { isRecord } from '../store/types';
+import { DialogFeedCard } from '../threads/chat/DialogFeedCard';
+import { ExtraWorkFeedCard } from '../threads/extrawork/ExtraWorkFeedCard';
+import { ComplaintFeedCard } from '../threads/feedback/ComplaintFeedCard';
+import type { FeedRouteRequest } from '../threads/kit/FeedCard';
+import { feedSections } from './feedSections';
+
+type Navigate = (route: string, params: object) => void;
+
+/** The dashboards' first tab: one card per thread kind the user may see. */
+export function ActivityFeedScreen() {
+  const navigation = useNavigation<{ navigate: Navigate }>();
+  const params = useRoute().params;
+  const info: OrganizationRecord =
+    isRecord(params) && isRecord(params.data) ? (params.data as OrganizationRecord) : {};
+  const sections = feedSections(info.SYSTEM_USER_PERMISSIONS);
+
+  const routeTo = (request: FeedRouteRequest) => {
+    const data = request.Data === undefined ? { info } : { info, componentData: request.Data };
+    navigation.navigate(request.routeName, { data });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Dialog">
+      <BlueHeader title="ACTIVITY FEEDS" left={<DrawerButton />} />
+      <ScrollView>
+        {sections.feedback ? <ComplaintFeedCard cmpData={info} routeToComplaint={routeTo} /> : null}
+        {sections.extraWork ? (
+          <ExtraWorkFeedCard exWorkData={info} routeToExtraWork={routeTo} />
+        ) : null}
+        <DialogFeedCard dialogData={info} routeToDialog={routeTo} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+});
