@@ -107,3 +107,29 @@ export async function openApp(
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Signs in on a freshly opened app with the demo password. */
+export async function signInAs(
+  world: World,
+  email: string,
+  password = 'demo1234',
+): Promise<AppPage> {
+  const app = await openApp(world);
+  await byTestId(app.page, 'login-email').fill(email);
+  await byTestId(app.page, 'login-password').fill(password);
+  await byTestId(app.page, 'login-submit').click();
+  return app;
+}
+
+/** Sends a logged request again, as the app sent it, and answers the reply body. */
+export async function replay(
+  world: World,
+  request: LoggedRequest,
+): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = {};
+  for (const name of ['authorization', 'org_uuid']) {
+    if (request.headers[name]) headers[name] = request.headers[name];
+  }
+  const response = await fetch(`${world.standin.apiUrl}${request.path}`, { headers });
+  return (await response.json()) as Record<string, unknown>;
+}

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import {
+  byTestId,
+  replay,
+  signInAs,
+  startWorld,
+  type AppPage,
+  type LoggedRequest,
+  type World,
+} from '../harness';
+
+let world: World;
+let app: AppPage | null = null;
+
+before(async () => {
+  world = await startWorld();
+});
+after(async () => {
+  await world?.close();
+});
+beforeEach(async () => {
+  await app?.context.close();
+  app = null;
+  await world.reset();
+});
+
+async function waitForRequest(method: string, pathStart: string): Promise<LoggedRequest> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = (await world.requests()).find(
+      (r) => r.method === method && r.path.startsWith(pathStart),
+    );
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`no ${method} ${pathStart} was sent`);
+}
+
+const rows = (body: Record<string, unknown>) => (Array.isArray(body.data) ? body.data.length : -1);
+
+async function openFeed(email: string, beforeFeed?: (page: AppPage['page']) => Promise<void>) {
+  app = await signInAs(world, email);
+  const { page } = app;
+  await beforeFeed?.(page);
+  await byTestId(page, 'tab-Dialog').click();
+  await byTestId(page, 'screen-Dialog').waitFor();
+  return page;
+}
+
+async function cardsShown() {
+  const page = app!.page;
+  await byTestId(page, 'feed-card-DialogMain').waitFor();
+  const cards = await page
+    .locator('[data-testid^="feed-card-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  return cards;
+}
+
+describe('activity feed', () => {
+  it('shows Feedback, Extra Work and Chat with the counts of their replies', async () => {
+    const page = await openFeed('supervisor@vostrella.test', (p) =>
+      p.getByText('INSPECTOR', { exact: true }).click(),
+    );
+    await byTestId(page, 'feed-card-ExtraWorkMain').waitFor();
+    assert.deepEqual(await cardsShown(), [
+      'feed-card-ComplaintMain',
+      'feed-card-ExtraWorkMain',
+      'feed-card-DialogMain',
+    ]);
+    const complaints = await waitForRequest('GET', '/inquiry/search3/');
+    const extraWork = await waitForRequest('GET', '/inquiry/getAllExtraWorkByOrgId3/');
+    const chat = await waitForRequest('GET', '/communicationSummary/');
+    assert.match(complaints.path, /^\/inquiry\/search3\/org-brightside\/0\/0\/0\/0\/10\/5$/);
+    assert.match(extraWork.path, /\/org-brightside\/[^/]+\/0\/0\/0\/10\/5$/);
+    assert.match(chat.path, /^\/communicationSummary\/org-brightside\/0\/false\/[^/]+$/);
+    assert.equal(chat.headers.org_uuid, 'org-brightside');
+    for (const request of [complaints, extraWork, chat]) assert.ok(request.headers.authorization);
+    for (const [id, request] of [
+      ['feed-card-ComplaintMain', complaints],
+      ['feed-card-ExtraWorkMain', extraWork],
+      ['feed-card-DialogMain', chat],
+    ] as const) {
+      const expected = rows(await replay(world, request));
+      const label = await byTestId(page, id).getAttribute('aria-label');
+      assert.match(label ?? '', new RegExp(`: ${expected}\\. View All$`), `${id}: ${label}`);
+    }
+  });
+
+  it('"15, 53" shows Feedback and Chat; a card opens its list with the organisation', async () => {
+    const page = await openFeed('worker@vostrella.test');
+    await byTestId(page, 'feed-card-ComplaintMain').waitFor();
+    assert.deepEqual(await cardsShown(), ['feed-card-ComplaintMain', 'feed-card-DialogMain']);
+    await byTestId(page, 'feed-card-ComplaintMain').click();
+    await byTestId(page, 'screen-ComplaintMain').waitFor();
+    assert.deepEqual(app!.problems, []);
+  });
+
+  it('no permissions show Chat only, which opens the chat list', async () => {
+    const page = await openFeed('contractor@vostrella.test', async (p) => {
+      const checklist = byTestId(p, 'compliance-checklist');
+      await checklist.getByLabel('Check all', { exact: true }).click();
+      await checklist.getByLabel('Submit', { exact: true }).click();
+      await checklist.waitFor({ state: 'detached' });
+    });
+    assert.deepEqual(await cardsShown(), ['feed-card-DialogMain']);
+    await byTestId(page, 'feed-card-DialogMain').click();
+    await byTestId(page, 'screen-DialogMain').waitFor();
+  });
+});
+
+describe('notifications', () => {
+  it('badges the unread count, groups days, marks read and clears', async () => {
+    app = await signInAs(world, 'worker@vostrella.test');
+    const { page } = app;
+    await byTestId(page, 'screen-Inquiry').waitFor();
+    const fetchRequest = await waitForRequest(
+      'GET',
+      '/fetchSevenDaysPushNotificationsListByUserId/',
+    );
+    assert.ok(fetchRequest.headers.authorization && fetchRequest.headers.org_uuid);
+    const reply = await replay(world, fetchRequest);
+    const list = (
+      reply.data as { USER_PUSH_NOTIFICATION: { IS_NOTIFICATION_READ: boolean }[] }[]
+    )[0].USER_PUSH_NOTIFICATION;
+    const unread = list.filter((n) => n.IS_NOTIFICATION_READ === false).length;
+    assert.ok(unread > 0, 'the seed has unread notifications');
+    await byTestId(page, 'notification-badge').getByText(String(unread), { exact: true }).waitFor();
+
+    await byTestId(page, 'notification-bell').click();
+    await byTestId(page, 'screen-NotificationTopContainer').waitFor();
+    await page.getByText('Today', { exact: true }).waitFor();
+    await page.getByText('Yesterday', { exact: true }).waitFor();
+    const fullDay = page.getByText(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}$/);
+    assert.ok((await fullDay.count()) > 0, 'older days carry their full date');
+
+    const unreadRow = page
+      .locator('[data-testid="notification-row"][aria-label$=", unread"]')
+      .first();
+    const title = (await unreadRow.getAttribute('aria-label'))!.replace(/, unread$/, '');
+    await unreadRow.click();
+    const read = await waitForRequest('POST', '/updatePushNotificationsByNotificationId');
+    assert.equal((read.body as { isNotificationRead: unknown }).isNotificationRead, true);
+    assert.ok((read.body as { notificationId?: unknown }).notificationId);
+    await page.locator(`[data-testid="notification-row"][aria-label="${title}"]`).first().waitFor();
+
+    await page.getByLabel('Clear All', { exact: true }).click();
+    await page.getByText('No Notification', { exact: true }).waitFor();
+    const sequence = (await world.requests())
+      .map((r) => r.path)
+      .filter((p) => p.startsWith('/clearPush') || p.startsWith('/fetchSevenDays'));
+    assert.ok(sequence.at(-2)?.startsWith('/clearPush'), 'the fetch follows the clear');
+    assert.deepEqual(app.problems, []);
+  });
+});
