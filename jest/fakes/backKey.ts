@@ -1,13 +1,16 @@
-let handler: (() => void) | null = null;
+// Handlers stack as on the device: the latest gets the key; releasing one restores the previous.
+const handlers: { run: () => void }[] = [];
 
 export function takeOverBackKey(next: () => void): () => void {
-  handler = next;
+  const own = { run: next };
+  handlers.push(own);
   return () => {
-    if (handler === next) handler = null;
+    const at = handlers.indexOf(own);
+    if (at >= 0) handlers.splice(at, 1);
   };
 }
 
 /** Presses the back key as the platform would. */
 export function pressBackKey(): void {
-  handler?.();
+  handlers[handlers.length - 1]?.run();
 }

@@ -4,6 +4,7 @@ import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
 import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 import { NotificationTopContainer } from '../notifications/NotificationTopContainer';
 import { InspectionTab } from '../sitework/InspectionTab';
+import { PhotoGallery } from '../sitework/PhotoGallery';
 import { LoginScreen } from '../signin/LoginScreen';
 import type { StackRoute, TabRoute } from './routes';
 
@@ -31,7 +32,7 @@ export const screens: Record<ScreenRoute | TabRoute, Screen> = {
   ESignature: placeholder,
   TodayFrequency: placeholder,
   InpectionAddNew: placeholder,
-  PhotoGallery: placeholder,
+  PhotoGallery,
   DialogMain: placeholder,
   DialogSingleItemView: placeholder,
   DialogAddNew: placeholder,

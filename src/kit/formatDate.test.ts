@@ -5,10 +5,10 @@ const local = new Date(2021, 2, 3, 16, 5, 9);
 
 describe('formatDate', () => {
   it.each<[string, unknown, string]>([
-    ['a date', local, ' 3rd Mar, 2021, 4:05:09 PM'],
-    ['ISO text without offset (local time)', '2021-03-03T16:05:09', ' 3rd Mar, 2021, 4:05:09 PM'],
-    ['date-time text with a space', '2021-03-03 16:05:09', ' 3rd Mar, 2021, 4:05:09 PM'],
-    ['milliseconds', local.getTime(), ' 3rd Mar, 2021, 4:05:09 PM'],
+    ['a date', local, '3rd Mar, 2021, 4:05:09 PM'],
+    ['ISO text without offset (local time)', '2021-03-03T16:05:09', '3rd Mar, 2021, 4:05:09 PM'],
+    ['date-time text with a space', '2021-03-03 16:05:09', '3rd Mar, 2021, 4:05:09 PM'],
+    ['milliseconds', local.getTime(), '3rd Mar, 2021, 4:05:09 PM'],
     ['garbage', 'not a date', ''],
     ['the empty text', '', ''],
     ['undefined', undefined, ''],
@@ -34,5 +34,11 @@ describe('formatDate', () => {
       '22nd',
       '23rd',
     ]);
+  });
+});
+
+describe('formatDate fallback', () => {
+  it.each([undefined, null, '', 'not a date', {}, NaN])('gives the fallback for %p', (value) => {
+    expect(formatDate(value, 'h:MM TT', '-')).toBe('-');
   });
 });

@@ -1,27 +1,202 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useScreenProps } from '../app/ScreenProps';
+import { images } from '../images';
+import { appColors } from '../kit/appColors';
 import { BlueHeader } from '../kit/BlueHeader';
 import { commonStyles } from '../kit/commonStyles';
 import { DrawerButton } from '../kit/DrawerButton';
-import { appFontSize } from '../kit/scaleHelpers';
-import { Text } from '../kit/Text';
+import { appPixelDen } from '../kit/scaleHelpers';
 import { NotificationBell } from '../notifications/NotificationBell';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import { isRecord, type ServerRecord } from '../store/types';
+import { hasOngoingInspection, markWorkerFlag } from './dayLists';
+import {
+  TodayInspectionTab,
+  TomorrowInspectionTab,
+  YesterdayInspectionTab,
+  type DayListProps,
+} from './DayList';
+import { specificationActions } from './inspectionActions';
 
-/** The duty (worker) or inspection (inspector) tab of a dashboard. */
-export function InspectionTab({ route }: { route: { name: string } }) {
+const REDRAW_MS = 1000;
+const TODAY_PAGE = 1;
+
+type Route = { key: 'yesterday' | 'today' | 'tomorrow'; title: string };
+type Navigate = (route: string, params?: object) => void;
+
+const PAGES: Record<Route['key'], (props: DayListProps) => React.ReactElement> = {
+  yesterday: YesterdayInspectionTab,
+  today: TodayInspectionTab,
+  tomorrow: TomorrowInspectionTab,
+};
+
+/** The working dashboards' landing tab: yesterday's, today's and (for inspectors) tomorrow's lists. */
+export function InspectionTab({ route }: { route: { name: string; params?: unknown } }) {
+  const navigation = useNavigation<{ navigate: Navigate }>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const screenProps = useScreenProps();
+  const { width } = useWindowDimensions();
   const loginMode = useAppSelector((state) => state.user.loginMode);
-  const title = loginMode === 'Worker' ? 'SITE CHECK-IN' : 'INSPECTION';
+  const spec = useAppSelector((state) => state.specification);
+  const currentRoute = useAppSelector((state) => state.organization.currentRoute);
+  const isWorker = loginMode === 'Worker';
+  const info = useMemo(
+    () =>
+      (isRecord(route.params) && isRecord(route.params.data)
+        ? route.params.data
+        : {}) as ServerRecord,
+    [route.params],
+  );
+
+  const [, setTick] = useState(0);
+  const [page, setPage] = useState(TODAY_PAGE);
+  const [openGallery, setOpenGallery] = useState(false);
+  const [selectedClientId, setSelectedClientId] = useState<unknown>('');
+  const [selectClientName, setSelectClientName] = useState<unknown>('');
+
+  // Read when called, against the lists stored at that moment.
+  const checkOngoingInspections = useCallback(() => {
+    const { specDataToday, specDataTom } = store.getState().specification;
+    return hasOngoingInspection(specDataToday, specDataTom);
+  }, [store]);
+
+  const fetchDayLists = useCallback(
+    (callback?: () => void) => {
+      markWorkerFlag(info, store.getState().user.loginMode);
+      void dispatch(specificationActions.getSpecList(info, callback));
+    },
+    [dispatch, info, store],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(() => setTick((n) => n + 1), REDRAW_MS);
+    fetchDayLists(Platform.OS === 'android' ? () => setPage(TODAY_PAGE) : undefined);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is created
+  }, []);
+
+  // Back on the inspector's tab (from an inspection, say): fetch the days again.
+  const lastRoute = useRef(currentRoute);
+  useEffect(() => {
+    if (currentRoute === lastRoute.current) return;
+    lastRoute.current = currentRoute;
+    if (currentRoute === 'Inspection') fetchDayLists();
+  }, [currentRoute, fetchDayLists]);
+
+  // The documents reply of a gallery tap opens the gallery.
+  const lastImages = useRef(spec.clientsImages);
+  useEffect(() => {
+    if (spec.clientsImages === lastImages.current) return;
+    lastImages.current = spec.clientsImages;
+    const list = Array.isArray(spec.clientsImages) ? spec.clientsImages : [];
+    if (openGallery) {
+      navigation.navigate('PhotoGallery', {
+        title: selectClientName,
+        images: list.map((doc) => (isRecord(doc) ? doc.url : undefined)),
+      });
+    }
+    setOpenGallery(false);
+  }, [spec.clientsImages, openGallery, navigation, selectClientName]);
+
+  const routes: Route[] = [
+    { key: 'yesterday', title: 'Yesterday' },
+    { key: 'today', title: 'Today' },
+    ...(isWorker ? [] : [{ key: 'tomorrow' as const, title: 'Tomorrow' }]),
+  ];
+  const lists: Record<Route['key'], unknown> = {
+    yesterday: spec.specDataYesterday,
+    today: spec.specDataToday,
+    tomorrow: spec.specDataTom,
+  };
+
+  const renderScene = ({ route: page }: SceneRendererProps & { route: Route }) => {
+    const Page = PAGES[page.key];
+    return (
+      <Page
+        specList={lists[page.key]}
+        info={info}
+        loginMode={loginMode}
+        showMessage={screenProps?.showMessage}
+        routeToTodayActivities={(name, record) =>
+          record && navigation.navigate(name, { data: record })
+        }
+        checkOngoingInspections={checkOngoingInspections}
+        openGalleryPics={(clientId, name) => {
+          setOpenGallery(true);
+          setSelectedClientId(clientId);
+          setSelectClientName(name);
+          void dispatch(specificationActions.getClientsPics(clientId as string));
+        }}
+        isGalleryPicsLoading={openGallery}
+        selectedClientId={selectedClientId}
+        onRefreshHandler={() => fetchDayLists()}
+      />
+    );
+  };
+
   return (
     <View style={commonStyles.container} testID={`screen-${route.name}`}>
-      <BlueHeader title={title} left={<DrawerButton />} right={<NotificationBell />} />
-      <View style={[commonStyles.flexone, commonStyles.allCenter]}>
-        <Text style={styles.note}>The day lists are not available yet.</Text>
-      </View>
+      <StatusBar hidden />
+      <BlueHeader
+        title={isWorker ? 'SITE CHECK-IN' : 'INSPECTION'}
+        left={<DrawerButton />}
+        right={<NotificationBell />}
+      />
+      <TabView
+        navigationState={{ index: Math.min(page, routes.length - 1), routes }}
+        renderScene={renderScene}
+        onIndexChange={setPage}
+        initialLayout={{ width }}
+        lazy={false}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            tabStyle={{ width: width / 3 }}
+            indicatorStyle={styles.activePage}
+            activeColor="#818181"
+            inactiveColor="#FFFFFF"
+          />
+        )}
+      />
+      <Pressable
+        style={[styles.add, { right: width / 2 - 30 }]}
+        onPress={() =>
+          navigation.navigate('InpectionAddNew', { data: { info, checkOngoingInspections } })
+        }
+        accessibilityRole="button"
+        accessibilityLabel={isWorker ? 'Add duty' : 'Add inspection'}
+        testID="add-inspection"
+      >
+        <Image source={images.new_footer.addInspectionIcon} style={styles.addIcon} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: appFontSize(16), color: '#868686' },
+  tabBar: { backgroundColor: appColors.baseBlue, elevation: 0, shadowOpacity: 0 },
+  activePage: {
+    backgroundColor: '#fff',
+    height: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  add: { position: 'absolute', bottom: appPixelDen(30), backgroundColor: 'transparent' },
+  addIcon: { width: appPixelDen(50), height: appPixelDen(50) },
 });

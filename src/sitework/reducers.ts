@@ -1,24 +1,7 @@
 import { fieldReducer } from '../store/fieldReducer';
 
-export interface SpecificationState {
-  name: string;
-  subActivityList: unknown[];
-  activityList: unknown[];
-  clientsListForAdHocInspection: unknown[];
-  clientsImages: unknown[];
-  [field: string]: unknown;
-}
-
-export const specification = fieldReducer<SpecificationState>(
-  {
-    name: '',
-    subActivityList: [],
-    activityList: [],
-    clientsListForAdHocInspection: [],
-    clientsImages: [],
-  },
-  {},
-);
+export { specificationReducer as specification } from './specification';
+export type { SpecificationState } from './specification';
 
 export { supervisorReducer as supervisor, workerReducer as worker } from './checkinReducers';
 

@@ -137,9 +137,32 @@ export type Db = {
 
 export const defaultSeedFile = join(__dirname, '..', 'seed', 'demo.json');
 
+const relativeDate = /^@now(?:-(?=\d)(?:(\d+)d)?(?:(\d+)h)?(?:(\d+)m)?)?$/;
+const unitMs = [24 * 60 * 60 * 1000, 60 * 60 * 1000, 60 * 1000];
+
+/**
+ * Seed texts such as "@now", "@now-2h" or "@now-4d3h30m" become ISO date-times that long before
+ * `now`, so the demo's "today" and "yesterday" stay true whenever the stand-in starts or resets.
+ */
+export function resolveRelativeDates(value: unknown, now: Date): unknown {
+  if (typeof value === 'string') {
+    const match = relativeDate.exec(value);
+    if (!match) return value;
+    const agoMs = match.slice(1).reduce((sum, n, i) => sum + Number(n ?? 0) * unitMs[i], 0);
+    return new Date(now.getTime() - agoMs).toISOString();
+  }
+  if (Array.isArray(value)) return value.map((item) => resolveRelativeDates(item, now));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, resolveRelativeDates(item, now)]),
+    );
+  }
+  return value;
+}
+
 // Read from disk every time, so a reset always starts from a fresh deep copy (and picks up edits).
-export function loadSeed(seedFile: string = defaultSeedFile): Db {
-  const seed: unknown = JSON.parse(readFileSync(seedFile, 'utf8'));
+export function loadSeed(seedFile: string = defaultSeedFile, now: Date = new Date()): Db {
+  const seed = resolveRelativeDates(JSON.parse(readFileSync(seedFile, 'utf8')), now);
   if (typeof seed !== 'object' || seed === null || Array.isArray(seed)) {
     throw new Error(`Seed file ${seedFile} must hold a JSON object`);
   }

@@ -74,3 +74,24 @@ export function ownMembership(
 // Seed pictures may be paths on the stand-in, so they work on whatever host the app reached.
 export const absoluteUrl = (origin: string, value: string): string =>
   value.startsWith('/') ? `${origin}${value}` : value;
+
+/** The signed-in user's membership of that organisation, if any. */
+export const membershipOf = (db: Db, account: Account, orgId: unknown): Membership | undefined =>
+  membershipsOf(db).find(
+    (m) => m.USER_ID === account.USER_ID && m.LINK_ORGANIZATION_ID === idOf(orgId),
+  );
+
+/**
+ * 403 unless `org_uuid` names one of the user's organisations and, when the path names an
+ * organisation too, the same one.
+ */
+export function orgRefusal(
+  request: RouteRequest,
+  account: Account,
+  pathOrgId?: string,
+): Reply | undefined {
+  const headerOrg = request.headers.org_uuid;
+  if (!membershipOf(request.db, account, headerOrg)) return forbidden();
+  if (pathOrgId !== undefined && pathOrgId !== headerOrg) return forbidden();
+  return undefined;
+}

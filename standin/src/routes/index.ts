@@ -1,9 +1,11 @@
 import type { RouteContext, Router } from '../router';
 import * as auth from './auth';
+import * as notifications from './notifications';
 import * as organizations from './organizations';
 import * as pictures from './pictures';
 import * as push from './push';
 import * as sites from './sites';
+import * as threads from './threads';
 import * as uploads from './uploads';
 
 // Each module owns one area of the API; add new ones here.
@@ -13,6 +15,8 @@ const modules: { register(router: Router, ctx: RouteContext): void }[] = [
   auth,
   organizations,
   sites,
+  threads,
+  notifications,
   pictures,
 ];
 

@@ -1,0 +1,334 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../kit/appColors';
+import { Card, ImagePlaceHolder } from '../kit/cardKit';
+import { commonStyles } from '../kit/commonStyles';
+import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
+import { getInitials, stringToColour } from '../kit/stringToColour';
+import { Text, TextInput } from '../kit/Text';
+import { isWebPicture } from '../kit/UserAvatar';
+import type { ServerRecord } from '../store/types';
+import {
+  cardRows,
+  joinAddress,
+  startTimeText,
+  statusTag,
+  typeBadge,
+  type ClientDaySummaryRecord,
+} from './dayLists';
+
+export interface CardHandlers {
+  info: ServerRecord;
+  showMessage: unknown;
+  checkOngoingInspections: () => boolean;
+  openGalleryPics: (clientId: unknown, name: unknown) => void;
+  isGalleryPicsLoading: boolean;
+  selectedClientId: unknown;
+  routeToTodayActivitiesRoute: (route: string, record: ServerRecord) => void;
+  isWorker: boolean;
+}
+
+type Status = 'due' | 'run out' | 'on going' | 'complete';
+
+const DOT_COLOURS: Record<Status, string> = {
+  due: appColors.due,
+  'run out': appColors.due,
+  'on going': appColors.onGoing,
+  complete: appColors.complete,
+};
+
+export function StatusCounter({ status, count }: { status: Status; count: number }) {
+  return (
+    <View style={inspectionListStyles.indicators} accessibilityLabel={`${count} ${status}`}>
+      <Text style={inspectionListStyles.textInCircle}>{count}</Text>
+      <View style={[inspectionListStyles.circle, { backgroundColor: DOT_COLOURS[status] }]} />
+    </View>
+  );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function ClientAvatar({ summary }: { summary: ClientDaySummaryRecord }) {
+  const [loading, setLoading] = useState(true);
+  if (summary.img !== '' && isWebPicture(summary.img.uri)) {
+    return (
+      <View>
+        <Image
+          source={summary.img}
+          style={styles.picture}
+          onLoadEnd={() => setLoading(false)}
+          accessibilityLabel={text(summary.name)}
+        />
+        {loading ? (
+          <ActivityIndicator size="small" color="#256ED3" style={styles.pictureSpinner} />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.initials, { backgroundColor: stringToColour(summary.client_id) }]}>
+      <Text style={styles.initialsText}>{getInitials(summary.name)}</Text>
+    </View>
+  );
+}
+
+function InspectionRow({
+  record,
+  isWorker,
+  onPress,
+}: {
+  record: ServerRecord;
+  isWorker: boolean;
+  onPress: () => void;
+}) {
+  const badge = typeBadge(record.INSPECTION_TYPE);
+  const tag = statusTag(record.INSPECTION_TYPE, record.STATUS);
+  const start = isWorker ? startTimeText(record.JOB_START_TIME) : null;
+  return (
+    <Pressable
+      style={[inspectionListStyles.subtask, styles.row]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${text(record.LOCATION_NAME)}${tag ? `, ${tag.text}` : ''}`}
+      testID="inspection-row"
+    >
+      <View style={[styles.badge, { borderColor: badge.border }]}>
+        <Text style={styles.badgeText}>{badge.text}</Text>
+      </View>
+      <View style={styles.rowTexts}>
+        <Text style={commonStyles.cardHeadersFont} numberOfLines={1}>
+          {text(record.LOCATION_NAME)}
+        </Text>
+        {start ? <Text style={styles.time}>{`Time: ${start} Hrs`}</Text> : null}
+        <Text style={styles.address} numberOfLines={1}>
+          {joinAddress(record.LOCATION_ADDRESS)}
+        </Text>
+      </View>
+      {tag ? (
+        <View
+          style={[styles.tag, { borderColor: tag.colour }, tag.text === 'due' && styles.dueTag]}
+        >
+          <Text style={[styles.tagText, { color: tag.colour }]}>{tag.text}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** One client of a day: counters in the header, its inspections or duties when opened. */
+export function ClientInspectionCard({
+  inspection_details: summary,
+  ...handlers
+}: CardHandlers & { inspection_details: ClientDaySummaryRecord }) {
+  const [active, setActive] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const loadingPictures =
+    handlers.isGalleryPicsLoading && handlers.selectedClientId === summary.client_id;
+  const name = text(summary.name);
+
+  const open = (record: ServerRecord) => {
+    // The inspection screen needs these with the record; the record is handed on as a copy.
+    handlers.routeToTodayActivitiesRoute('Actitivites', {
+      ...record,
+      ORG_DATA: handlers.info,
+      showMessage: handlers.showMessage,
+      checkOngoingInspections: handlers.checkOngoingInspections,
+    });
+  };
+
+  return (
+    <Card cardStatus={active ? 'active' : 'halfActive'}>
+      <Pressable
+        style={[inspectionListStyles.cardInner, styles.header]}
+        onPress={() => setActive(!active)}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}: ${summary.due} due, ${summary.on_going} on going, ${summary.complete} complete`}
+        accessibilityState={{ expanded: active }}
+        testID="client-card"
+      >
+        <ImagePlaceHolder size={55} data={<ClientAvatar summary={summary} />} />
+        <View style={styles.headerTexts}>
+          <View style={styles.nameLine}>
+            <Text style={[commonStyles.cardHeadersFont, styles.name]} numberOfLines={1}>
+              {name}
+            </Text>
+            {loadingPictures ? (
+              <ActivityIndicator size="small" color="#000" />
+            ) : (
+              <Pressable
+                onPress={() => handlers.openGalleryPics(summary.client_id, summary.name)}
+                accessibilityRole="button"
+                accessibilityLabel={`Documents of ${name}`}
+                hitSlop={8}
+                testID="client-gallery"
+              >
+                <FontAwesome5 name="image" size={22} color="#4B4C4D" />
+              </Pressable>
+            )}
+          </View>
+          <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+            {summary.address}
+          </Text>
+        </View>
+        <View style={styles.counters}>
+          <StatusCounter status="due" count={summary.due} />
+          <StatusCounter status="on going" count={summary.on_going} />
+          <StatusCounter status="complete" count={summary.complete} />
+        </View>
+        <View
+          style={active ? inspectionListStyles.activeActionArrow : inspectionListStyles.actionArrow}
+        />
+      </Pressable>
+      {active && Array.isArray(summary.specData) ? (
+        <View>
+          <View style={[inspectionListStyles.subtask, styles.search]}>
+            <Ionicons name="search" size={appFontSize(18)} color="#999" />
+            <TextInput
+              style={styles.searchInput}
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder="Search"
+              accessibilityLabel="Search"
+              autoCapitalize="none"
+            />
+          </View>
+          {cardRows(summary.specData, searchText).map((record, index) => (
+            <InspectionRow
+              key={String(record._id ?? index)}
+              record={record}
+              isWorker={handlers.isWorker}
+              onPress={() => open(record)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+export const inspectionListStyles = StyleSheet.create({
+  workOrderLabel: { borderColor: '#333' },
+  adHocLabel: { borderColor: '#F56969' },
+  regularLabel: { borderColor: '#FFAE7B' },
+  dueType: { borderColor: appColors.due, width: 60 },
+  ongoingType: { borderColor: appColors.onGoing },
+  completeType: { borderColor: appColors.complete },
+  runouttype: { borderColor: appColors.runout },
+  circle: { width: appPixelDen(15), height: appPixelDen(15), borderRadius: appPixelDen(7.5) },
+  due: { backgroundColor: appColors.due },
+  onGoing: { backgroundColor: appColors.onGoing },
+  complete: { backgroundColor: appColors.complete },
+  textInCircle: { fontSize: appFontSize(12), color: '#8D8D8D', marginRight: 5 },
+  indicators: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginVertical: 2,
+  },
+  cardInner: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    elevation: 10,
+  },
+  subtask: {
+    backgroundColor: '#fff',
+    borderColor: '#EBEBEB',
+    borderWidth: 1,
+    borderRadius: 10,
+    marginTop: -appPixelDen(8),
+    paddingTop: appPixelDen(14),
+  },
+  actionArrow: {
+    position: 'absolute',
+    bottom: -6,
+    alignSelf: 'center',
+    left: '50%',
+    width: appFontSize(12),
+    height: appFontSize(12),
+    backgroundColor: '#fff',
+    borderColor: '#E8E8E8',
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  activeActionArrow: {
+    position: 'absolute',
+    bottom: -6,
+    left: '50%',
+    width: appFontSize(30),
+    height: appFontSize(12),
+    backgroundColor: '#fff',
+    borderColor: '#E8E8E8',
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  closeIconAndroid: { position: 'absolute', top: 4, right: 4, backgroundColor: 'transparent' },
+  closeIconIos: { position: 'absolute', top: 4, right: 4, backgroundColor: 'transparent' },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', padding: appPixelDen(15), zIndex: 1 },
+  picture: { width: appPixelDen(60), height: appPixelDen(60), borderRadius: appPixelDen(30) },
+  pictureSpinner: { position: 'absolute', top: '35%', left: '35%' },
+  initials: {
+    width: appFontSize(60),
+    height: appFontSize(60),
+    borderRadius: appFontSize(30),
+    borderColor: '#fff',
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initialsText: { color: '#fff', fontSize: appFontSize(20), fontWeight: 'bold' },
+  headerTexts: { flex: 1, marginLeft: appPixelDen(15) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, marginRight: 8 },
+  address: { color: '#8D8D8D', fontSize: appFontSize(12), marginTop: 2 },
+  counters: { marginRight: -15 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: appPixelDen(15),
+    paddingBottom: 8,
+  },
+  searchInput: {
+    flex: 1,
+    marginLeft: 8,
+    borderColor: '#DDD',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    height: 36,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: appPixelDen(15),
+    paddingBottom: 10,
+  },
+  badge: {
+    width: appPixelDen(66),
+    height: appPixelDen(66),
+    borderRadius: appPixelDen(33),
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, color: '#4B4C4D' },
+  rowTexts: { flex: 1, marginHorizontal: appPixelDen(12) },
+  time: { color: '#666', fontSize: appFontSize(12) },
+  tag: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignItems: 'center',
+  },
+  dueTag: { width: 60 },
+  tagText: { fontSize: appFontSize(12) },
+});
