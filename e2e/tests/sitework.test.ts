@@ -142,7 +142,9 @@ describe('inspection tab', () => {
     const page = await asSupervisor();
     await waitForDayLists(1);
     await page.waitForTimeout(800);
-    assert.equal((await dayLists()).length, 1);
+    // Today is the only day asked for (the tab asks again when it gains focus).
+    const days = (await dayLists()).map((r) => r.path.split('/')[4]);
+    assert.deepEqual([...new Set(days)], ['1']);
     assert.ok(
       (await byTestId(page, 'day-list-today')
         .locator('[data-testid="list-card-skeleton"]')

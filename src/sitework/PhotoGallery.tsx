@@ -45,7 +45,7 @@ export function PhotoGallery({ route, navigation }: Props) {
   const tile = { width: window.width / 3.3, height: 110 };
 
   return (
-    <View style={commonStyles.container}>
+    <View style={commonStyles.container} testID="screen-PhotoGallery">
       <ScreenHeader title={`${title} Photos`.trim()} onBack={() => navigation.goBack()} />
       <ScrollView>
         {images.length === 0 ? (
