@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
@@ -132,4 +134,30 @@ export async function replay(
   }
   const response = await fetch(`${world.standin.apiUrl}${request.path}`, { headers });
   return (await response.json()) as Record<string, unknown>;
+}
+
+export interface Session {
+  world: World;
+  /** The app page of the running test; closed before the next one. */
+  app: AppPage | null;
+}
+
+/**
+ * One stand-in and browser for a test file; before each test the open page is closed and the
+ * stand-in reset to its seed.
+ */
+export function openSession(): Session {
+  const session = { app: null } as Session;
+  before(async () => {
+    session.world = await startWorld();
+  });
+  after(async () => {
+    await session.world?.close();
+  });
+  beforeEach(async () => {
+    await session.app?.context.close();
+    session.app = null;
+    await session.world.reset();
+  });
+  return session;
 }

@@ -1,34 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   byTestId,
   replay,
   signInAs,
-  startWorld,
   type AppPage,
   type LoggedRequest,
-  type World,
+  openSession,
 } from '../harness';
 
-let world: World;
-let app: AppPage | null = null;
-
-before(async () => {
-  world = await startWorld();
-});
-after(async () => {
-  await world?.close();
-});
-beforeEach(async () => {
-  await app?.context.close();
-  app = null;
-  await world.reset();
-});
+const session = openSession();
 
 async function waitForRequest(method: string, pathStart: string): Promise<LoggedRequest> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = (await world.requests()).find(
+    const found = (await session.world.requests()).find(
       (r) => r.method === method && r.path.startsWith(pathStart),
     );
     if (found) return found;
@@ -40,8 +26,8 @@ async function waitForRequest(method: string, pathStart: string): Promise<Logged
 const rows = (body: Record<string, unknown>) => (Array.isArray(body.data) ? body.data.length : -1);
 
 async function openFeed(email: string, beforeFeed?: (page: AppPage['page']) => Promise<void>) {
-  app = await signInAs(world, email);
-  const { page } = app;
+  session.app = await signInAs(session.world, email);
+  const { page } = session.app;
   await beforeFeed?.(page);
   await byTestId(page, 'tab-Dialog').click();
   await byTestId(page, 'screen-Dialog').waitFor();
@@ -49,7 +35,7 @@ async function openFeed(email: string, beforeFeed?: (page: AppPage['page']) => P
 }
 
 async function cardsShown() {
-  const page = app!.page;
+  const page = session.app!.page;
   await byTestId(page, 'feed-card-DialogMain').waitFor();
   const cards = await page
     .locator('[data-testid^="feed-card-"]')
@@ -81,7 +67,7 @@ describe('activity feed', () => {
       ['feed-card-ExtraWorkMain', extraWork],
       ['feed-card-DialogMain', chat],
     ] as const) {
-      const expected = rows(await replay(world, request));
+      const expected = rows(await replay(session.world, request));
       const label = await byTestId(page, id).getAttribute('aria-label');
       assert.match(label ?? '', new RegExp(`: ${expected}\\. View All$`), `${id}: ${label}`);
     }
@@ -93,7 +79,7 @@ describe('activity feed', () => {
     assert.deepEqual(await cardsShown(), ['feed-card-ComplaintMain', 'feed-card-DialogMain']);
     await byTestId(page, 'feed-card-ComplaintMain').click();
     await byTestId(page, 'screen-ComplaintMain').waitFor();
-    assert.deepEqual(app!.problems, []);
+    assert.deepEqual(session.app!.problems, []);
   });
 
   it('no permissions show Chat only, which opens the chat list', async () => {
@@ -111,15 +97,15 @@ describe('activity feed', () => {
 
 describe('notifications', () => {
   it('badges the unread count, groups days, marks read and clears', async () => {
-    app = await signInAs(world, 'worker@vostrella.test');
-    const { page } = app;
+    session.app = await signInAs(session.world, 'worker@vostrella.test');
+    const { page } = session.app;
     await byTestId(page, 'screen-Inquiry').waitFor();
     const fetchRequest = await waitForRequest(
       'GET',
       '/fetchSevenDaysPushNotificationsListByUserId/',
     );
     assert.ok(fetchRequest.headers.authorization && fetchRequest.headers.org_uuid);
-    const reply = await replay(world, fetchRequest);
+    const reply = await replay(session.world, fetchRequest);
     const list = (
       reply.data as { USER_PUSH_NOTIFICATION: { IS_NOTIFICATION_READ: boolean }[] }[]
     )[0].USER_PUSH_NOTIFICATION;
@@ -146,10 +132,10 @@ describe('notifications', () => {
 
     await page.getByLabel('Clear All', { exact: true }).click();
     await page.getByText('No Notification', { exact: true }).waitFor();
-    const sequence = (await world.requests())
+    const sequence = (await session.world.requests())
       .map((r) => r.path)
       .filter((p) => p.startsWith('/clearPush') || p.startsWith('/fetchSevenDays'));
     assert.ok(sequence.at(-2)?.startsWith('/clearPush'), 'the fetch follows the clear');
-    assert.deepEqual(app.problems, []);
+    assert.deepEqual(session.app.problems, []);
   });
 });

@@ -1,39 +1,19 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  openApp,
-  startWorld,
-  type AppPage,
-  type LoggedRequest,
-  type World,
-} from '../harness';
+import { byTestId, openApp, type LoggedRequest, openSession } from '../harness';
 
-let world: World;
-let app: AppPage | null = null;
-
-before(async () => {
-  world = await startWorld();
-});
-after(async () => {
-  await world?.close();
-});
-beforeEach(async () => {
-  await app?.context.close();
-  app = null;
-  await world.reset();
-});
+const session = openSession();
 
 const PASSWORD = 'demo1234';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 async function signIn(email: string, password = PASSWORD): Promise<Page> {
-  app = await openApp(world);
-  const { page } = app;
+  session.app = await openApp(session.world);
+  const { page } = session.app;
   await byTestId(page, 'login-email').fill(email);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-submit').click();
@@ -41,7 +21,9 @@ async function signIn(email: string, password = PASSWORD): Promise<Page> {
 }
 
 const sent = async (method: string, pathStart: string) =>
-  (await world.requests()).filter((r) => r.method === method && r.path.startsWith(pathStart));
+  (await session.world.requests()).filter(
+    (r) => r.method === method && r.path.startsWith(pathStart),
+  );
 
 function assertNoSessionHeaders(request: LoggedRequest) {
   assert.equal(request.headers.authorization, undefined);
@@ -90,7 +72,7 @@ describe('sign-in roads', () => {
     const [loginRequest] = await sent('POST', '/login');
     assert.ok(loginRequest);
     assert.doesNotMatch(saved, /"TOKEN/, 'the saved state carries no sign-in token');
-    assert.deepEqual(app!.problems, []);
+    assert.deepEqual(session.app!.problems, []);
   });
 
   it('a contractor passes the checklist over the dashboard; Close returns to Login', async () => {
@@ -154,8 +136,8 @@ describe('sign-in roads', () => {
   });
 
   it('empty fields show their message and send nothing', async () => {
-    app = await openApp(world);
-    const { page } = app;
+    session.app = await openApp(session.world);
+    const { page } = session.app;
     const email = byTestId(page, 'login-email');
     const password = byTestId(page, 'login-password');
     const submit = byTestId(page, 'login-submit');

@@ -1,35 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  replay,
-  signInAs,
-  startWorld,
-  type AppPage,
-  type LoggedRequest,
-  type World,
-} from '../harness';
+import { byTestId, replay, signInAs, type LoggedRequest, openSession } from '../harness';
 
-let world: World;
-let app: AppPage | null = null;
-
-before(async () => {
-  world = await startWorld();
-});
-after(async () => {
-  await world?.close();
-});
-beforeEach(async () => {
-  await app?.context.close();
-  app = null;
-  await world.reset();
-});
+const session = openSession();
 
 const dayLists = async () =>
-  (await world.requests()).filter(
+  (await session.world.requests()).filter(
     (r) => r.method === 'GET' && r.path.startsWith('/getJobSpecsAssigned/'),
   );
 
@@ -43,10 +22,10 @@ async function waitForDayLists(count: number): Promise<LoggedRequest[]> {
 }
 
 async function asSupervisor(): Promise<Page> {
-  app = await signInAs(world, 'supervisor@vostrella.test');
-  await app.page.getByText('INSPECTOR', { exact: true }).click();
-  await byTestId(app.page, 'screen-Inspection').waitFor();
-  return app.page;
+  session.app = await signInAs(session.world, 'supervisor@vostrella.test');
+  await session.app.page.getByText('INSPECTOR', { exact: true }).click();
+  await byTestId(session.app.page, 'screen-Inspection').waitFor();
+  return session.app.page;
 }
 
 interface Client {
@@ -72,7 +51,7 @@ describe('inspection tab', () => {
     }
 
     // Today's cards: one per client with the counters of its records.
-    const today = clientsOf(await replay(world, first));
+    const today = clientsOf(await replay(session.world, first));
     const cards = byTestId(page, 'day-list-today').locator('[data-testid="client-card"]');
     await cards.first().waitFor();
     assert.equal(await cards.count(), today.length);
@@ -84,13 +63,13 @@ describe('inspection tab', () => {
         `${client.CLIENT_NAME}: ${count(1)} due, ${count(2)} on going, ${count(3)} complete`,
       );
     }
-    assert.deepEqual(app!.problems, []);
+    assert.deepEqual(session.app!.problems, []);
   });
 
   it('a client card sorts its rows by site, searches by substring and opens a row', async () => {
     const page = await asSupervisor();
     const [first] = await waitForDayLists(1);
-    const today = clientsOf(await replay(world, first));
+    const today = clientsOf(await replay(session.world, first));
     const index = today.findIndex((c) => (c.SPECIFICATIONS ?? []).length >= 3);
     assert.ok(index >= 0, 'a client with several sites today');
     const client = today[index];
@@ -122,8 +101,8 @@ describe('inspection tab', () => {
   });
 
   it('a worker sees SITE CHECK-IN with two days and the worker flag', async () => {
-    app = await signInAs(world, 'worker@vostrella.test');
-    const { page } = app;
+    session.app = await signInAs(session.world, 'worker@vostrella.test');
+    const { page } = session.app;
     await byTestId(page, 'screen-Inquiry').waitFor();
     await page.getByText('SITE CHECK-IN', { exact: true }).waitFor();
     await page.getByText('Yesterday', { exact: true }).first().waitFor();
@@ -133,7 +112,7 @@ describe('inspection tab', () => {
   });
 
   it('a failed today list keeps the skeletons and asks for no other day', async () => {
-    await world.control('faults', {
+    await session.world.control('faults', {
       method: 'GET',
       path: '/getJobSpecsAssigned/*',
       status: 500,
@@ -155,7 +134,7 @@ describe('inspection tab', () => {
   it('the gallery icon fetches the client documents and opens the gallery', async () => {
     const page = await asSupervisor();
     const [first] = await waitForDayLists(1);
-    const today = clientsOf(await replay(world, first));
+    const today = clientsOf(await replay(session.world, first));
     const gallery = byTestId(page, 'day-list-today').locator('[data-testid="client-gallery"]');
     await gallery.first().waitFor();
     let sawEmpty = false;
@@ -163,7 +142,9 @@ describe('inspection tab', () => {
     for (let index = 0; index < today.length && !(sawEmpty && sawPictures); index += 1) {
       await gallery.nth(index).click();
       await byTestId(page, 'screen-PhotoGallery').waitFor();
-      const docs = (await world.requests()).filter((r) => r.path.startsWith('/documents/clients/'));
+      const docs = (await session.world.requests()).filter((r) =>
+        r.path.startsWith('/documents/clients/'),
+      );
       assert.ok(docs.length > 0);
       if (await page.getByText('No images found').count()) sawEmpty = true;
       else sawPictures = true;

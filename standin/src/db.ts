@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 export interface DemoSignIn {
   role: string;
@@ -137,19 +137,21 @@ export type Db = {
 
 export const defaultSeedFile = join(__dirname, '..', 'seed', 'demo.json');
 
-const relativeDate = /^@now(?:-(?=\d)(?:(\d+)d)?(?:(\d+)h)?(?:(\d+)m)?)?$/;
+const relativeDate = /^@now(?:([+-])(?=\d)(?:(\d+)d)?(?:(\d+)h)?(?:(\d+)m)?)?$/;
 const unitMs = [24 * 60 * 60 * 1000, 60 * 60 * 1000, 60 * 1000];
 
 /**
- * Seed texts such as "@now", "@now-2h" or "@now-4d3h30m" become ISO date-times that long before
- * `now`, so the demo's "today" and "yesterday" stay true whenever the stand-in starts or resets.
+ * Seed texts such as "@now", "@now-2h", "@now-4d3h30m" or "@now+1d" become ISO date-times that
+ * long before (or after) `now`, so the demo's "yesterday", "today" and "tomorrow" stay true
+ * whenever the stand-in starts or resets.
  */
 export function resolveRelativeDates(value: unknown, now: Date): unknown {
   if (typeof value === 'string') {
     const match = relativeDate.exec(value);
     if (!match) return value;
-    const agoMs = match.slice(1).reduce((sum, n, i) => sum + Number(n ?? 0) * unitMs[i], 0);
-    return new Date(now.getTime() - agoMs).toISOString();
+    const [sign, ...amounts] = match.slice(1);
+    const offsetMs = amounts.reduce((sum, n, i) => sum + Number(n ?? 0) * unitMs[i], 0);
+    return new Date(now.getTime() + (sign === '+' ? offsetMs : -offsetMs)).toISOString();
   }
   if (Array.isArray(value)) return value.map((item) => resolveRelativeDates(item, now));
   if (typeof value === 'object' && value !== null) {
@@ -160,12 +162,37 @@ export function resolveRelativeDates(value: unknown, now: Date): unknown {
   return value;
 }
 
-// Read from disk every time, so a reset always starts from a fresh deep copy (and picks up edits).
-export function loadSeed(seedFile: string = defaultSeedFile, now: Date = new Date()): Db {
-  const seed = resolveRelativeDates(JSON.parse(readFileSync(seedFile, 'utf8')), now);
+function readSeedObject(seedFile: string): Record<string, unknown> {
+  const seed: unknown = JSON.parse(readFileSync(seedFile, 'utf8'));
   if (typeof seed !== 'object' || seed === null || Array.isArray(seed)) {
     throw new Error(`Seed file ${seedFile} must hold a JSON object`);
   }
+  return seed as Record<string, unknown>;
+}
+
+/**
+ * Reads a seed file and the files its `include` list names (relative to it). Included files
+ * add collections of their own; one that repeats a collection is an error, so nothing is
+ * silently replaced.
+ */
+function readSeed(seedFile: string): Record<string, unknown> {
+  const { include = [], ...seed } = readSeedObject(seedFile);
+  if (!Array.isArray(include) || !include.every((name) => typeof name === 'string')) {
+    throw new Error(`Seed file ${seedFile}: include must be a list of file names`);
+  }
+  for (const name of include) {
+    const partFile = resolve(dirname(seedFile), name);
+    for (const [key, value] of Object.entries(readSeedObject(partFile))) {
+      if (key in seed) throw new Error(`Seed file ${partFile}: ${key} is already in the seed`);
+      seed[key] = value;
+    }
+  }
+  return seed;
+}
+
+// Read from disk every time, so a reset always starts from a fresh deep copy (and picks up edits).
+export function loadSeed(seedFile: string = defaultSeedFile, now: Date = new Date()): Db {
+  const seed = resolveRelativeDates(readSeed(seedFile), now) as Record<string, unknown>;
   const db = { demoSignIns: [], ...seed } as Db;
   if (!Array.isArray(db.demoSignIns)) {
     throw new Error(`Seed file ${seedFile}: demoSignIns must be a list`);

@@ -43,8 +43,9 @@ describe('GET /supervisor/getJobSpecsAssigned', () => {
       'emp-ax-amara',
       'org-apexclean',
       {
-        'cli-collins-arcade': ['job-ca-food-court'],
+        'cli-collins-arcade': ['job-ca-food-court', 'job-ca-walkway', 'job-ca-washrooms'],
         'cli-yarra-house': ['job-yb-l12', 'job-yb-l14-carpet'],
+        'cli-southbank-lofts': ['job-sb-foyer'],
       },
     ],
     [

@@ -1,5 +1,7 @@
 import type { RouteContext, Router } from '../router';
 import * as auth from './auth';
+import * as inspectionActivities from './inspectionActivities';
+import * as inspections from './inspections';
 import * as notifications from './notifications';
 import * as organizations from './organizations';
 import * as pictures from './pictures';
@@ -17,6 +19,8 @@ const modules: { register(router: Router, ctx: RouteContext): void }[] = [
   sites,
   threads,
   notifications,
+  inspections,
+  inspectionActivities,
   pictures,
 ];
 
