@@ -114,10 +114,11 @@ describe('notifications', () => {
     await byTestId(page, 'notification-badge').getByText(String(unread), { exact: true }).waitFor();
 
     await byTestId(page, 'notification-bell').click();
-    await byTestId(page, 'screen-NotificationTopContainer').waitFor();
-    await page.getByText('Today', { exact: true }).waitFor();
-    await page.getByText('Yesterday', { exact: true }).waitFor();
-    const fullDay = page.getByText(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}$/);
+    const screen = byTestId(page, 'screen-NotificationTopContainer');
+    await screen.waitFor();
+    await screen.getByRole('heading', { name: 'Today', exact: true }).waitFor();
+    await screen.getByRole('heading', { name: 'Yesterday', exact: true }).waitFor();
+    const fullDay = screen.getByText(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}$/);
     assert.ok((await fullDay.count()) > 0, 'older days carry their full date');
 
     const unreadRow = page

@@ -97,7 +97,7 @@ describe('sign-in roads', () => {
   it('a client enters the client dashboard with its one ACTIVITY FEEDS tab', async () => {
     const page = await signIn('client@vostrella.test');
     await byTestId(page, 'screen-Dialog').waitFor();
-    await page.getByText('ACTIVITY FEEDS').waitFor();
+    await byTestId(page, 'tab-Dialog').getByText('ACTIVITY FEEDS').waitFor();
     assert.equal(await byTestId(page, 'tab-Inquiry').count(), 0);
     await assertEnteredOrganisation('client@vostrella.test', 1);
   });
