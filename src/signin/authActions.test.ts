@@ -100,7 +100,6 @@ describe('quick code', () => {
   ])('setPassCode %p stores %s / %s', async (body, state, state2) => {
     fetchMock.mockImplementation(async () => reply(body));
     await setPassCode('1234')(jest.fn());
-    await new Promise((resolve) => setTimeout(resolve, 0));
     const [, init] = fetchMock.mock.calls[0];
     expect(JSON.parse(init.body)).toEqual({
       email: 'before@example.com',
@@ -118,7 +117,6 @@ describe('quick code', () => {
   it('declining the quick code sends the status as a number and stores "0"', async () => {
     fetchMock.mockImplementation(async () => reply({ success: true }));
     await updatePassStatus(5)(jest.fn());
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(fetchMock.mock.calls[0][1].body).MPassCodeStatus).toBe(5);
     expect(await storage.getItem('passCodeState')).toBe('0');
   });

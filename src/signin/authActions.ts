@@ -93,14 +93,17 @@ function quickCodeRequest(
 ) {
   return async (dispatch: Dispatch) => {
     const email = await storedEmail();
-    return requestThunk(
-      { method: 'POST', path, body: makeBody(email), headers: 'authorization' },
-      (body) => {
-        // Storage first, so whoever reacts to the action already sees the new quick-code state.
-        void onReply(body).finally(() => dispatch({ type, payload: body }));
-        return null;
-      },
-    )(dispatch);
+    const outcome = await sendRequest({
+      method: 'POST',
+      path,
+      body: makeBody(email),
+      headers: 'authorization',
+    });
+    if (!outcome.ok) return outcome;
+    // Storage first, so whoever reacts to the action already sees the new quick-code state.
+    await onReply(outcome.body);
+    dispatch({ type, payload: outcome.body });
+    return outcome;
   };
 }
 
