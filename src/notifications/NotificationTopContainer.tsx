@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../kit/appColors';
 import { commonStyles } from '../kit/commonStyles';
 import { formatDate } from '../kit/formatDate';
-import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
+import { appFontSize } from '../kit/scaleHelpers';
+import { ScreenHeader } from '../kit/ScreenHeader';
 import { Text } from '../kit/Text';
 import { isWebPicture } from '../kit/UserAvatar';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -82,23 +82,15 @@ export function NotificationTopContainer() {
 
   return (
     <View style={commonStyles.container} testID="screen-NotificationTopContainer">
-      <StatusBar backgroundColor={appColors.baseBlue} barStyle="light-content" />
-      <View style={[commonStyles.header, styles.header]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-        >
-          <Ionicons name="arrow-back" size={appFontSize(28)} color="#fff" />
-        </Pressable>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          Notifications
-        </Text>
-        <Pressable onPress={clearAll} accessibilityRole="button" accessibilityLabel="Clear All">
-          <Text style={styles.clearAll}>Clear All</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        title="Notifications"
+        onBack={() => navigation.goBack()}
+        right={
+          <Pressable onPress={clearAll} accessibilityRole="button" accessibilityLabel="Clear All">
+            <Text style={styles.clearAll}>Clear All</Text>
+          </Pressable>
+        }
+      />
       <FlatList
         data={items}
         keyExtractor={(item) => item.key}
@@ -116,15 +108,6 @@ export function NotificationTopContainer() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: appPixelDen(20),
-    shadowOpacity: 0,
-    elevation: 0,
-  },
-  headerTitle: { color: '#fff', fontSize: appFontSize(20), fontWeight: 'bold' },
   clearAll: { color: '#fff', fontSize: appFontSize(16) },
   heading: {
     fontSize: 18,
