@@ -9,6 +9,7 @@ module.exports = {
       rootDir: '.',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/timeout.ts'],
       transformIgnorePatterns: [
         appTransformIgnore,
         '/node_modules/react-native-reanimated/plugin/',
@@ -18,6 +19,7 @@ module.exports = {
       displayName: 'standin',
       rootDir: '.',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/timeout.ts'],
       testMatch: ['<rootDir>/standin/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
