@@ -225,7 +225,7 @@ export const workerActions = {
       (body) => ({ type: SPECIFICATION_DATA_LIST, payload: body.data }),
     );
   },
-  /** Puts the edited sub-activities of one activity back into the specification list. */
+  /** Puts the edited sub-activities of one activity back into the job list. */
   parentData({ oldData, newData }: { oldData: unknown; newData: ServerRecord }) {
     return (dispatch: Dispatch) => {
       for (const entry of Array.isArray(oldData) ? oldData : []) {

@@ -4,19 +4,9 @@ import { join } from 'node:path';
 
 import { loadSeed, resolveRelativeDates } from './db';
 import { isOnDay } from './schedule';
-import { startStandin, type Standin } from './server';
-import { client } from './testClient';
+import { standinForTests } from './testClient';
 
-let standin: Standin;
-const { call, signIn, reset } = client(() => standin);
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => reset());
+const { call, signIn, standin } = standinForTests();
 
 interface Row {
   INSPECTION_ID: string;
@@ -183,7 +173,7 @@ describe('day lists', () => {
 
   it('answers the client picture with the origin, and the empty text without one', async () => {
     const data: ClientDay[] = (await dayList(grace, 'today', false)).body.data;
-    expect(data[0].CLIENT_ICON).toBe(`${standin.origin}/demo/images/harbour-tower.png`);
+    expect(data[0].CLIENT_ICON).toBe(`${standin().origin}/demo/images/harbour-tower.png`);
     expect(data[1]).toMatchObject({ CLIENT_NAME: 'Pier Street Medical Centre', CLIENT_ICON: '' });
   });
 
@@ -314,7 +304,7 @@ describe('client documents', () => {
     expect(Array.isArray(body)).toBe(true);
     expect(body).toHaveLength(3);
     for (const doc of body) {
-      expect(doc.url).toMatch(new RegExp(`^${standin.origin}/demo/images/[a-z0-9-]+\\.png$`));
+      expect(doc.url).toMatch(new RegExp(`^${standin().origin}/demo/images/[a-z0-9-]+\\.png$`));
       expect((await fetch(doc.url)).headers.get('content-type')).toBe('image/png');
     }
   });
@@ -355,8 +345,8 @@ describe('activities and comments', () => {
       STATUS: 3,
       RATING: 0,
       AREAIMAGES: [
-        `${standin.origin}/demo/images/area-washrooms.png`,
-        `${standin.origin}/demo/images/area-washroom-basins.png`,
+        `${standin().origin}/demo/images/area-washrooms.png`,
+        `${standin().origin}/demo/images/area-washroom-basins.png`,
       ],
     });
     expect(washrooms.SUB_ACTIVITIES.map((s: { STATUS: number }) => s.STATUS)).toEqual([2, 2, 1]);
@@ -390,7 +380,7 @@ describe('activities and comments', () => {
     expect(body.data[0]).toEqual({
       _id: 'cmt-ax-02',
       DESCRIPTION: expect.any(String),
-      ATTACHMENTS: [`${standin.origin}/demo/images/comment-towel-box.png`],
+      ATTACHMENTS: [`${standin().origin}/demo/images/comment-towel-box.png`],
       COMMENTED_FIRSTNAME: 'Amara',
       COMMENTED_LASTNAME: 'Okafor',
       COMMENTER_PHOTO: '',
@@ -429,7 +419,7 @@ describe('activities and comments', () => {
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('jpeg bytes')], { type: 'image/jpeg' }), 'leak.jpg');
     const upload = await fetch(
-      `${standin.apiUrl}/uploadAndUpdateCommentImage/insp-ax-t01/act-washrooms/device-comment-1/sub-wr-toilets/true`,
+      `${standin().apiUrl}/uploadAndUpdateCommentImage/insp-ax-t01/act-washrooms/device-comment-1/sub-wr-toilets/true`,
       { method: 'POST', headers: { authorization: token, org_uuid: org }, body: form },
     );
     expect(upload.status).toBe(200);
@@ -556,7 +546,7 @@ describe('start and completion', () => {
     const photo = { ...completion.photos[0], base64Data: Buffer.from('photo').toString('base64') };
     form.append('files', JSON.stringify([photo]));
     const upload = await fetch(
-      `${standin.apiUrl}/uploadAndUpdateInspectionPhotos/insp-bs-t07/false`,
+      `${standin().apiUrl}/uploadAndUpdateInspectionPhotos/insp-bs-t07/false`,
       {
         method: 'POST',
         headers: { authorization: token, org_uuid: org },

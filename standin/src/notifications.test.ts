@@ -1,18 +1,8 @@
 import { loadSeed, resolveRelativeDates } from './db';
 import { activityDateText } from './routes/notifications';
-import { startStandin, type Standin } from './server';
-import { client } from './testClient';
+import { standinForTests } from './testClient';
 
-let standin: Standin;
-const { call, signIn, reset } = client(() => standin);
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => reset());
+const { call, signIn, reset, standin } = standinForTests();
 
 const fetchPath = (employee: string) => `/fetchSevenDaysPushNotificationsListByUserId/${employee}`;
 const clearPath = (employee: string) => `/clearPushNotificationsByUserId/${employee}`;
@@ -77,7 +67,7 @@ describe('GET /fetchSevenDaysPushNotificationsListByUserId', () => {
       _id: 'ntf-ax-amara-01',
       TITLE: 'New feedback',
       DESCRIPTION: expect.stringContaining('Food court tables sticky'),
-      PHOTO_URL: `${standin.origin}/demo/images/rosa.png`,
+      PHOTO_URL: `${standin().origin}/demo/images/rosa.png`,
       CREATE_DATETIME: expect.stringMatching(/Z$/),
       IS_NOTIFICATION_READ: false,
     });
@@ -118,7 +108,7 @@ describe('GET /fetchSevenDaysPushNotificationsListByUserId', () => {
       DESCRIPTION: 'Raised feedback',
       LOCATION_NAME: 'Collins Arcade',
       LEVEL_NAME: 'Food Court',
-      PHOTO: `${standin.origin}/demo/images/rosa.png`,
+      PHOTO: `${standin().origin}/demo/images/rosa.png`,
     });
   });
 });

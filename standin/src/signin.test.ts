@@ -1,19 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 import { defaultSeedFile } from './db';
-import { startStandin, type Standin } from './server';
-import { client, digest } from './testClient';
+import { digest, standinForTests } from './testClient';
 
-let standin: Standin;
-const { call, signIn, reset } = client(() => standin);
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => reset());
+const { call, signIn, reset, standin } = standinForTests();
 
 describe('POST /login', () => {
   const worker = {
@@ -167,7 +157,7 @@ it.each([
   const { status, body } = await call('/forgetPassword', { body: { email } });
   expect(status).toBe(200);
   expect(body.success).toBe(success);
-  expect(standin.db.passwordResets ?? []).toHaveLength(success ? 1 : 0);
+  expect(standin().db.passwordResets ?? []).toHaveLength(success ? 1 : 0);
 });
 
 describe('GET /getOrganizations', () => {
@@ -229,7 +219,7 @@ describe('GET /getOrganizations', () => {
       LAST_ACCESS_DATE: '',
     });
     for (const url of [brightside.ORGANIZATION_ICON, brightside.LINK_EMPLOYEE_IMAGE]) {
-      expect(url.startsWith(`${standin.origin}/demo/images/`)).toBe(true);
+      expect(url.startsWith(`${standin().origin}/demo/images/`)).toBe(true);
       const picture = await fetch(url);
       expect(picture.headers.get('content-type')).toBe('image/png');
       expect(

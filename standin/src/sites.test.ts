@@ -1,16 +1,6 @@
-import { startStandin, type Standin } from './server';
-import { client } from './testClient';
+import { standinForTests } from './testClient';
 
-let standin: Standin;
-const { call, signIn, reset } = client(() => standin);
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => reset());
+const { call, signIn, standin } = standinForTests();
 
 interface SiteList {
   CLIENT_ID: string;
@@ -233,7 +223,7 @@ describe('supervisor check-in', () => {
       body: { userId: 'usr-grace', jobSpecId: 'job-ht-l3' },
     });
     expect(body.success).toBe(true);
-    expect(standin.db.outOfRadiusNotices).toEqual([
+    expect(standin().db.outOfRadiusNotices).toEqual([
       { USER_ID: 'usr-grace', SPECIFICATION_ID: 'job-ht-l3', DATE: expect.any(String) },
     ]);
   });

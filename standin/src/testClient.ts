@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { Standin } from './server';
+import { startStandin, type Standin } from './server';
 
 export interface Call {
   method?: string;
@@ -45,4 +45,19 @@ export function client(standin: () => Standin) {
   };
 
   return { call, signIn, reset };
+}
+
+/**
+ * One stand-in on a free port for a test file, reset to its seed before each test; answers its
+ * client and a getter for the server itself.
+ */
+export function standinForTests() {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+  });
+  afterAll(() => standin.close());
+  const api = client(() => standin);
+  beforeEach(() => api.reset());
+  return { ...api, standin: () => standin };
 }

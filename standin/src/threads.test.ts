@@ -1,16 +1,6 @@
-import { startStandin, type Standin } from './server';
-import { client } from './testClient';
+import { standinForTests } from './testClient';
 
-let standin: Standin;
-const { call, signIn, reset } = client(() => standin);
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-
-afterAll(() => standin.close());
-
-beforeEach(() => reset());
+const { call, signIn, standin } = standinForTests();
 
 const chatPath = (org: string, user: string) => `/communicationSummary/${org}/0/false/${user}`;
 const feedbackPath = (org: string, page: number | string, status: number | string = 5) =>
@@ -72,7 +62,7 @@ describe('GET /communicationSummary', () => {
       DETAILS: expect.stringContaining('grease trap'),
       UPDATED_DATETIME: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       NAME: 'Dylan Moore',
-      PHOTO: `${standin.origin}/demo/images/dylan.png`,
+      PHOTO: `${standin().origin}/demo/images/dylan.png`,
       CREATOR: 'sys-ax-dylan',
       status: 1,
     });
@@ -160,11 +150,11 @@ describe('GET /inquiry/search3 (feedback)', () => {
         {
           FIRST_NAME: 'Rosa',
           LAST_NAME: 'Alvarez',
-          PHOTO_URL: `${standin.origin}/demo/images/rosa.png`,
+          PHOTO_URL: `${standin().origin}/demo/images/rosa.png`,
         },
       ],
       created_date: expect.stringMatching(/Z$/),
-      attachments: [{ url: `${standin.origin}/demo/images/ax-food-court-tables.png` }],
+      attachments: [{ url: `${standin().origin}/demo/images/ax-food-court-tables.png` }],
       followers: expect.arrayContaining([
         { USERS_ID: 'sys-ax-dylan', NAME: 'Dylan Moore', PHOTO: expect.any(String) },
       ]),
@@ -173,7 +163,7 @@ describe('GET /inquiry/search3 (feedback)', () => {
           action: 1,
           fname: 'Rosa',
           lname: 'Alvarez',
-          photo: `${standin.origin}/demo/images/rosa.png`,
+          photo: `${standin().origin}/demo/images/rosa.png`,
           dateTime: first.created_date,
         },
       ],
@@ -247,7 +237,7 @@ describe('GET /inquiry/getAllExtraWorkByOrgId3', () => {
       CREATOR_FNAME: 'Priya',
       CREATOR_LNAME: 'Nair',
       CREATED_DATETIME: expect.stringMatching(/Z$/),
-      ATTACHMENTS: [{ url: `${standin.origin}/demo/images/bs-lobby-outside.png` }],
+      ATTACHMENTS: [{ url: `${standin().origin}/demo/images/bs-lobby-outside.png` }],
       FOLLOWERS: expect.arrayContaining([
         {
           FOLLOWER_ID: 'sys-bs-grace',
