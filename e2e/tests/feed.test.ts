@@ -140,3 +140,36 @@ describe('notifications', () => {
     assert.deepEqual(session.app.problems, []);
   });
 });
+
+describe('malformed replies', () => {
+  it('keep the feed and the tab usable', async () => {
+    for (const [path, body, status] of [
+      ['/inquiry/search3/*', '<html>Bad gateway</html>', 502],
+      ['/inquiry/getAllExtraWorkByOrgId3/*', '', 200],
+      ['/fetchSevenDaysPushNotificationsListByUserId/*', '{"success":true,"data":"oops"}', 200],
+      [
+        '/getJobSpecsAssigned/*',
+        '{"success":true,"data":[{"CLIENT_NAME":7,"SPECIFICATIONS":"x"}]}',
+        200,
+      ],
+    ] as const) {
+      await session.world.control('faults', { path, body, status });
+    }
+    const page = await openFeed('supervisor@vostrella.test', (p) =>
+      p.getByText('INSPECTOR', { exact: true }).click(),
+    );
+    await byTestId(page, 'feed-card-DialogMain').waitFor();
+    assert.equal(await byTestId(page, 'feed-card-ComplaintMain').count(), 0);
+    assert.ok(
+      (await byTestId(page, 'list-row-skeleton').count()) >= 2,
+      'the two cards keep waiting',
+    );
+    await byTestId(page, 'tab-Inspection').click();
+    await byTestId(page, 'day-list-today').locator('[data-testid="client-card"]').first().waitFor();
+    assert.equal(await byTestId(page, 'notification-badge').count(), 0);
+    assert.deepEqual(
+      session.app!.problems.filter((p) => !p.includes('Failed to load resource')),
+      [],
+    );
+  });
+});
