@@ -121,7 +121,7 @@ describe('inspection tab', () => {
     const page = await asSupervisor();
     await waitForDayLists(1);
     await page.waitForTimeout(800);
-    // Today is the only day asked for (the tab asks again when it gains focus).
+    // Today is the only day asked for.
     const days = (await dayLists()).map((r) => r.path.split('/')[4]);
     assert.deepEqual([...new Set(days)], ['1']);
     assert.ok(

@@ -1,9 +1,8 @@
 import type { KeyValueStorage } from '../platform/storage';
+import { QUICK_CODE_ON } from '../signin/authActions';
 
 /** 1: the quick code is on; 2: it is off. */
 export type StartStatus = 1 | 2;
-
-export const QUICK_CODE_ON = 'fogetpasscode';
 
 /**
  * Reads the quick-code state that picks the first screen, clears the one-run `passcode` and

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -22,7 +22,7 @@ import { useBanner } from '../kit/useBanner';
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import type { AppDispatch } from '../store/configureStore';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useStoreChange } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { settings } from '../store/settings';
 import { isRecord } from '../store/types';
@@ -34,8 +34,8 @@ import { getOrganizations, getToken } from './organizationActions';
 import type { OrganizationRecord } from './organizationRecord';
 import { setLoginMode, setRegistrationToken, type LoginMode } from './user';
 
-export const APP_VERSION = '1.6.21';
-export const CHECKLIST_HEADER = 'The Compliance Audit';
+const APP_VERSION = '1.6.21';
+const CHECKLIST_HEADER = 'The Compliance Audit';
 const MODE_CHOOSER_DELAY_MS = 1000;
 const LOGIN_BANNER_MS = 1500;
 
@@ -43,12 +43,9 @@ const LOGIN_BANNER_MS = 1500;
 // sign-in request is out, and the new screen must still handle the reply.
 let signInPending = false;
 
-/** For tests: forget a sign-in left pending by an earlier one. */
-export function resetSignInPending() {
-  signInPending = false;
-}
-
 type Navigate = (route: string, params?: object) => void;
+
+const selectSignInReply = (state: RootState) => state.authentication.logedin;
 
 function validationMessage(email: string, password: string): string | null {
   if (!email && !password) return 'Email & Password cannot be empty';
@@ -144,24 +141,11 @@ export function LoginScreen() {
 
   // Only a reply to a "SIGN IN" of this run routes the user; the reset of the sign-in's own
   // LOGOUT (no reply yet) is skipped.
-  const handleReplyRef = useRef(handleReply);
-  useEffect(() => {
-    handleReplyRef.current = handleReply;
+  useStoreChange(selectSignInReply, (reply) => {
+    if (!signInPending || reply === undefined) return;
+    signInPending = false;
+    void handleReply(reply);
   });
-  const [replyAtOpen] = useState(() => store.getState().authentication.logedin);
-  useEffect(() => {
-    let last = replyAtOpen;
-    const check = () => {
-      const current = store.getState().authentication.logedin;
-      if (current === last) return;
-      last = current;
-      if (!signInPending || current === undefined) return;
-      signInPending = false;
-      void handleReplyRef.current(current);
-    };
-    check();
-    return store.subscribe(check);
-  }, [store, replyAtOpen]);
 
   const signIn = () => {
     const problem = validationMessage(email, password);

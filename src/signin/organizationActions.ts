@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alert';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
-import { requestThunk, sendRequest, type Dispatch } from '../store/request';
+import { PROBLEM_TEXT, requestThunk, sendRequest, type Dispatch } from '../store/request';
 import { writeOrgUuid } from '../store/session';
 import { isRecord } from '../store/types';
 import { ORGANIZATION_LIST, UPDATE_ACCESS_TIME } from './organization';
@@ -13,14 +13,6 @@ export type OrganizationsResult =
   { ok: true; list: OrganizationRecord[] } | { ok: false; error: string };
 
 type OrganizationsCallback = (error: Error | null, list?: OrganizationRecord[]) => void;
-
-const PROBLEM_TEXT: Record<string, string> = {
-  'cannot-connect': 'Network request failed',
-  server: 'Request failed',
-  'bad-data': 'Unexpected reply from the server',
-  'invalid-parameter': 'Invalid request',
-  'not-configured': 'No back end is set',
-};
 
 /**
  * The user's memberships, each with its client sites; all or nothing: one failed site list

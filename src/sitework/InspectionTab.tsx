@@ -20,7 +20,7 @@ import { commonStyles } from '../kit/commonStyles';
 import { DrawerButton } from '../kit/DrawerButton';
 import { appPixelDen } from '../kit/scaleHelpers';
 import { NotificationBell } from '../notifications/NotificationBell';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useStoreChange } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { isRecord, type ServerRecord } from '../store/types';
 import { hasOngoingInspection, markWorkerFlag } from './dayLists';
@@ -33,6 +33,9 @@ import {
 import { specificationActions } from './inspectionActions';
 
 const REDRAW_MS = 1000;
+
+const selectCurrentRoute = (state: RootState) => state.organization.currentRoute;
+const selectClientsImages = (state: RootState) => state.specification.clientsImages;
 const TODAY_PAGE = 1;
 
 type Route = { key: 'yesterday' | 'today' | 'tomorrow'; title: string };
@@ -53,7 +56,6 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
   const { width } = useWindowDimensions();
   const loginMode = useAppSelector((state) => state.user.loginMode);
   const spec = useAppSelector((state) => state.specification);
-  const currentRoute = useAppSelector((state) => state.organization.currentRoute);
   const isWorker = loginMode === 'Worker';
   const info = useMemo(
     () =>
@@ -90,20 +92,18 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is created
   }, []);
 
-  // Back on the inspector's tab (from an inspection, say): fetch the days again.
-  const lastRoute = useRef(currentRoute);
-  useEffect(() => {
-    if (currentRoute === lastRoute.current) return;
-    lastRoute.current = currentRoute;
-    if (currentRoute === 'Inspection') fetchDayLists();
-  }, [currentRoute, fetchDayLists]);
+  // Back on the inspector's tab (from an inspection, say): fetch the days again. The tab's
+  // first focus right after it was created is covered by the creation's own fetch.
+  const firstFocus = useRef(true);
+  useStoreChange(selectCurrentRoute, (name) => {
+    const first = firstFocus.current;
+    firstFocus.current = false;
+    if (name === 'Inspection' && !first) fetchDayLists();
+  });
 
   // The documents reply of a gallery tap opens the gallery.
-  const lastImages = useRef(spec.clientsImages);
-  useEffect(() => {
-    if (spec.clientsImages === lastImages.current) return;
-    lastImages.current = spec.clientsImages;
-    const list = Array.isArray(spec.clientsImages) ? spec.clientsImages : [];
+  useStoreChange(selectClientsImages, (documents) => {
+    const list = Array.isArray(documents) ? documents : [];
     if (openGallery) {
       navigation.navigate('PhotoGallery', {
         title: selectClientName,
@@ -111,7 +111,7 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
       });
     }
     setOpenGallery(false);
-  }, [spec.clientsImages, openGallery, navigation, selectClientName]);
+  });
 
   const routes: Route[] = [
     { key: 'yesterday', title: 'Yesterday' },

@@ -3,6 +3,7 @@ import { appendFile, type LocalFile } from '../platform/formFile';
 import { storage } from '../platform/storage';
 import { textOf, type OrganizationRecord } from '../signin/organizationRecord';
 import {
+  PROBLEM_TEXT,
   requestThunk,
   sendRequest,
   splitBySuccess,
@@ -110,14 +111,6 @@ export interface InspectionCompletion {
   shareReport?: boolean;
   shareReportEmail?: string;
 }
-
-const PROBLEM_TEXT: Record<RequestProblem, string> = {
-  'cannot-connect': 'Network request failed',
-  server: 'Request failed',
-  'bad-data': 'Unexpected reply from the server',
-  'invalid-parameter': 'Invalid request',
-  'not-configured': 'No back end is set',
-};
 
 const INVALID: RequestOutcome<never> = { ok: false, problem: 'invalid-parameter' };
 

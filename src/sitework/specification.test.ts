@@ -212,3 +212,12 @@ describe('ongoing inspection', () => {
     ).toBeUndefined();
   });
 });
+
+describe('comment lists', () => {
+  it('stores the newest first as a copy, leaving the reply as it came', () => {
+    const reply = { success: true, data: [{ _id: 'old' }, { _id: 'new' }] };
+    const state = specification(undefined, { type: t.ACTIVITY_COMMENT_SUCCESS, payload: reply });
+    expect(state.getActivityCommentsList).toEqual([{ _id: 'new' }, { _id: 'old' }]);
+    expect(reply.data.map((c) => c._id)).toEqual(['old', 'new']);
+  });
+});

@@ -1,3 +1,4 @@
+import { fieldReducer, type FieldTarget } from '../store/fieldReducer';
 import { isRecord, type AppAction } from '../store/types';
 
 // Each type's value is its own name; both creator sets dispatch these same strings.
@@ -128,56 +129,56 @@ function withCheckStates(payload: unknown): unknown[] {
 
 /** Newest comment first: the server lists them oldest first. */
 const reversedComments = (payload: unknown): unknown[] =>
-  isRecord(payload) && Array.isArray(payload.data) ? payload.data.reverse() : [];
+  isRecord(payload) && Array.isArray(payload.data) ? [...payload.data].reverse() : [];
 
-type Rule = readonly [field: keyof SpecificationState, value?: (payload: unknown) => unknown];
-
-const RULES: Record<string, Rule> = {
-  [SPEC_LIST_TODAY_SUCCESS]: ['specDataToday', dayReply],
-  [SPEC_LIST_TODAY_ERROR]: ['specDataToday', dayReply],
-  [SPEC_LIST_YESTERDAY_SUCCESS]: ['specDataYesterday', dayReply],
-  [SPEC_LIST_YESTERDAY_ERROR]: ['specDataYesterday', dayReply],
-  [SPEC_LIST_TOM_SUCCESS]: ['specDataTom', dayReply],
-  [SPEC_LIST_TOM_ERROR]: ['specDataTom', dayReply],
-  [SPEC_LIST_ITEM_TODAY_SUCCESS]: ['specDataItemToday'],
-  [SPEC_LIST_ITEM_TODAY_ERROR]: ['specDataItemToday'],
-  [SPEC_LIST_ITEM_YESTERDAY_SUCCESS]: ['specDataItemYesterday'],
-  [SPEC_LIST_ITEM_YESTERDAY_ERROR]: ['specDataItemYesterday'],
-  [SPEC_LIST_ITEM_TOM_SUCCESS]: ['specDataItemTom'],
-  [SPEC_LIST_ITEM_TOM_ERROR]: ['specDataItemTom'],
-  [ACTIVITY_LIST_SUCCESS]: ['activityList', withCheckStates],
-  [ACTIVITY_LIST_ERROR]: ['activityList', asList],
-  [SUB_ACTIVITY_LIST_SUCCESS]: ['subActivityList', asList],
-  [SUB_ACTIVITY_LIST_ERROR]: ['subActivityList', asList],
-  [START_INSPECTION_SUCCESS]: ['startInspectionState'],
-  [START_INSPECTION_ERROR]: ['startInspectionState'],
-  [COMPLETE_INSPECTION_SUCCESS]: ['completeInspectionState'],
-  [COMPLETE_INSPECTION_ERROR]: ['completeInspectionState'],
-  [UPLOAD_ACTIVITY_SUCCESS]: ['addActivityCommentState'],
-  [UPLOAD_ACTIVITY_ERROR]: ['addActivityCommentState'],
-  [UPLOAD_SUB_ACTIVITY_SUCCESS]: ['addSubActivityCommentState'],
-  [UPLOAD_SUB_ACTIVITY_ERROR]: ['addSubActivityCommentState'],
-  [ACTIVITY_COMMENT_SUCCESS]: ['getActivityCommentsList', reversedComments],
-  [ACTIVITY_COMMENT_ERROR]: ['getActivityCommentsList'],
-  [SUB_ACTIVITY_COMMENT_SUCCESS]: ['getSubActivityCommentsList', reversedComments],
-  [SUB_ACTIVITY_COMMENT_ERROR]: ['getSubActivityCommentsList'],
-  [CLIENTS_LIST_FOR_AD_HOC_SUCCESS]: ['clientsListForAdHocInspection', asList],
-  [CLIENTS_LIST_FOR_AD_HOC_ERROR]: ['clientsListForAdHocInspection', asList],
-  [ADD_ADHOC_SUCCESS]: ['addHocAddState'],
-  [ADD_ADHOC_ERROR]: ['addHocAddState'],
-  [ADHOC_SPEC_LIST_TODAY_SUCCESS]: ['addHocSpecData'],
-  [ADHOC_SPEC_LIST_TODAY_ERROR]: ['addHocSpecData'],
-  [CLIENTSIMAGES]: ['clientsImages', asList],
-  [FILE_UPLOAD_SUCCESS]: ['fileUploadState'],
-  [FILE_UPLOAD_ERROR]: ['fileUploadState'],
-  [FILE_UPLOAD_SUCCESS2]: ['fileUploadState2'],
-  [UPDATE_ACCESS_SUCCESS]: ['updateAccess'],
-  [UPDATE_ACCESS_ERROR]: ['updateAccess'],
-  [CLIENT_SITE_LIST_SUCCESS]: ['siteList'],
-  [CLIENT_SITE_LIST_ERROR]: ['siteList'],
-  [CLIENT_INSPECTION_LIST_SUCCESS]: ['inspectionList'],
-  [CLIENT_INSPECTION_LIST_ERROR]: ['inspectionList'],
+const RULES: Record<string, FieldTarget<SpecificationState>> = {
+  [SPEC_LIST_TODAY_SUCCESS]: { field: 'specDataToday', map: dayReply },
+  [SPEC_LIST_TODAY_ERROR]: { field: 'specDataToday', map: dayReply },
+  [SPEC_LIST_YESTERDAY_SUCCESS]: { field: 'specDataYesterday', map: dayReply },
+  [SPEC_LIST_YESTERDAY_ERROR]: { field: 'specDataYesterday', map: dayReply },
+  [SPEC_LIST_TOM_SUCCESS]: { field: 'specDataTom', map: dayReply },
+  [SPEC_LIST_TOM_ERROR]: { field: 'specDataTom', map: dayReply },
+  [SPEC_LIST_ITEM_TODAY_SUCCESS]: 'specDataItemToday',
+  [SPEC_LIST_ITEM_TODAY_ERROR]: 'specDataItemToday',
+  [SPEC_LIST_ITEM_YESTERDAY_SUCCESS]: 'specDataItemYesterday',
+  [SPEC_LIST_ITEM_YESTERDAY_ERROR]: 'specDataItemYesterday',
+  [SPEC_LIST_ITEM_TOM_SUCCESS]: 'specDataItemTom',
+  [SPEC_LIST_ITEM_TOM_ERROR]: 'specDataItemTom',
+  [ACTIVITY_LIST_SUCCESS]: { field: 'activityList', map: withCheckStates },
+  [ACTIVITY_LIST_ERROR]: { field: 'activityList', map: asList },
+  [SUB_ACTIVITY_LIST_SUCCESS]: { field: 'subActivityList', map: asList },
+  [SUB_ACTIVITY_LIST_ERROR]: { field: 'subActivityList', map: asList },
+  [START_INSPECTION_SUCCESS]: 'startInspectionState',
+  [START_INSPECTION_ERROR]: 'startInspectionState',
+  [COMPLETE_INSPECTION_SUCCESS]: 'completeInspectionState',
+  [COMPLETE_INSPECTION_ERROR]: 'completeInspectionState',
+  [UPLOAD_ACTIVITY_SUCCESS]: 'addActivityCommentState',
+  [UPLOAD_ACTIVITY_ERROR]: 'addActivityCommentState',
+  [UPLOAD_SUB_ACTIVITY_SUCCESS]: 'addSubActivityCommentState',
+  [UPLOAD_SUB_ACTIVITY_ERROR]: 'addSubActivityCommentState',
+  [ACTIVITY_COMMENT_SUCCESS]: { field: 'getActivityCommentsList', map: reversedComments },
+  [ACTIVITY_COMMENT_ERROR]: 'getActivityCommentsList',
+  [SUB_ACTIVITY_COMMENT_SUCCESS]: { field: 'getSubActivityCommentsList', map: reversedComments },
+  [SUB_ACTIVITY_COMMENT_ERROR]: 'getSubActivityCommentsList',
+  [CLIENTS_LIST_FOR_AD_HOC_SUCCESS]: { field: 'clientsListForAdHocInspection', map: asList },
+  [CLIENTS_LIST_FOR_AD_HOC_ERROR]: { field: 'clientsListForAdHocInspection', map: asList },
+  [ADD_ADHOC_SUCCESS]: 'addHocAddState',
+  [ADD_ADHOC_ERROR]: 'addHocAddState',
+  [ADHOC_SPEC_LIST_TODAY_SUCCESS]: 'addHocSpecData',
+  [ADHOC_SPEC_LIST_TODAY_ERROR]: 'addHocSpecData',
+  [CLIENTSIMAGES]: { field: 'clientsImages', map: asList },
+  [FILE_UPLOAD_SUCCESS]: 'fileUploadState',
+  [FILE_UPLOAD_ERROR]: 'fileUploadState',
+  [FILE_UPLOAD_SUCCESS2]: 'fileUploadState2',
+  [UPDATE_ACCESS_SUCCESS]: 'updateAccess',
+  [UPDATE_ACCESS_ERROR]: 'updateAccess',
+  [CLIENT_SITE_LIST_SUCCESS]: 'siteList',
+  [CLIENT_SITE_LIST_ERROR]: 'siteList',
+  [CLIENT_INSPECTION_LIST_SUCCESS]: 'inspectionList',
+  [CLIENT_INSPECTION_LIST_ERROR]: 'inspectionList',
 };
+
+const byField = fieldReducer<SpecificationState>(initialSpecification, RULES);
 
 export function specificationReducer(
   state: SpecificationState = initialSpecification,
@@ -190,7 +191,5 @@ export function specificationReducer(
       ? rest
       : { ...rest, ongoingInspection: action.ongoingInspection };
   }
-  if (!Object.prototype.hasOwnProperty.call(RULES, action.type)) return state;
-  const [field, value] = RULES[action.type];
-  return { ...state, [field]: value ? value(action.payload) : action.payload };
+  return byField(state, action);
 }

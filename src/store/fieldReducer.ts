@@ -1,7 +1,11 @@
 import type { AppAction } from './types';
 
-/** Where an action's value lands: a field, and the action key it is read from (default `payload`). */
-export type FieldTarget<S> = keyof S | { field: keyof S; from: string };
+/**
+ * Where an action's value lands: a field, the action key it is read from (default `payload`),
+ * and how it is stored (as it came unless `map` is given).
+ */
+export type FieldTarget<S> =
+  keyof S | { field: keyof S; from?: string; map?: (value: unknown) => unknown };
 
 /**
  * Most slices follow one rule: each action type replaces exactly one field with the value the
@@ -16,8 +20,12 @@ export function fieldReducer<S extends object>(
       ? table[action.type]
       : undefined;
     if (target === undefined) return state;
-    const { field, from } =
-      typeof target === 'object' ? target : { field: target, from: 'payload' };
-    return { ...state, [field]: action[from] };
+    const {
+      field,
+      from = 'payload',
+      map,
+    } = typeof target === 'object' ? target : { field: target, from: 'payload', map: undefined };
+    const value = action[from];
+    return { ...state, [field]: map ? map(value) : value };
   };
 }

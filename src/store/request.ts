@@ -35,6 +35,15 @@ export interface RequestSpec {
 export type RequestProblem =
   'not-configured' | 'invalid-parameter' | 'cannot-connect' | 'server' | 'bad-data';
 
+/** What a screen or a log line says of a failed request. */
+export const PROBLEM_TEXT: Record<RequestProblem, string> = {
+  'cannot-connect': 'Network request failed',
+  server: 'Request failed',
+  'bad-data': 'Unexpected reply from the server',
+  'invalid-parameter': 'Invalid request',
+  'not-configured': 'No back end is set',
+};
+
 export type RequestOutcome<T = ServerRecord> =
   { ok: true; body: T } | { ok: false; problem: RequestProblem; status?: number };
 

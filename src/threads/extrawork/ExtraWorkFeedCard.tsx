@@ -1,4 +1,5 @@
 import { images } from '../../images';
+import { firstPageQuery } from '../kit/listRequest';
 import { FeedCard, type FeedCardKind, type FeedRouteRequest } from '../kit/FeedCard';
 import { fetchAllExtraWork } from './actions';
 
@@ -20,17 +21,7 @@ export function ExtraWorkFeedCard({ exWorkData, routeToExtraWork }: Props) {
   return (
     <FeedCard
       kind={extraWorkCard}
-      fetch={() =>
-        fetchAllExtraWork(
-          {
-            orgId: exWorkData.LINK_ORGANIZATION_ID,
-            createrId: exWorkData.LINK_SYSTEM_USER_ID,
-            sea: 0,
-            searchParam: 0,
-          },
-          0,
-        )
-      }
+      fetch={() => fetchAllExtraWork(firstPageQuery(exWorkData), 0)}
       onRoute={routeToExtraWork}
     />
   );

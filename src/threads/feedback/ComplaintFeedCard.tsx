@@ -1,4 +1,5 @@
 import { images } from '../../images';
+import { firstPageQuery } from '../kit/listRequest';
 import { FeedCard, type FeedCardKind, type FeedRouteRequest } from '../kit/FeedCard';
 import { fetchAllComplaints } from './actions';
 
@@ -20,18 +21,7 @@ export function ComplaintFeedCard({ cmpData, routeToComplaint }: Props) {
   return (
     <FeedCard
       kind={feedbackCard}
-      fetch={() =>
-        fetchAllComplaints(
-          {
-            orgId: cmpData.LINK_ORGANIZATION_ID,
-            createrId: cmpData.LINK_SYSTEM_USER_ID,
-            sortId: 0,
-            sea: 0,
-            searchParam: 0,
-          },
-          0,
-        )
-      }
+      fetch={() => fetchAllComplaints(firstPageQuery(cmpData), 0)}
       onRoute={routeToComplaint}
     />
   );

@@ -7,12 +7,11 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ListRowSkeleton } from '../../feed/ListRowSkeleton';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useStoreChange } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';
 import { isRecord } from '../../store/types';
@@ -46,23 +45,16 @@ export function FeedCard({
   onRoute: (request: FeedRouteRequest) => void;
 }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [count, setCount] = useState<number | null>(null);
   const [firstFetch] = useState(() => fetch);
   const { width } = useWindowDimensions();
 
+  useStoreChange(kind.select, (reply) => {
+    setCount(isRecord(reply) && Array.isArray(reply.data) ? reply.data.length : 0);
+  });
   useEffect(() => {
-    let last = kind.select(store.getState());
-    const unsubscribe = store.subscribe(() => {
-      const reply = kind.select(store.getState());
-      if (reply === last) return;
-      last = reply;
-      const rows = isRecord(reply) && Array.isArray(reply.data) ? reply.data : [];
-      setCount(rows.length);
-    });
     void dispatch(firstFetch());
-    return unsubscribe;
-  }, [dispatch, kind, store, firstFetch]);
+  }, [dispatch, firstFetch]);
 
   if (count === null) return kind.skeleton ? <ListRowSkeleton /> : null;
   return (

@@ -20,3 +20,17 @@ export function threadListRequest(options: {
     (body) => ({ type: typeForStatus(status), payload: body }),
   );
 }
+
+/** The query of a feed card: the first page of all rows of the organisation, unsorted. */
+export function firstPageQuery(record: {
+  LINK_ORGANIZATION_ID?: unknown;
+  LINK_SYSTEM_USER_ID?: unknown;
+}) {
+  return {
+    orgId: record.LINK_ORGANIZATION_ID,
+    createrId: record.LINK_SYSTEM_USER_ID,
+    sortId: 0,
+    sea: 0,
+    searchParam: 0,
+  };
+}

@@ -48,6 +48,22 @@ function targetOf(
 const storedAttachment = (value: unknown): string | null =>
   typeof value === 'string' && /^https?:\/\//i.test(value) ? value : null;
 
+/** The comments on an activity, or on one of its sub-activities. */
+function listComments(onSubActivity: boolean) {
+  return signedIn((request, account) => {
+    if (flagOf(request.params.isWorker) === undefined) return fail(flagHelp, 400);
+    const target = targetOf(request, account, request.params);
+    if (target instanceof Reply) return target;
+    const comments = commentsAbout(
+      request.db,
+      target.record.INSPECTION_ID,
+      target.activity.ACTIVITY_ID,
+      onSubActivity ? target.subActivityId : null,
+    );
+    return { success: true, data: comments.map((c) => commentRecord(c, request.origin)) };
+  });
+}
+
 function postComment(withSubActivity: boolean) {
   return signedIn((request, account) => {
     const { inspectionId, activityId, subActivityId, data } = fieldsOf(request.body);
@@ -120,36 +136,10 @@ export function register(router: Router, _ctx: RouteContext): void {
     }),
   );
 
-  router.get(
-    '/getActivityComments/:inspectionId/:activityId/:isWorker',
-    signedIn((request, account) => {
-      if (flagOf(request.params.isWorker) === undefined) return fail(flagHelp, 400);
-      const target = targetOf(request, account, request.params);
-      if (target instanceof Reply) return target;
-      const comments = commentsAbout(
-        request.db,
-        target.record.INSPECTION_ID,
-        target.activity.ACTIVITY_ID,
-        null,
-      );
-      return { success: true, data: comments.map((c) => commentRecord(c, request.origin)) };
-    }),
-  );
-
+  router.get('/getActivityComments/:inspectionId/:activityId/:isWorker', listComments(false));
   router.get(
     '/getSubActivityComments/:inspectionId/:activityId/:subActivityId/:isWorker',
-    signedIn((request, account) => {
-      if (flagOf(request.params.isWorker) === undefined) return fail(flagHelp, 400);
-      const target = targetOf(request, account, request.params);
-      if (target instanceof Reply) return target;
-      const comments = commentsAbout(
-        request.db,
-        target.record.INSPECTION_ID,
-        target.activity.ACTIVITY_ID,
-        target.subActivityId,
-      );
-      return { success: true, data: comments.map((c) => commentRecord(c, request.origin)) };
-    }),
+    listComments(true),
   );
 
   router.post('/uploadActivityComment', postComment(false));
