@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8317);
-if (!process.env.E2E_SKIP_BUILD) buildWeb('dist-e2e', port);
+if (!process.env.E2E_SKIP_BUILD) buildWeb(process.env.E2E_DIST ?? 'dist-e2e', port);
 
 mkdirSync('e2e/artifacts', { recursive: true });
 const files = process.argv.slice(2);
