@@ -35,9 +35,11 @@ export async function startWorld(): Promise<World> {
   if (!existsSync(resolve(E2E_DIST, 'index.html'))) {
     throw new Error(`No web build in ${E2E_DIST}: run node e2e/run.mjs`);
   }
+  // Looked up first, so a missing browser does not leave the stand-in listening.
+  const executablePath = findChromium();
   const standin = await startStandin({ port: E2E_PORT, staticDir: E2E_DIST });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
   });

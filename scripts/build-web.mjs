@@ -18,6 +18,8 @@ export function buildWeb(outDir, port, extraEnv = {}) {
         EXPO_PUBLIC_SUPERADMIN_EMAIL:
           process.env.EXPO_PUBLIC_SUPERADMIN_EMAIL ?? 'superadmin@vostrella.test',
         EXPO_PUBLIC_EMAIL_HEADER: process.env.EXPO_PUBLIC_EMAIL_HEADER ?? origin,
+        // Test and demo builds open the routes no screen opens from the page's hash.
+        EXPO_PUBLIC_OPEN_BY_HASH: '1',
         ...extraEnv,
       },
     },

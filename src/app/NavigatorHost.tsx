@@ -11,6 +11,7 @@ import { AppNavigator } from './AppNavigator';
 import { createBackKeyHandler } from './backKeyRule';
 import { goBack, navigationRef } from './navigationService';
 import { createRouteReporter } from './routeReporter';
+import { startRouteOpener } from './routeOpener';
 import { ScreenPropsContext, type ScreenProps } from './ScreenProps';
 
 interface Props {
@@ -41,6 +42,8 @@ export function NavigatorHost({ showMessage, type }: Props) {
       backKey.dispose();
     };
   }, [reporter]);
+
+  useEffect(() => startRouteOpener(), []);
 
   const screenProps = useMemo<ScreenProps>(
     () => ({ showMessage, type, logoutUser, updateRoute: reportRoute }),

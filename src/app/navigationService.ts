@@ -11,7 +11,7 @@ export function goBack(): void {
 
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function resetTo(name: string, params?: object): void {
