@@ -1,0 +1,6 @@
+import { ListCardSkeleton } from '../DayList';
+
+/** A placeholder client card of the check-in list: the day lists' own. */
+export function SiteCardSkeleton() {
+  return <ListCardSkeleton />;
+}

@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../../kit/appColors';
+import { appFontSize } from '../../kit/scaleHelpers';
+import { Text } from '../../kit/Text';
+import { Colum, ColumBody, ColumLeft } from '../columns';
+import { groupByActivity, type ToDoItem } from './toDoItems';
+
+interface Props {
+  toDoList?: readonly ToDoItem[];
+  toggleChecked: (activityId: unknown, subActivityId: unknown) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const ToDoRow = memo(function ToDoRow({
+  item,
+  toggleChecked,
+}: {
+  item: ToDoItem;
+  toggleChecked: Props['toggleChecked'];
+}) {
+  const done = item.isFinished === true;
+  const label = text(item.subActivityDescription);
+  const toggle = () => toggleChecked(item.activityId, item.subActivityId);
+  const state = { checked: done };
+  return (
+    <Colum style={styles.row} testID="to-do-item">
+      <ColumLeft
+        onPress={toggle}
+        accessibilityLabel={done ? `Untick ${label}` : `Tick ${label}`}
+        accessibilityState={state}
+      >
+        <Ionicons
+          name={done ? 'checkmark-circle' : 'radio-button-off'}
+          size={appFontSize(26)}
+          color={appColors.baseBlue}
+        />
+      </ColumLeft>
+      <ColumBody onPress={toggle} accessibilityLabel={label} accessibilityState={state}>
+        <Text>{label}</Text>
+        <Text style={styles.frequency}>{text(item.frequency)}</Text>
+      </ColumBody>
+    </Colum>
+  );
+});
+
+/** The worker's to-do items of the site, one folding section per activity. */
+export function ToDoList({ toDoList = [], toggleChecked }: Props) {
+  const [closed, setClosed] = useState<ReadonlySet<string>>(new Set());
+  const flip = (title: string) =>
+    setClosed((now) => {
+      const next = new Set(now);
+      if (!next.delete(title)) next.add(title);
+      return next;
+    });
+  return (
+    <View testID="to-do-list">
+      {groupByActivity(toDoList).map(({ title, items }) => {
+        const open = !closed.has(title);
+        return (
+          <View key={title}>
+            <Pressable
+              style={styles.section}
+              onPress={() => flip(title)}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              accessibilityState={{ expanded: open }}
+            >
+              <Text style={styles.sectionTitle}>{title}</Text>
+              <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#999" />
+            </Pressable>
+            {open
+              ? items.map((item, index) => (
+                  <ToDoRow
+                    key={`${text(item.subActivityId)}-${index}`}
+                    item={item}
+                    toggleChecked={toggleChecked}
+                  />
+                ))
+              : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-start' },
+  frequency: { fontSize: appFontSize(12), color: '#999' },
+  section: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  sectionTitle: { fontWeight: 'bold', fontSize: appFontSize(14) },
+});
