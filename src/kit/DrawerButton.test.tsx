@@ -1,5 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DrawerButton } from './DrawerButton';
@@ -31,5 +32,20 @@ describe('DrawerButton', () => {
     expect(screen.getByTestId('status')).toHaveTextContent('open');
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(screen.getByTestId('status')).toHaveTextContent('closed');
+  });
+});
+
+describe('DrawerButton above the dashboards', () => {
+  it('draws no button where no drawer can be opened', async () => {
+    const Stack = createNativeStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Pushed" component={DrawerButton} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
   });
 });

@@ -1,11 +1,26 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appPixelDen } from './scaleHelpers';
 
-/** The three-bar button at the left of a dashboard's header; opens or closes its drawer. */
+type AnyNavigation = Omit<NavigationProp<ReactNavigation.RootParamList>, 'getState'> & {
+  getState(): { type?: string } | undefined;
+};
+
+function insideDrawer(navigation: AnyNavigation | undefined): boolean {
+  for (let current = navigation; current; current = current.getParent() as AnyNavigation) {
+    if (current.getState()?.type === 'drawer') return true;
+  }
+  return false;
+}
+
+/**
+ * The three-bar button at the left of a dashboard's header; opens or closes its drawer. A screen
+ * pushed above the dashboards has no drawer to open, so it draws no button there.
+ */
 export function DrawerButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation() as AnyNavigation;
+  if (!insideDrawer(navigation)) return <View style={styles.touch} />;
   return (
     <Pressable
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
@@ -22,7 +37,11 @@ export function DrawerButton() {
 }
 
 const styles = StyleSheet.create({
-  touch: { paddingHorizontal: appPixelDen(5), paddingVertical: appPixelDen(25) },
+  touch: {
+    minWidth: 20 + appPixelDen(10),
+    paddingHorizontal: appPixelDen(5),
+    paddingVertical: appPixelDen(25),
+  },
   bar: { width: 20, height: 4, borderRadius: 5, backgroundColor: '#fff' },
   next: { marginTop: 4 },
 });
