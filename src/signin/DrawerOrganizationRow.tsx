@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { drawerStyles } from '../kit/commonStyles';
+import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
+import { Text } from '../kit/Text';
+import { OrganizationAvatar } from './OrganizationAvatar';
+import { textOf, type OrganizationRecord } from './organizationRecord';
+
+interface Props {
+  record: OrganizationRecord;
+  onPress: (record: OrganizationRecord) => void;
+}
+
+/** One organisation of the super-administrator's list in the drawer. */
+export const DrawerOrganizationRow = memo(function DrawerOrganizationRow({
+  record,
+  onPress,
+}: Props) {
+  const name = textOf(record.ORGANIZATION);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(record)}
+      accessibilityRole="button"
+      accessibilityLabel={`Switch to ${name}`}
+      testID={`drawer-organization-${textOf(record.LINK_ORGANIZATION_ID)}`}
+    >
+      <OrganizationAvatar
+        record={record}
+        size={appPixelDen(50)}
+        borderWidth={1}
+        initialsStyle={styles.initials}
+      />
+      <View style={styles.texts}>
+        <Text style={drawerStyles.name}>{name}</Text>
+        <Text style={drawerStyles.place}>
+          {`${textOf(record.LINK_EMPLOYEE_NAME)} - ${textOf(record.SYSTEM_USER_TYPE)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 0.6,
+    borderBottomColor: '#ccc',
+  },
+  initials: { fontSize: appFontSize(18) },
+  texts: { flex: 1, marginLeft: 10 },
+});

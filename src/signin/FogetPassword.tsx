@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { images } from '../images';
+import { appColors } from '../kit/appColors';
+import { DropdownBanner } from '../kit/DropdownBanner';
+import { appFontSize } from '../kit/scaleHelpers';
+import { ScreenHeader } from '../kit/ScreenHeader';
+import { Text, TextInput } from '../kit/Text';
+import { useBanner } from '../kit/useBanner';
+import { useAppDispatch } from '../store/hooks';
+import { PROBLEM_TEXT } from '../store/request';
+import { resetPassword } from './authActions';
+
+const BANNER_MS = 3000;
+
+export const resetSentText = (email: string) =>
+  ` Password reset information sent to ${email}. Please follow the instruction and login again. `;
+
+/** Asks the back end to mail a password-reset link. */
+export function FogetPassword() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ goBack: () => void }>();
+  const banner = useBanner();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Set once a success has been reported; this instance then leaves when that banner closes.
+  const reported = useRef(false);
+  const live = useRef(true);
+
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const recover = async () => {
+    if (busy) return;
+    if (!email) {
+      banner.show('error', 'Error', 'Email Address Cannot be empty');
+      return;
+    }
+    setBusy(true);
+    const outcome = await dispatch(resetPassword({ email }));
+    // Only this screen's own reply counts, and only while the screen is there.
+    if (!live.current) return;
+    setBusy(false);
+    if (!outcome.ok) {
+      banner.show('error', 'Error', PROBLEM_TEXT[outcome.problem]);
+    } else if (outcome.body.success === true) {
+      if (reported.current) return;
+      reported.current = true;
+      banner.show('success', 'Success', resetSentText(email));
+    } else {
+      banner.show('error', 'Error', 'Invalid Email');
+    }
+  };
+
+  const { message, close } = banner;
+  const closingKind = useRef(message?.type);
+  useEffect(() => {
+    closingKind.current = message?.type;
+  }, [message]);
+  const onBannerClose = useCallback(() => {
+    const wasSuccess = closingKind.current === 'success';
+    close();
+    if (wasSuccess && live.current) navigation.goBack();
+  }, [close, navigation]);
+
+  return (
+    <View style={styles.screen} testID="screen-FogetPassword">
+      <ScreenHeader title="RECOVER PASSWORD" onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image
+            source={images.logo.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Vostrella"
+          />
+          <Text style={styles.heading}>Reset Password</Text>
+          <Text style={styles.text}>
+            Enter your Vostrella email address and we will send you a link to reset your password
+          </Text>
+          <TextInput
+            style={styles.input}
+            value={email}
+            onChangeText={(text) => setEmail(text.trim())}
+            placeholder="Email address"
+            placeholderTextColor="#fff"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            accessibilityLabel="Email address"
+            testID="reset-email"
+          />
+          <Pressable
+            style={styles.button}
+            onPress={() => void recover()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel={busy ? 'PROCESSING' : 'RECOVER PASSWORD'}
+            accessibilityState={{ disabled: busy, busy }}
+            testID="reset-submit"
+          >
+            {busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+            <Text style={styles.buttonText}>{busy ? 'PROCESSING' : 'RECOVER PASSWORD'}</Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <DropdownBanner message={message} onClose={onBannerClose} closeMs={BANNER_MS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.baseBlue },
+  content: { alignItems: 'center', padding: 30 },
+  logo: { width: 150, height: 100, marginBottom: 20 },
+  heading: { color: '#fff', fontWeight: 'bold', fontSize: 20, marginBottom: 10 },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center', marginBottom: 24 },
+  input: {
+    alignSelf: 'stretch',
+    backgroundColor: '#08AFCC',
+    color: '#fff',
+    textAlign: 'center',
+    borderRadius: 25,
+    height: 48,
+    fontSize: appFontSize(16),
+    marginBottom: 18,
+  },
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.baseBlue,
+    borderColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 25,
+    height: 48,
+  },
+  spinner: { marginRight: 10 },
+  buttonText: { color: '#fff', fontSize: 20 },
+});

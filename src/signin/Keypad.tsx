@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../kit/appColors';
+import { Text } from '../kit/Text';
+
+export const CODE_LENGTH = 4;
+
+const DIGIT_ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+interface KeypadProps {
+  onDigit: (digit: string) => void;
+  onDelete: () => void;
+  /** The set-up's last row: delete, "0", "Skip"; without it: empty, "0", delete. */
+  onSkip?: () => void;
+  /** Width and height of the delete glyph's box. */
+  deleteSize: { width: number; height: number };
+}
+
+function Key({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.key, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {children ?? <Text style={styles.keyText}>{label}</Text>}
+    </Pressable>
+  );
+}
+
+/** The quick-code keypad: digits, delete and (on the set-up) "Skip", white on blue. */
+export const Keypad = memo(function Keypad({ onDigit, onDelete, onSkip, deleteSize }: KeypadProps) {
+  const deleteKey = (
+    <Key label="Delete" onPress={onDelete}>
+      <View style={[styles.deleteBox, deleteSize]}>
+        <Ionicons name="backspace-outline" size={deleteSize.height * 1.2} color="#fff" />
+      </View>
+    </Key>
+  );
+  return (
+    <View style={styles.pad} testID="keypad">
+      {DIGIT_ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((digit) => (
+            <Key key={digit} label={digit} onPress={() => onDigit(digit)} />
+          ))}
+        </View>
+      ))}
+      <View style={styles.row}>
+        {onSkip ? deleteKey : <View style={styles.key} />}
+        <Key label="0" onPress={() => onDigit('0')} />
+        {onSkip ? <Key label="Skip" onPress={onSkip} /> : deleteKey}
+      </View>
+    </View>
+  );
+});
+
+/** Four dots, the first `filled` black. */
+export const CodeDots = memo(function CodeDots({ filled }: { filled: number }) {
+  return (
+    <View
+      style={styles.dots}
+      accessibilityRole="text"
+      accessibilityLabel={`${filled} of ${CODE_LENGTH} digits entered`}
+      testID="code-dots"
+    >
+      {Array.from({ length: CODE_LENGTH }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.dot, { backgroundColor: index < filled ? '#000000' : '#dddddd' }]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pad: { flex: 1, backgroundColor: appColors.baseBlue, paddingVertical: 10 },
+  row: { flex: 1, flexDirection: 'row' },
+  key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  keyText: { color: '#fff', fontWeight: 'bold', fontSize: 24 },
+  deleteBox: { alignItems: 'center', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+  dot: { width: 15, height: 15, borderRadius: 7.5, marginHorizontal: 10 },
+});

@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../kit/appColors';
+import { appFontSize } from '../kit/scaleHelpers';
+import { Text } from '../kit/Text';
+
+export type SkipOption = 1 | 2;
+
+export const SKIP_OPTIONS: readonly { value: SkipOption; label: string }[] = [
+  { value: 1, label: 'Skip this time' },
+  { value: 2, label: 'Don’t use quick code' },
+];
+
+interface Props {
+  isOpen: boolean;
+  option: SkipOption | null;
+  onOption: (option: SkipOption) => void;
+  onCancel: () => void;
+  onAccept: () => void;
+}
+
+/** The bottom sheet behind "Skip": two check boxes used as a choice of one. */
+export function SkipQuickCodeSheet({ isOpen, option, onOption, onCancel, onAccept }: Props) {
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="skip-sheet">
+          <Text style={styles.title} accessibilityRole="header">
+            Skip Quick Code
+          </Text>
+          {SKIP_OPTIONS.map(({ value, label }) => (
+            <Pressable
+              key={value}
+              style={styles.row}
+              onPress={() => onOption(value)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: option === value }}
+              accessibilityLabel={label}
+            >
+              <Ionicons
+                name={option === value ? 'checkbox' : 'square-outline'}
+                size={appFontSize(26)}
+                color={appColors.baseBlue}
+              />
+              <Text style={styles.label}>{label}</Text>
+            </Pressable>
+          ))}
+          <View style={styles.actions}>
+            <Pressable
+              onPress={onCancel}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel="CANCEL"
+            >
+              <Text style={styles.cancel}> CANCEL </Text>
+            </Pressable>
+            <Pressable
+              onPress={onAccept}
+              style={[styles.button, styles.accept]}
+              accessibilityRole="button"
+              accessibilityLabel="ACCEPT"
+            >
+              <Text style={styles.acceptText}> ACCEPT </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 20,
+  },
+  title: { fontWeight: 'bold', fontSize: 20, color: '#333', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  label: { marginLeft: 10, fontSize: appFontSize(16), color: '#333' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4, marginLeft: 10 },
+  cancel: { color: '#666666', fontWeight: 'bold' },
+  accept: { backgroundColor: appColors.baseBlue },
+  acceptText: { color: '#fff', fontWeight: 'bold' },
+});

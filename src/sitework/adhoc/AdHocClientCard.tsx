@@ -1,0 +1,151 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { getInitials, stringToColor } from '../../kit/stringToColour';
+import { Text, TextInput } from '../../kit/Text';
+import type { ServerRecord } from '../../store/types';
+import { adHocColors, joinAddress, visibleSites, type AdHocClientEntry } from './adHocEntries';
+
+interface Props extends AdHocClientEntry {
+  showModal: (specification: ServerRecord) => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const SiteRow = memo(function SiteRow({
+  spec,
+  onPress,
+}: {
+  spec: ServerRecord;
+  onPress: (spec: ServerRecord) => void;
+}) {
+  const name = text(spec.LOCATION_NAME);
+  return (
+    <Pressable
+      style={styles.site}
+      onPress={() => onPress(spec)}
+      accessibilityRole="button"
+      accessibilityLabel={`Add at ${name}, level ${text(spec.LEVEL_NAME)}`}
+      testID="adhoc-site"
+    >
+      <Text style={styles.siteName}>{name}</Text>
+      <Text style={styles.description}>{joinAddress(spec.LOCATION_ADDRESS).trim()}</Text>
+      <Text style={styles.description}>{`Level ${text(spec.LEVEL_NAME)}`}</Text>
+    </Pressable>
+  );
+});
+
+/** A client that may take an ad-hoc inspection; opens to its sites. */
+export const AdHocClientCard = memo(function AdHocClientCard({
+  clientId,
+  clientName,
+  clientAddress,
+  specifications,
+  image,
+  showModal,
+}: Props) {
+  const [isListOpened, setListOpened] = useState(false);
+  const [search, setSearch] = useState('');
+  const hasSites = specifications.length > 0;
+  const open = isListOpened && hasSites;
+
+  return (
+    <View style={styles.card} testID="adhoc-client">
+      <Pressable
+        style={styles.header}
+        onPress={() => setListOpened(!isListOpened)}
+        accessibilityRole="button"
+        accessibilityLabel={clientName}
+        accessibilityState={{ expanded: isListOpened }}
+      >
+        {image ? (
+          <Image source={image} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, { backgroundColor: stringToColor(clientId) }]}>
+            <Text style={styles.initials}>{getInitials(clientName)}</Text>
+          </View>
+        )}
+        <View style={styles.names}>
+          <Text style={styles.clientName}>{clientName}</Text>
+          <Text style={styles.address}>{clientAddress}</Text>
+        </View>
+      </Pressable>
+      {open ? (
+        <View>
+          <View style={styles.search}>
+            <Ionicons name="search" size={appFontSize(18)} color="#999" />
+            <TextInput
+              style={styles.searchInput}
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search"
+              accessibilityLabel="Search"
+              autoCapitalize="none"
+            />
+          </View>
+          {visibleSites(specifications, search).map((spec, index) => (
+            <SiteRow key={String(spec.SPECIFICATION_ID ?? index)} spec={spec} onPress={showModal} />
+          ))}
+        </View>
+      ) : null}
+      <View style={[styles.marker, open ? styles.markerOpen : null]} />
+    </View>
+  );
+});
+
+const AVATAR = appPixelDen(70);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: adHocColors.white,
+    marginHorizontal: 15,
+    marginTop: 15,
+    marginBottom: 8,
+    borderRadius: 10,
+    paddingBottom: 12,
+    shadowColor: adHocColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initials: { color: adHocColors.white, fontSize: 20, fontWeight: '500' },
+  names: { flex: 1, marginLeft: 12 },
+  clientName: { fontWeight: 'bold', fontSize: 16, color: adHocColors.text },
+  address: { fontSize: 14, color: adHocColors.description },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: 20,
+  },
+  searchInput: { flex: 1, height: 36, marginLeft: 6, fontSize: appFontSize(14) },
+  site: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 0.5, borderColor: '#eee' },
+  siteName: { fontWeight: 'bold', fontSize: 16, color: adHocColors.text },
+  description: { fontSize: 12, color: adHocColors.description },
+  marker: {
+    position: 'absolute',
+    bottom: -7,
+    alignSelf: 'center',
+    width: 15,
+    height: 15,
+    borderRadius: 8,
+    backgroundColor: adHocColors.white,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+  },
+  markerOpen: { width: 40 },
+});
