@@ -1,0 +1,48 @@
+import type { AppDispatch } from '../../store/configureStore';
+import type { ServerRecord } from '../../store/types';
+import type { CommentBarKind } from '../kit/CommentBar';
+import type { PictureUploadKind } from '../kit/usePictureUploads';
+import {
+  fetchSingleComplaints,
+  fetchSingleComplaintsComments,
+  uploadComplaintComment,
+} from './actions';
+import { COMPLAINT_FILE_UPLOAD } from './reducer';
+
+// The thread kit configured for feedback.
+
+export const COMMENT_PICTURES: PictureUploadKind = {
+  slotType: COMPLAINT_FILE_UPLOAD,
+  clearSlot: () => ({ type: COMPLAINT_FILE_UPLOAD, payload: null }),
+  max: 1,
+  cameraCheck: true,
+  quality: 0.5,
+  cameraType: 'front',
+  clearSlotOnRemove: true,
+};
+
+/** The record and its comments, asked again after a change made on top of the thread. */
+export function refetchThread(dispatch: AppDispatch, orgId: unknown, complaintId: unknown) {
+  void dispatch(fetchSingleComplaints({ orgId, complaintId }));
+  void dispatch(fetchSingleComplaintsComments({ orgId, complaintId }));
+}
+
+export function commentBarKind(
+  dispatch: AppDispatch,
+  info: ServerRecord,
+  complaintId: unknown,
+): CommentBarKind {
+  return {
+    pictures: COMMENT_PICTURES,
+    post: (comment, attachments) =>
+      uploadComplaintComment({
+        commentedBy: info.LINK_SYSTEM_USER_ID,
+        complaintId,
+        comment,
+        attachements: attachments,
+      }),
+    pictureOnlyText: '  ',
+    sheetCloseLabel: 'X',
+    afterPost: () => refetchThread(dispatch, info.LINK_ORGANIZATION_ID, complaintId),
+  };
+}

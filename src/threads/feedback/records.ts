@@ -1,0 +1,132 @@
+import { formatDate } from '../../kit/formatDate';
+import type { ProcessEntryRecord } from '../../kit/ProcessLine';
+import type { ProfileCardRecord } from '../../kit/ProfileHeaderCard';
+import { isRecord, type ServerRecord } from '../../store/types';
+
+// Reading feedback records: the back end's fields are not trusted to exist or to be texts.
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const trimmed = (value: unknown): string => textOf(value).trim();
+export const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The list rows of a reply, or null for a reply that carries no list. */
+export function replyRows(reply: unknown): ServerRecord[] | null {
+  if (!isRecord(reply) || !Array.isArray(reply.data)) return null;
+  return reply.data.filter(isRecord);
+}
+
+export const firstCreator = (record: ServerRecord): ServerRecord =>
+  recordOf(listOf(record.creator)[0]);
+
+/** "Client | Site | Level"; ends in " | " when the feedback has no level. */
+export function placeLine(record: ServerRecord): string {
+  const level = record.client_level;
+  const levelText = isRecord(level) ? textOf(level.LEVEL_DESCRIPTION) : '';
+  return `${trimmed(record.client_name)} | ${trimmed(recordOf(record.client_location).LOCATION_NAME)} | ${levelText}`;
+}
+
+const ROW_DATE_MASK = ' dS mmm, yyyy, h:MM:ss TT';
+
+/** What follows "Created by" on a list row: empty when there is no creator. */
+export function createdByText(record: ServerRecord): string {
+  const creators = listOf(record.creator);
+  if (creators.length === 0) return '';
+  const creator = recordOf(creators[0]);
+  const date = formatDate(record.created_date, ROW_DATE_MASK);
+  return `${trimmed(creator.FIRST_NAME)} ${trimmed(creator.LAST_NAME)}, ${date}`;
+}
+
+/** The header card of a feedback thread. */
+export function headerCardOf(record: ServerRecord): ProfileCardRecord {
+  const creator = firstCreator(record);
+  const name = `${textOf(creator.FIRST_NAME)} ${textOf(creator.LAST_NAME)}`;
+  return {
+    title: textOf(record.complaint_title),
+    userName: name,
+    userProfile: `created by ${name}`,
+    locationName: `Level ${trimmed(recordOf(record.client_level).LEVEL_DESCRIPTION)}`,
+    addressLocation: `${textOf(record.client_name)} - ${textOf(recordOf(record.client_location).LOCATION_NAME)}`,
+    pic: textOf(creator.PHOTO_URL),
+  };
+}
+
+/** The history: the creation first, then each step as sent, newest shown first. */
+export function historyOf(record: ServerRecord): ProcessEntryRecord[] {
+  const creator = firstCreator(record);
+  const entries: ProcessEntryRecord[] = [
+    {
+      module: 'complaint',
+      action: '1',
+      fname: creator.FIRST_NAME,
+      lname: creator.LAST_NAME,
+      photo: creator.PHOTO_URL,
+      dateTime: record.created_date,
+    },
+  ];
+  for (const step of listOf(record.processedObj)) {
+    const item = recordOf(step);
+    entries.push({
+      module: 'complaint',
+      action: item.action,
+      fname: item.fname,
+      lname: item.lname,
+      photo: item.photo,
+      dateTime: item.dateTime,
+    });
+  }
+  return entries.reverse();
+}
+
+export interface HistoryLook {
+  colour: string;
+  centre: string;
+  lineAbove: boolean;
+  lineBelow: boolean;
+}
+
+const LOOKS: Record<number, { colour: string; centre: string }> = {
+  1: { colour: '#EF5350', centre: '#e5a0a7' },
+  2: { colour: '#42A5F5', centre: '#8ecaf9' },
+  3: { colour: '#5ad811', centre: '#5ad811' },
+};
+const OTHER_LOOK = { colour: '#6a6c6f', centre: '#6a6c6f' };
+
+/** Colours and connectors of one history line; actions compare by value (2 and "2"). */
+export function historyLook(action: unknown, count: number): HistoryLook {
+  const number = Number(action);
+  const look = LOOKS[number] ?? OTHER_LOOK;
+  return { ...look, lineAbove: !(number === count || number === 4), lineBelow: number !== 1 };
+}
+
+/** A feedback still to be started or resolved: the tag icon and the resolve bar show. */
+export const isUnresolved = (record: ServerRecord): boolean => Number(record.complaint_status) < 3;
+
+/** Worker mode never lists people of the category "Client". */
+export function workerRule<T extends { CATEGORY_NAME?: unknown }>(
+  people: readonly T[],
+  loginMode: unknown,
+): T[] {
+  return loginMode === 'Worker'
+    ? people.filter((person) => person.CATEGORY_NAME !== 'Client')
+    : [...people];
+}
+
+/** First name and last name (lower case, one blank between) containing the trimmed text. */
+export function searchPeople<T extends { FIRST_NAME?: unknown; LAST_NAME?: unknown }>(
+  people: readonly T[],
+  text: string,
+): T[] {
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return [...people];
+  return people.filter((person) =>
+    `${textOf(person.FIRST_NAME).toLowerCase()} ${textOf(person.LAST_NAME).toLowerCase()}`.includes(
+      wanted,
+    ),
+  );
+}
+
+/** The rows of a `{success: true, data: [...]}` reply, or null for any other value. */
+export function successRows(reply: unknown): ServerRecord[] | null {
+  return isRecord(reply) && reply.success === true ? replyRows(reply) : null;
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isRecord, type ServerRecord } from '../../../store/types';
+import type { FeedRouteRequest } from '../../kit/FeedCard';
+import { ComplaintFeedCard } from '../ComplaintFeedCard';
+
+interface Props {
+  route: { params?: unknown };
+  navigation: { navigate: (route: string, params: object) => void };
+}
+
+/** The feed's feedback card as a screen of its own; an organisation may come as a parameter. */
+export function Complaint({ route, navigation }: Props) {
+  const data = isRecord(route.params) && isRecord(route.params.data) ? route.params.data : {};
+  const info: ServerRecord = isRecord(data.info) ? data.info : data;
+  const open = ({ routeName, Data }: FeedRouteRequest) =>
+    navigation.navigate(routeName, {
+      data: Data === undefined ? { info } : { info, componentData: Data },
+    });
+  return (
+    <View style={styles.screen} testID="screen-Complaint">
+      <ComplaintFeedCard cmpData={info} routeToComplaint={open} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FBFAFA' } });

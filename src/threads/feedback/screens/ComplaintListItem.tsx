@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
+import { Text } from '../../../kit/Text';
+import type { ServerRecord } from '../../../store/types';
+import { createdByText, placeLine, trimmed } from '../records';
+
+interface Props {
+  complaintData: ServerRecord;
+  navigateProps: (route: 'ComplaintSingleItemView', record: ServerRecord) => void;
+}
+
+/** One feedback of a list: title, place and who created it when. */
+export const ComplaintListItem = memo(function ComplaintListItem({
+  complaintData,
+  navigateProps,
+}: Props) {
+  const title = trimmed(complaintData.complaint_title);
+  return (
+    <Pressable
+      onPress={() => navigateProps('ComplaintSingleItemView', complaintData)}
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Feedback'}
+      testID="complaint-row"
+      style={styles.row}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.line}>
+        <Ionicons name="location" size={appFontSize(14)} color="#9B9B9B" />
+        <Text style={styles.place}>{placeLine(complaintData)}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.createdBy}>Created by</Text>
+        <Text style={styles.creator}>{createdByText(complaintData)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: appPixelDen(20),
+    paddingVertical: appPixelDen(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    backgroundColor: '#fff',
+  },
+  title: { fontWeight: 'bold', fontSize: appFontSize(15), color: '#1F2532' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
+  place: { marginLeft: 4, fontSize: appFontSize(12), color: '#707070' },
+  createdBy: { fontSize: appFontSize(12), color: '#3ECCE4', marginRight: 4 },
+  creator: { fontSize: appFontSize(12), color: '#707070' },
+});

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { ListRowSkeleton } from '../../../kit/ListRowSkeleton';
+import { appFontSize } from '../../../kit/scaleHelpers';
+import { Text } from '../../../kit/Text';
+import { useStoreChange } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import type { ServerRecord } from '../../../store/types';
+import { firstPageQuery } from '../../kit/listRequest';
+import { usePagedList } from '../../kit/pagedList';
+import { text } from '../../kit/people';
+import { fetchAllComplaints } from '../actions';
+import { replyRows } from '../records';
+import {
+  selectComplaintInProgressList,
+  selectComplaintList,
+  selectComplaintOpenList,
+} from '../selectors';
+import { ComplaintListItem } from './ComplaintListItem';
+import { RefreshAction } from './RefreshAction';
+
+export interface ComplaintTabKind {
+  statusType?: number;
+  select: (state: RootState) => unknown;
+  emptyText: string;
+  /** Whether the tab asks for its first page when built (the screen asks for the first tab). */
+  asksOnBuild: boolean;
+  label: string;
+}
+
+export const COMPLAINT_TABS = {
+  all: {
+    select: selectComplaintList,
+    emptyText: ' No Feedback ',
+    asksOnBuild: false,
+    label: 'ALL REQUESTS',
+  },
+  open: {
+    statusType: 1,
+    select: selectComplaintOpenList,
+    emptyText: ' No Open Feedback ',
+    asksOnBuild: true,
+    label: 'OPEN',
+  },
+  inProgress: {
+    statusType: 2,
+    select: selectComplaintInProgressList,
+    emptyText: ' No InProgress Feedback ',
+    asksOnBuild: true,
+    label: 'IN PROGRESS',
+  },
+} satisfies Record<string, ComplaintTabKind>;
+
+/** The rows of one client only, when the lists were opened from an inspection. */
+export function rowsForClient(rows: readonly ServerRecord[], clientId: unknown): ServerRecord[] {
+  const narrowed = clientId !== undefined && clientId !== null && clientId !== '';
+  return narrowed ? rows.filter((row) => row.client_id === clientId) : [...rows];
+}
+
+/** The query of the lists: the organisation's feedback of one status (all when none). */
+export function listQuery(info: ServerRecord, statusType?: number) {
+  return { ...firstPageQuery(info), ...(statusType === undefined ? {} : { statusType }) };
+}
+
+interface Props {
+  kind: ComplaintTabKind;
+  info: ServerRecord;
+  clientId?: unknown;
+  onOpen: (route: 'ComplaintSingleItemView', record: ServerRecord) => void;
+}
+
+/** One status of feedback: a paged list with pull-to-refresh. */
+export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
+  const { height } = useWindowDimensions();
+  const [answered, setAnswered] = useState(false);
+  const shown = useRef<ServerRecord[]>([]);
+  // The end of the list asks for more only after the user scrolled, or once after rows were
+  // added: a list too short to fill the window would otherwise ask again and again.
+  const mayAskMore = useRef(false);
+
+  const list = usePagedList<ServerRecord>({
+    fetch: (page) => fetchAllComplaints(listQuery(info, kind.statusType), page),
+    select: kind.select,
+    keyOf: (row) => text(row.complaint_id),
+    // A reply without a list keeps what is shown.
+    rowsOf: (reply) => {
+      const rows = replyRows(reply);
+      return rows === null ? shown.current : rowsForClient(rows, clientId);
+    },
+    waitMs: 500,
+    canLoadMore: (rows) => rows.length > 7,
+    stopOnShortPage: false,
+  });
+
+  useStoreChange(kind.select, (reply) => {
+    if (replyRows(reply) !== null) setAnswered(true);
+  });
+
+  useEffect(() => {
+    if (list.rows.length > shown.current.length) mayAskMore.current = true;
+    shown.current = list.rows;
+  }, [list.rows]);
+
+  const { reload } = list;
+  useEffect(() => {
+    if (kind.asksOnBuild) reload();
+  }, [kind.asksOnBuild, reload]);
+
+  const refresh = useCallback(() => {
+    if (list.busy) return;
+    reload({ wait: true, refresh: true });
+  }, [list.busy, reload]);
+
+  const onEndReached = () => {
+    if (!mayAskMore.current) return;
+    mayAskMore.current = false;
+    list.loadMore();
+  };
+
+  const renderItem: ListRenderItem<ServerRecord> = useCallback(
+    ({ item }) => <ComplaintListItem complaintData={item} navigateProps={onOpen} />,
+    [onOpen],
+  );
+
+  if (!answered && list.rows.length === 0) return <ListRowSkeleton />;
+  if (list.rows.length === 0) {
+    return (
+      <View style={[styles.empty, { height: (height * 2) / 3 }]} testID="complaint-tab-empty">
+        <RefreshAction onRefresh={refresh} label={`Refresh ${kind.label}`} />
+        <Text style={styles.emptyText}>{kind.emptyText}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.tab}>
+      <RefreshAction onRefresh={refresh} label={`Refresh ${kind.label}`} />
+      <FlatList
+        data={list.rows}
+        keyExtractor={(row) => text(row.complaint_id)}
+        renderItem={renderItem}
+        onEndReached={list.rows.length > 7 ? onEndReached : undefined}
+        onEndReachedThreshold={0.1}
+        onScroll={() => {
+          mayAskMore.current = true;
+        }}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        ListFooterComponent={
+          list.busy ? <ActivityIndicator size="large" style={styles.foot} /> : null
+        }
+        testID={`complaint-list-${kind.label}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  empty: { justifyContent: 'center', alignItems: 'center' },
+  emptyText: { fontSize: appFontSize(16), color: '#707070' },
+  foot: { marginVertical: 15 },
+});
