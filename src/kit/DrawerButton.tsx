@@ -8,8 +8,8 @@ type AnyNavigation = Omit<NavigationProp<ReactNavigation.RootParamList>, 'getSta
 };
 
 function insideDrawer(navigation: AnyNavigation | undefined): boolean {
-  for (let current = navigation; current; current = current.getParent() as AnyNavigation) {
-    if (current.getState()?.type === 'drawer') return true;
+  for (let current = navigation; current; current = current.getParent?.() as AnyNavigation) {
+    if (current.getState?.()?.type === 'drawer') return true;
   }
   return false;
 }
