@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors, BRAND_CYAN } from './appColors';
+import { alertModalStyles } from './commonStyles';
+import { appFontSize, appPixelDen } from './scaleHelpers';
+import { Text } from './Text';
+
+export interface ConfirmDialogProps {
+  isOpen: boolean;
+  /** No title line when missing or empty. */
+  title?: string;
+  message: string;
+  yesLabel?: string;
+  noLabel?: string;
+  onYes: () => void;
+  onNo: () => void;
+}
+
+/**
+ * A two-button question drawn in the app (the web's `Alert` cannot ask one). It cannot be
+ * dismissed: only its buttons answer, and only the first press of one opening counts.
+ */
+export function ConfirmDialog({
+  isOpen,
+  title,
+  message,
+  yesLabel = 'Yes',
+  noLabel = 'No',
+  onYes,
+  onNo,
+}: ConfirmDialogProps) {
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isOpen) answered.current = false;
+  }, [isOpen]);
+
+  const answer = (handler: () => void) => () => {
+    if (answered.current) return;
+    answered.current = true;
+    handler();
+  };
+
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={[alertModalStyles.modal, styles.backdrop]}>
+        <View style={styles.card} accessibilityRole="alert">
+          {title ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.actions}>
+            <Pressable
+              onPress={answer(onNo)}
+              accessibilityRole="button"
+              accessibilityLabel={noLabel}
+              style={[styles.button, styles.no]}
+            >
+              <Text style={[styles.buttonText, styles.noText]}>{noLabel}</Text>
+            </Pressable>
+            <Pressable
+              onPress={answer(onYes)}
+              accessibilityRole="button"
+              accessibilityLabel={yesLabel}
+              style={[styles.button, styles.yes]}
+            >
+              <Text style={styles.buttonText}>{yesLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: appPixelDen(12),
+    width: '80%',
+    maxWidth: 420,
+    padding: appPixelDen(20),
+    gap: appPixelDen(16),
+  },
+  title: { fontSize: appFontSize(18), fontWeight: 'bold', color: appColors.ash },
+  message: { fontSize: appFontSize(16), color: appColors.ash },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: appPixelDen(12) },
+  button: {
+    minWidth: appPixelDen(80),
+    paddingVertical: appPixelDen(10),
+    paddingHorizontal: appPixelDen(16),
+    borderRadius: appPixelDen(20),
+    alignItems: 'center',
+  },
+  yes: { backgroundColor: BRAND_CYAN },
+  no: { borderWidth: 1, borderColor: BRAND_CYAN },
+  buttonText: { color: '#fff', fontSize: appFontSize(14), fontWeight: '600' },
+  noText: { color: BRAND_CYAN },
+});

@@ -1,0 +1,97 @@
+import { StyleSheet } from 'react-native';
+
+import { appColors, BRAND_CYAN } from '../../kit/appColors';
+import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+
+/** The look of the inspection screen, shared by the screens that open from it. */
+export const inspectionStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  band: {
+    backgroundColor: appColors.baseBlue,
+    paddingHorizontal: appPixelDen(15),
+    paddingBottom: appPixelDen(10),
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: appPixelDen(10),
+    padding: appPixelDen(12),
+    marginTop: appPixelDen(10),
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    elevation: 3,
+  },
+  profileRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  profileTexts: { flex: 1, marginLeft: appPixelDen(10) },
+  employeeName: { fontSize: appFontSize(16), fontWeight: 'bold', color: appColors.ash },
+  userType: { fontSize: appFontSize(12), color: appColors.heigherGary },
+  locationName: {
+    fontSize: appFontSize(16),
+    fontWeight: 'bold',
+    color: appColors.ash,
+    marginTop: appPixelDen(8),
+    textAlign: 'center',
+  },
+  address: { fontSize: appFontSize(12), color: appColors.heigherGary, textAlign: 'center' },
+  statusArea: {
+    paddingHorizontal: appPixelDen(15),
+    paddingVertical: appPixelDen(10),
+    alignItems: 'center',
+  },
+  startButton: {
+    backgroundColor: BRAND_CYAN,
+    borderRadius: appPixelDen(25),
+    paddingVertical: appPixelDen(12),
+    paddingHorizontal: appPixelDen(30),
+    minWidth: '70%',
+    alignItems: 'center',
+  },
+  startButtonBusy: { opacity: 0.6 },
+  badge: {
+    borderRadius: appPixelDen(25),
+    paddingVertical: appPixelDen(12),
+    paddingHorizontal: appPixelDen(30),
+    minWidth: '70%',
+    alignItems: 'center',
+  },
+  statusText: { color: '#fff', fontSize: appFontSize(16), fontWeight: 'bold' },
+  tasksRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: appPixelDen(15),
+    paddingVertical: appPixelDen(8),
+  },
+  tasksTitle: { fontSize: appFontSize(18), fontWeight: 'bold', color: appColors.ash },
+  feedbackButton: {
+    borderWidth: 1,
+    borderColor: BRAND_CYAN,
+    borderRadius: appPixelDen(15),
+    paddingVertical: appPixelDen(5),
+    paddingHorizontal: appPixelDen(14),
+  },
+  feedbackText: { color: BRAND_CYAN, fontSize: appFontSize(14), fontWeight: '600' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: appPixelDen(15),
+    paddingVertical: appPixelDen(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  rowTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  description: {
+    flex: 1,
+    marginLeft: appPixelDen(6),
+    fontSize: appFontSize(14),
+    color: appColors.ash,
+  },
+  ratingBlock: { flexDirection: 'row', alignItems: 'center', marginHorizontal: appPixelDen(6) },
+  percentage: { color: '#ccc', fontSize: appFontSize(13), marginRight: appPixelDen(4) },
+  rowIcon: { marginLeft: appPixelDen(10) },
+  spinner: { marginTop: appPixelDen(20) },
+  loadFailed: { alignItems: 'center', padding: appPixelDen(20), gap: appPixelDen(8) },
+  loadFailedText: { color: appColors.heigherGary, fontSize: appFontSize(14) },
+  retry: { color: BRAND_CYAN, fontSize: appFontSize(14), fontWeight: '600' },
+});

@@ -1,0 +1,83 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { alertModalStyles } from '../../kit/commonStyles';
+import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { Text } from '../../kit/Text';
+import { UserAvatar } from '../../kit/UserAvatar';
+
+const INFO_PICTURE = require('../../images/alert/info.png');
+
+export interface ScoreModalProps {
+  isOpen: boolean;
+  type: 'warning' | 'info' | 'checkout' | string;
+  header?: string;
+  score?: string;
+  infomation?: string;
+  warningButtonText?: string;
+  closeModal: (open: false) => void;
+}
+
+/** The site score card; only its button closes it. */
+export function ScoreModal({
+  isOpen,
+  type,
+  header = '',
+  score = '',
+  infomation = '',
+  warningButtonText = 'Ok',
+  closeModal,
+}: ScoreModalProps) {
+  const warning = type === 'warning';
+  const label = warning ? warningButtonText : 'Ok';
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={[alertModalStyles.modal, styles.backdrop]}>
+        <View style={styles.card} accessibilityRole="alert">
+          {warning ? (
+            <UserAvatar styles={styles.avatar} />
+          ) : (
+            <Image source={INFO_PICTURE} style={styles.picture} resizeMode="contain" />
+          )}
+          <View style={[styles.body, warning && styles.bodyUnderAvatar]}>
+            <Text style={alertModalStyles.header} accessibilityRole="header">
+              {header}
+            </Text>
+            {warning ? <Text style={styles.score}>{score}</Text> : null}
+            <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text>
+            <Pressable
+              onPress={() => closeModal(false)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={alertModalStyles.infoButton}
+            >
+              <Text style={styles.buttonText}>{label}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    ...alertModalStyles.twoButtonBody,
+    height: undefined,
+    minHeight: appPixelDen(280),
+    paddingBottom: appPixelDen(20),
+  },
+  avatar: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: appPixelDen(-50),
+    top: appPixelDen(-50),
+    zIndex: 1,
+  },
+  picture: { alignSelf: 'center', width: appPixelDen(80), height: appPixelDen(80), marginTop: 10 },
+  body: { alignItems: 'center', paddingHorizontal: appPixelDen(15), gap: appPixelDen(8) },
+  bodyUnderAvatar: { paddingTop: appPixelDen(60) },
+  score: { fontSize: appFontSize(40), fontWeight: 'bold', color: '#3ECCE4' },
+  info: { textAlign: 'center' },
+  buttonText: { color: '#fff', fontSize: appFontSize(14), fontWeight: '600' },
+});

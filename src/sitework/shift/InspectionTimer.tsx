@@ -1,0 +1,139 @@
+import { memo, useEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BRAND_CYAN } from '../../kit/appColors';
+import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { Text } from '../../kit/Text';
+import { useAppSelector } from '../../store/hooks';
+import { formatDuration } from './formatDuration';
+import { ShiftAlertModal } from './ShiftAlertModal';
+import { useShiftTimer, type ShiftRecord } from './useShiftTimer';
+
+const COFFEE_CUP = require('../../images/newicon/coffee-cup.png');
+
+/** What the panel gives the screen that shows it. */
+export interface ShiftPanel {
+  /** Ends the shift without asking for the permission (automatic check-out). */
+  checkOut(): void;
+}
+
+export interface InspectionTimerProps {
+  params: ShiftRecord;
+  supervisorId: string | number | undefined;
+  navigation?: unknown;
+  eSignaturePress: () => void;
+  onRef?: (panel?: ShiftPanel) => void;
+  /** False while another screen is on top: the counter then stands still. */
+  focused?: boolean;
+  rememberedStart?: number;
+  onFirstStart?: (initialStart: number) => void;
+}
+
+/** The shift at the site: its worked time, "Break"/"Continue" and "Done". */
+export const InspectionTimer = memo(function InspectionTimer({
+  params,
+  supervisorId,
+  eSignaturePress,
+  onRef,
+  focused = true,
+  rememberedStart,
+  onFirstStart,
+}: InspectionTimerProps) {
+  const isWorker = useAppSelector((s) => s.user.loginMode === 'Worker');
+  const automatic = useAppSelector((s) => s.supervisor.doAutomaticCheckout === true);
+  const shift = useShiftTimer({
+    record: params,
+    supervisorId,
+    isWorker,
+    focused,
+    rememberedStart,
+    onFirstStart,
+    eSignaturePress,
+  });
+  const { checkOut } = shift;
+
+  useEffect(() => {
+    onRef?.({ checkOut: () => void checkOut(true) });
+    return () => onRef?.();
+  }, [onRef, checkOut]);
+
+  useEffect(() => {
+    if (automatic) void checkOut(true);
+  }, [automatic, checkOut]);
+
+  const label = shift.running ? 'Break' : 'Continue';
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.counter} accessibilityLabel="Time worked" accessibilityRole="timer">
+        {formatDuration(shift.worked)}
+      </Text>
+      <View style={styles.controls}>
+        <Pressable
+          onPress={shift.breakOrContinue}
+          disabled={shift.busy}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={styles.breakButton}
+        >
+          <Image source={COFFEE_CUP} style={styles.cup} />
+          <Text style={styles.breakText}>{label}</Text>
+        </Pressable>
+        <View style={styles.done}>
+          <Pressable
+            onPress={() => void checkOut(false)}
+            disabled={shift.busy}
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            accessibilityState={{ busy: shift.busy, disabled: shift.busy }}
+            style={styles.doneButton}
+          >
+            {shift.busy ? <ActivityIndicator color="#fff" /> : <View style={styles.square} />}
+          </Pressable>
+          <Text style={styles.doneText}>Done</Text>
+        </View>
+      </View>
+      <ShiftAlertModal
+        isOpen={shift.alert !== null}
+        type={shift.alert?.type ?? 'checkout'}
+        header={shift.alert?.type === 'warning' ? shift.alert.header : undefined}
+        infomation={shift.alert?.infomation}
+        spendTime={shift.alert?.type === 'checkout' ? shift.alert.spendTime : undefined}
+        closeModal={shift.closeAlert}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', paddingVertical: appPixelDen(10) },
+  counter: { fontSize: appFontSize(36), fontWeight: 'bold', color: '#3ECCE4' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    width: '100%',
+    marginTop: appPixelDen(8),
+  },
+  breakButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: BRAND_CYAN,
+    borderRadius: appPixelDen(20),
+    paddingHorizontal: appPixelDen(14),
+    paddingVertical: appPixelDen(6),
+  },
+  cup: { width: appPixelDen(22), height: appPixelDen(22), marginRight: appPixelDen(6) },
+  breakText: { color: BRAND_CYAN, fontSize: appFontSize(14), fontWeight: '600' },
+  done: { alignItems: 'center' },
+  doneButton: {
+    width: appPixelDen(56),
+    height: appPixelDen(56),
+    borderRadius: appPixelDen(28),
+    backgroundColor: BRAND_CYAN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  square: { width: appPixelDen(18), height: appPixelDen(18), backgroundColor: '#fff' },
+  doneText: { marginTop: appPixelDen(4), fontSize: appFontSize(12), color: '#555' },
+});

@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { alertModalStyles } from '../../kit/commonStyles';
+import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { Text } from '../../kit/Text';
+import { UserAvatar } from '../../kit/UserAvatar';
+import { recordedTime } from './formatDuration';
+
+const WARNING_PICTURE = require('../../images/alert/warning.png');
+const BRAND_LOGO = require('../../images/logo/logobrand.png');
+const TIME_BLUE = '#3ECCE4';
+
+export type ShiftAlertType = 'info' | 'checkout' | 'warning';
+
+export interface ShiftAlertModalProps {
+  isOpen: boolean;
+  type: ShiftAlertType | string;
+  header?: string;
+  infomation?: string;
+  /** Milliseconds worked; shown by "checkout" only. */
+  spendTime?: number;
+  closeModal: (open: false) => void;
+}
+
+/**
+ * The card of a site sign-in ("info"), a check-out ("checkout") or a failure ("warning").
+ * It keeps no state: only its button asks to close it, the caller decides.
+ */
+export function ShiftAlertModal({
+  isOpen,
+  type,
+  header = '',
+  infomation = '',
+  spendTime,
+  closeModal,
+}: ShiftAlertModalProps) {
+  const checkout = type === 'checkout';
+  const withAvatar = type === 'info' || checkout;
+  const button =
+    type === 'warning'
+      ? { label: 'Try Again', style: alertModalStyles.warningButton }
+      : withAvatar
+        ? { label: 'OK', style: alertModalStyles.infoButton }
+        : null;
+
+  return (
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      statusBarTranslucent
+    >
+      <View style={[alertModalStyles.modal, styles.backdrop, checkout && styles.opaque]}>
+        {checkout ? (
+          <View style={styles.above}>
+            <Text style={styles.wellDone}>Well Done!!</Text>
+            <Text style={styles.recorded}>Time Recorded</Text>
+          </View>
+        ) : null}
+        <View
+          style={
+            withAvatar ? [styles.avatarCard, checkout && styles.checkoutCard] : styles.warningCard
+          }
+          accessibilityRole="alert"
+        >
+          {withAvatar ? <UserAvatar styles={styles.avatar} /> : null}
+          {type === 'warning' ? (
+            <View>
+              <Image source={WARNING_PICTURE} style={alertModalStyles.alertImages} />
+              <Ionicons
+                name="close-circle"
+                style={[alertModalStyles.warningIcon, styles.warningIcon]}
+                accessibilityElementsHidden
+              />
+            </View>
+          ) : null}
+          <View
+            style={[
+              styles.body,
+              type === 'info' ? styles.infoBody : checkout && styles.checkoutBody,
+            ]}
+          >
+            <Text style={alertModalStyles.header}>{header}</Text>
+            {checkout ? <TimeRow spendTime={spendTime} /> : null}
+            <Text style={[alertModalStyles.info, styles.centre]}>{infomation}</Text>
+            {button ? (
+              <Pressable
+                onPress={() => closeModal(false)}
+                accessibilityRole="button"
+                accessibilityLabel={button.label}
+                style={[button.style, styles.button]}
+              >
+                <Text style={styles.buttonText}>{button.label}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        {checkout ? <Image source={BRAND_LOGO} style={styles.logo} resizeMode="contain" /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+function TimeRow({ spendTime }: { spendTime?: number }) {
+  const { hours, minutes } = recordedTime(spendTime);
+  return (
+    <View style={styles.timeRow} accessibilityLabel={`${hours} hr ${minutes} min`}>
+      <Text style={styles.number}>{hours}</Text>
+      <Text style={styles.unit}> hr </Text>
+      <Text style={styles.number}>{minutes}</Text>
+      <Text style={styles.unit}> min</Text>
+    </View>
+  );
+}
+
+const card = {
+  backgroundColor: '#fff',
+  width: alertModalStyles.modalBody.width,
+  borderRadius: appPixelDen(20),
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 5,
+  elevation: 5,
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  opaque: { backgroundColor: '#000' },
+  above: { alignItems: 'center', marginBottom: appPixelDen(60) },
+  wellDone: { fontSize: appFontSize(40), color: '#fff', fontWeight: '600' },
+  recorded: { fontSize: appFontSize(18), color: '#fff', fontWeight: '600' },
+  avatarCard: { ...card, height: appPixelDen(250), marginTop: appPixelDen(40) },
+  checkoutCard: { height: appPixelDen(280), marginTop: 0 },
+  warningCard: { ...alertModalStyles.modalBody, overflow: 'hidden' },
+  avatar: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: appPixelDen(-50),
+    top: appPixelDen(-50),
+    zIndex: 1,
+  },
+  warningIcon: { position: 'absolute', alignSelf: 'center', top: appPixelDen(20) },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: appPixelDen(10) },
+  infoBody: { paddingTop: appPixelDen(60) },
+  checkoutBody: { paddingTop: appPixelDen(50) },
+  centre: { textAlign: 'center' },
+  timeRow: { flexDirection: 'row', alignItems: 'baseline' },
+  number: { fontSize: appFontSize(42), fontWeight: 'bold', color: TIME_BLUE },
+  unit: { fontSize: appFontSize(30), color: TIME_BLUE },
+  button: { marginTop: appPixelDen(5) },
+  buttonText: { color: '#fff', fontSize: appFontSize(14), fontWeight: '600' },
+  logo: { width: appPixelDen(100), height: appPixelDen(40), alignSelf: 'flex-end', margin: 20 },
+});
