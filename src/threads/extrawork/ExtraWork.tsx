@@ -1,0 +1,26 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
+import type { FeedRouteRequest } from '../kit/FeedCard';
+import { ExtraWorkFeedCard } from './ExtraWorkFeedCard';
+import { infoOf, useNavigateOnce } from './navigation';
+
+/** The feed's extra-work card as a screen of its own. */
+export function ExtraWork() {
+  const params = useRoute().params;
+  const info = useMemo(() => infoOf(params), [params]);
+  const navigateOnce = useNavigateOnce();
+  // Opened without an organisation, the card has nothing to count.
+  if (!info) return <ListRowSkeleton />;
+  const routeTo = ({ routeName, Data }: FeedRouteRequest) =>
+    navigateOnce(routeName, {
+      data: Data === undefined ? { info } : { info, componentData: Data },
+    });
+  return (
+    <View testID="screen-ExtraWork">
+      <ExtraWorkFeedCard exWorkData={info} routeToExtraWork={routeTo} />
+    </View>
+  );
+}

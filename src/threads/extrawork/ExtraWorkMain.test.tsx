@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { credentials } from '../../platform/credentials';
+import { formatDate } from '../../kit/formatDate';
+import { extraWorkRowTexts, ExtraWorkMain, LIST_DATE_MASK } from './ExtraWorkMain';
+import { mockNavigation, mockRoute, reply, sentRequests } from './testNavigation';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { mockNavigation: navigation, mockRoute: route } = jest.requireActual('./testNavigation');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => navigation,
+    useRoute: () => route,
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+  };
+});
+
+const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'su-1' };
+const row = (n: number, status = 1) => ({
+  EXTRA_WORK_ID: `x${n}`,
+  SUBJECT: `Job ${n}`,
+  CLIENT_NAME: 'Acme',
+  SITE_NAME: 'Tower',
+  LEVEL_NAME: '3',
+  CREATOR_FNAME: 'Ann',
+  CREATOR_LNAME: 'Lee',
+  CREATED_DATETIME: '2025-03-04T10:05:06',
+  status,
+});
+
+describe('row texts', () => {
+  it.each([
+    [row(1), 'Job 1', 'Acme | Tower | 3'],
+    [{ ...row(2), SUBJECT: '' }, null, 'Acme | Tower | 3'],
+    [{ ...row(3), CLIENT_NAME: '' }, 'Job 3', null],
+    [{ ...row(4), SITE_NAME: undefined, LEVEL_NAME: 7 }, 'Job 4', 'Acme |  | 7'],
+  ])('%#', (record, title, place) => {
+    expect(extraWorkRowTexts(record)).toEqual({
+      title,
+      place,
+      creator: `Ann Lee, ${formatDate('2025-03-04T10:05:06', LIST_DATE_MASK)}`,
+    });
+  });
+
+  it('joins missing names as empty texts', () => {
+    expect(extraWorkRowTexts({ SUBJECT: 'S' }).creator).toBe(' , ');
+  });
+});
+
+let fetchMock: jest.Mock;
+let leave: ((type?: string) => void) | null;
+const settle = async () => {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+  }
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fetchMock = jest.fn(async (url: string) => {
+    if (url.endsWith('/10/1')) return reply({ success: true, data: [row(1)] });
+    if (url.endsWith('/10/2')) return reply({ success: true, data: 'not a list' });
+    return reply({ success: true, data: [row(1), row(2, 2)] });
+  });
+  global.fetch = fetchMock;
+  await credentials.setItem('token', 'tok-1');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  mockRoute.params = { data: { info } };
+  leave = null;
+  mockNavigation.addListener.mockImplementation((_event: string, listener: unknown) => {
+    leave = (type = 'GO_BACK') => (listener as (e: object) => void)({ data: { action: { type } } });
+    return () => undefined;
+  });
+  mockNavigation.navigate.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const base = '/inquiry/getAllExtraWorkByOrgId3/org-1/su-1/0/0/0/10';
+
+it('asks four first pages on opening and one more when left', async () => {
+  renderWithProviders(<ExtraWorkMain />);
+  await settle();
+  expect(
+    sentRequests(fetchMock)
+      .map((r) => r.path)
+      .sort(),
+  ).toEqual([`${base}/5`, `${base}/5`, `${base}/1`, `${base}/2`].sort());
+  // Only the shown tab is visible; the others were built and asked their pages too.
+  expect(screen.getByText('Job 1')).toBeTruthy();
+  expect(screen.getByText('Job 2')).toBeTruthy();
+  expect(screen.getAllByText('Acme | Tower | 3')).toHaveLength(2);
+  fetchMock.mockClear();
+  act(() => leave?.());
+  await settle();
+  expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([`${base}/5`]);
+});
+
+it('asks nothing when the whole navigator is reset (a new sign-in)', async () => {
+  renderWithProviders(<ExtraWorkMain />);
+  await settle();
+  fetchMock.mockClear();
+  act(() => leave?.('RESET'));
+  await settle();
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it('opens a row once, however fast the taps', async () => {
+  renderWithProviders(<ExtraWorkMain />);
+  await settle();
+  const [first] = screen.getAllByLabelText('Open extra work Job 2');
+  fireEvent.press(first);
+  fireEvent.press(first);
+  expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('ExtraWorkSingleItemView', {
+    data: { info, componentData: row(2, 2) },
+  });
+});
+
+it('keeps the other tabs usable when one fails', async () => {
+  fetchMock.mockImplementation(async (url: string) =>
+    url.endsWith('/10/1') ? reply('oops', 500) : reply({ success: true, data: [row(1)] }),
+  );
+  renderWithProviders(<ExtraWorkMain />);
+  await settle();
+  expect(screen.getAllByText('Job 1').length).toBeGreaterThan(0);
+});

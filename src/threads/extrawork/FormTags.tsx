@@ -1,0 +1,173 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { useAppSelector } from '../../store/hooks';
+import type { RequestThunk } from '../../store/request';
+import type { ServerRecord } from '../../store/types';
+import { useOwnRequests } from '../kit/ownReply';
+import {
+  directoryPeople,
+  fullName,
+  sameId,
+  searchPeople,
+  selectionKeys,
+  text,
+  toggleSelection,
+  type EmployeeRecord,
+} from '../kit/people';
+import { TagAvatars } from '../kit/TagAvatars';
+import { personPickerRow } from '../kit/TagScreen';
+import { TagPicker } from '../kit/TagPicker';
+import { threadImages } from '../kit/threadImages';
+
+/**
+ * The people a new request can be tagged with: asked once on opening, and taken only from this
+ * form's own answer (a late directory answer asked by another screen never replaces them).
+ * A new answer empties the selection; the search narrows the candidates, never the selection.
+ */
+export function useFormPeople(fetch: () => RequestThunk) {
+  const loginMode = useAppSelector((state) => state.user.loginMode);
+  const requests = useOwnRequests();
+  const [directory, setDirectory] = useState<EmployeeRecord[]>([]);
+  const [selection, setSelection] = useState<EmployeeRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const firstFetch = useRef(fetch);
+
+  useEffect(() => {
+    const { promise, isCurrent } = requests.run(firstFetch.current(), true, 'people');
+    void promise.then((outcome) => {
+      if (!isCurrent() || !outcome.ok) return;
+      const people = directoryPeople(outcome.body, loginMode);
+      if (people === null) return;
+      setDirectory(people);
+      setSelection([]);
+    });
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const candidates = useMemo(
+    () => searchPeople(directory, search, loginMode),
+    [directory, search, loginMode],
+  );
+  const toggle = useCallback(
+    (key: string) => {
+      const person = directory.find((p) => text(p._id) === key);
+      if (person) setSelection((now) => toggleSelection(now, person));
+    },
+    [directory],
+  );
+  return {
+    candidates,
+    selection,
+    search,
+    setSearch,
+    toggle,
+    pickerOpen,
+    openPicker: () => setPickerOpen(true),
+    closePicker: () => setPickerOpen(false),
+  };
+}
+
+export type FormPeople = ReturnType<typeof useFormPeople>;
+
+/**
+ * The people sent with a new request: the user first, for each candidate (as last narrowed)
+ * that is the user, then every selected person but the user.
+ */
+export function formFollowerList<E>(options: {
+  org: ServerRecord;
+  candidates: readonly EmployeeRecord[];
+  selection: readonly EmployeeRecord[];
+  own: (candidate: EmployeeRecord) => E;
+  other: (person: EmployeeRecord) => E;
+}): E[] {
+  const userId = options.org.LINK_SYSTEM_USER_ID;
+  return [
+    ...options.candidates.filter((c) => sameId(c.SYSTEM_USER_ID, userId)).map(options.own),
+    ...options.selection.filter((p) => !sameId(p.SYSTEM_USER_ID, userId)).map(options.other),
+  ];
+}
+
+/** The "Tag" card of a form: the first three selected and the button that opens the picker. */
+export function FormTagCard({
+  people,
+  opener,
+}: {
+  people: FormPeople;
+  /** The extra-work form's picture button, or the supply form's dotted round one. */
+  opener: 'picture' | 'dotted';
+}) {
+  const faces = people.selection.map((p) => ({ name: fullName(p), photo: p.PHOTO_URL }));
+  return (
+    <View style={styles.row}>
+      <TagAvatars people={faces} size={opener === 'picture' ? appPixelDen(50) : appPixelDen(30)} />
+      <Pressable
+        onPress={people.openPicker}
+        accessibilityRole="button"
+        accessibilityLabel="Tag people"
+        hitSlop={8}
+        style={opener === 'dotted' ? styles.dotted : styles.picture}
+      >
+        {opener === 'dotted' ? (
+          <Ionicons name="add" size={appFontSize(18)} color="#888" />
+        ) : (
+          <Image source={threadImages.tagPeople} style={styles.pictureImage} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The form's tag picker: every candidate but the user, "Tag" as its title. */
+export function FormTagPicker({
+  people,
+  org,
+  backKeyAlert,
+}: {
+  people: FormPeople;
+  org: ServerRecord;
+  backKeyAlert?: string;
+}) {
+  const userId = org.LINK_SYSTEM_USER_ID;
+  const rows = useMemo(
+    () => people.candidates.filter((c) => !sameId(c.SYSTEM_USER_ID, userId)).map(personPickerRow),
+    [people.candidates, userId],
+  );
+  const selected = useMemo(() => selectionKeys(people.selection), [people.selection]);
+  return (
+    <TagPicker
+      visible={people.pickerOpen}
+      title="Tag"
+      rows={rows}
+      selected={selected}
+      onToggle={people.toggle}
+      search={people.search}
+      onSearch={people.setSearch}
+      onClose={people.closePicker}
+      clearIcon="afterEdit"
+      checkColour="#61AAE6"
+      backKeyAlert={backKeyAlert}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  picture: { marginLeft: 10 },
+  pictureImage: { width: 50, height: 50 },
+  dotted: {
+    marginLeft: 10,
+    width: appPixelDen(30),
+    height: appPixelDen(30),
+    borderRadius: appPixelDen(15),
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#888',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,270 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { images } from '../../images';
+import { appColors } from '../../kit/appColors';
+import { commonStyles } from '../../kit/commonStyles';
+import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { ScreenHeader } from '../../kit/ScreenHeader';
+import { Text } from '../../kit/Text';
+import { useAppDispatch } from '../../store/hooks';
+import type { RequestThunk } from '../../store/request';
+import type { RootState } from '../../store/rootReducer';
+import type { ServerRecord } from '../../store/types';
+import { usePagedList } from '../kit/pagedList';
+import { infoOf, useNavigateOnce, useOnLeave, useRequestNavigation } from './navigation';
+
+/** One status tab of a request list. */
+export interface RequestTab {
+  key: string;
+  label: string;
+  /** Absent for the tab of all requests. */
+  statusType?: string;
+  /** The slice field its pages land in (module level). */
+  select: (state: RootState) => unknown;
+}
+
+/** How one request kind lists its requests by status. */
+export interface RequestListKind {
+  title: string;
+  tabs: readonly RequestTab[];
+  /** One page of one status (none: all) for the organisation record. */
+  fetch: (info: ServerRecord, page: number, statusType?: string) => RequestThunk;
+  keyOf: (record: ServerRecord) => string;
+  /** The row of one request; a press opens it. */
+  Row: ComponentType<{ record: ServerRecord; onOpen: (record: ServerRecord) => void }>;
+  viewRoute: string;
+  addRoute: string;
+  /** The extra-work picture, or supply's round blue button. */
+  addButton: 'picture' | 'round';
+  testID: string;
+}
+
+const WAIT_MS = 500;
+// More than a screenful must be shown before the end of the list asks for another page.
+const moreThanSeven = (rows: readonly ServerRecord[]) => rows.length > 7;
+
+const ListTab = memo(function ListTab({
+  kind,
+  tab,
+  info,
+  onOpen,
+}: {
+  kind: RequestListKind;
+  tab: RequestTab;
+  info: ServerRecord;
+  onOpen: (record: ServerRecord) => void;
+}) {
+  const list = usePagedList<ServerRecord>({
+    fetch: (page) => kind.fetch(info, page, tab.statusType),
+    select: tab.select,
+    keyOf: kind.keyOf,
+    waitMs: WAIT_MS,
+    canLoadMore: moreThanSeven,
+    otherReplies: 'replace',
+  });
+  const reload = useRef(list.reload);
+  useEffect(() => {
+    reload.current = list.reload;
+  });
+  // Every tab asks its first page as soon as it is built.
+  useEffect(() => reload.current(), []);
+  const refresh = useCallback(() => reload.current({ wait: true, refresh: true }), []);
+  const { Row } = kind;
+
+  return (
+    <View style={styles.tab} testID={`tab-${tab.key}`}>
+      {Platform.OS === 'web' ? (
+        // The web draws no pull-to-refresh: a plain control does the same.
+        <Pressable
+          onPress={refresh}
+          accessibilityRole="button"
+          accessibilityLabel={`Refresh ${tab.label}`}
+          style={styles.refresh}
+        >
+          <Ionicons name="refresh" size={appFontSize(16)} color="#666" />
+          <Text style={styles.refreshText}>Refresh</Text>
+        </Pressable>
+      ) : null}
+      <FlatList
+        data={list.rows}
+        keyExtractor={kind.keyOf}
+        renderItem={({ item }) => <Row record={item} onOpen={onOpen} />}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {list.busy && !list.refreshing ? <ActivityIndicator color="#999" /> : null}
+          </View>
+        }
+      />
+    </View>
+  );
+});
+
+/** A request kind's list screen: tabs by status, each a paged list, and the add button. */
+export function RequestListScreen({ kind }: { kind: RequestListKind }) {
+  const dispatch = useAppDispatch();
+  const navigation = useRequestNavigation();
+  const navigateOnce = useNavigateOnce();
+  const params = useRoute().params;
+  const info = useMemo(() => infoOf(params) ?? {}, [params]);
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo(() => kind.tabs.map((t) => ({ key: t.key, title: t.label })), [kind]);
+
+  useEffect(() => {
+    void dispatch(kind.fetch(info, 0));
+  }, [dispatch, kind, info]);
+  // Whenever the screen is left, the first page of all requests is asked again (the feed's count).
+  useOnLeave(() => void dispatch(kind.fetch(info, 0)));
+
+  const open = useCallback(
+    (record: ServerRecord) =>
+      navigateOnce(kind.viewRoute, { data: { info, componentData: record } }),
+    [navigateOnce, kind.viewRoute, info],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const tab = kind.tabs.find((t) => t.key === route.key);
+    return tab ? <ListTab kind={kind} tab={tab} info={info} onOpen={open} /> : null;
+  };
+
+  return (
+    <View style={commonStyles.container} testID={kind.testID}>
+      <ScreenHeader title={kind.title} onBack={() => navigation.goBack()} />
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        lazy={false}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            tabStyle={{ width: width / kind.tabs.length }}
+            indicatorStyle={styles.activePage}
+            activeColor="#818181"
+            inactiveColor="#FFFFFF"
+          />
+        )}
+      />
+      <Pressable
+        onPress={() => navigateOnce(kind.addRoute, { info })}
+        accessibilityRole="button"
+        accessibilityLabel="Add new request"
+        testID="add-request"
+        style={({ pressed }) => [
+          kind.addButton === 'round' ? styles.round : styles.addPicture,
+          pressed && styles.pressed,
+        ]}
+      >
+        {kind.addButton === 'round' ? (
+          <Ionicons name="add" size={appFontSize(32)} color="#fff" />
+        ) : (
+          <Image source={images.new_footer.addInspectionIcon} style={styles.addIcon} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The three lines of a request row; a line given as null is left out. */
+export const RequestRowLines = memo(function RequestRowLines({
+  title,
+  place,
+  creator,
+  onPress,
+  label,
+}: {
+  title: string | null;
+  place: string | null;
+  creator: string;
+  onPress: () => void;
+  label: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      testID="request-row"
+    >
+      {title !== null ? <Text style={styles.title}>{title}</Text> : null}
+      {place !== null ? (
+        <View style={styles.line}>
+          <Ionicons name="location" size={appFontSize(14)} color="#999" />
+          <Text style={styles.place}>{place}</Text>
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <Text style={styles.createdBy}>Created by</Text>
+        <Text style={styles.creator}>{creator}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#fff' },
+  tabBar: { backgroundColor: appColors.baseBlue, elevation: 0, shadowOpacity: 0 },
+  activePage: {
+    backgroundColor: '#fff',
+    height: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  refresh: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    paddingHorizontal: appPixelDen(15),
+    paddingVertical: 6,
+  },
+  refreshText: { marginLeft: 4, color: '#666', fontSize: appFontSize(12) },
+  // A constant height, so the spinner coming and going does not move the end of the list.
+  footer: { height: 40, justifyContent: 'center' },
+  addPicture: { position: 'absolute', right: appPixelDen(20), bottom: appPixelDen(30) },
+  addIcon: { width: appPixelDen(60), height: appPixelDen(60) },
+  round: {
+    position: 'absolute',
+    right: appPixelDen(20),
+    bottom: appPixelDen(30),
+    width: appPixelDen(56),
+    height: appPixelDen(56),
+    borderRadius: appPixelDen(28),
+    backgroundColor: '#1A7FD7',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  pressed: { opacity: 0.6 },
+  row: {
+    paddingHorizontal: appPixelDen(20),
+    paddingVertical: appPixelDen(12),
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  rowPressed: { backgroundColor: '#f2f2f2' },
+  title: { fontWeight: 'bold', fontSize: appFontSize(15), color: '#333' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
+  place: { marginLeft: 4, color: '#777', fontSize: appFontSize(12) },
+  createdBy: { color: '#999', fontSize: appFontSize(12), marginRight: 4 },
+  creator: { color: '#555', fontSize: appFontSize(12), flexShrink: 1 },
+});

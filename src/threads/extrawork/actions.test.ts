@@ -1,0 +1,234 @@
+import { writeOrgUuid } from '../../store/session';
+import { credentials } from '../../platform/credentials';
+import { createTestStore } from '../../../jest/renderWithProviders';
+import {
+  addExtraWorkFollower,
+  clearState,
+  deleteExtraWorkFollower,
+  fetchAllExtraWork,
+  fetchExtraWorkFollowers,
+  fetchSingleExtraWork,
+  fetchSingleExtraWorkComments,
+  insertExtraWork,
+  uploadExtraWorkComment,
+  type ExtraWorkCommentPost,
+} from './actions';
+import { extraWorks } from './reducer';
+
+const ROOT = 'https://api.test.invalid/v1';
+
+const reply = (body: unknown, status = 200) =>
+  ({
+    ok: status < 300,
+    status,
+    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+  }) as Response;
+
+let fetchMock: jest.Mock;
+
+beforeEach(async () => {
+  fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
+  global.fetch = fetchMock;
+  await credentials.setItem('token', 'tok-1');
+  await writeOrgUuid('org-stored');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sent = (i = 0) => {
+  const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];
+  return {
+    url: url.replace(ROOT, ''),
+    method: init.method,
+    headers: init.headers,
+    body: init.body ? JSON.parse(String(init.body)) : undefined,
+  };
+};
+
+const query = { orgId: 'org-9', createrId: 'su-1', sortId: 0, sea: 0, searchParam: 0 };
+
+describe('fetchAllExtraWork', () => {
+  it.each([
+    [undefined, '5', 'extraWorksList'],
+    [0, '5', 'extraWorksList'],
+    ['', '5', 'extraWorksList'],
+    ['1', '1', 'extraWorksOpenList'],
+    [1, '1', 'extraWorksOpenList'],
+    ['2', '2', 'extraWorksCompletedList'],
+    ['7', '7', 'extraWorksCompletedList'],
+  ] as const)('statusType %p asks status %s into %s', async (statusType, status, field) => {
+    const store = createTestStore();
+    const body = { success: true, data: [{ EXTRA_WORK_ID: 'x1' }] };
+    fetchMock.mockResolvedValueOnce(reply(body));
+    await store.dispatch(fetchAllExtraWork({ ...query, statusType }, 2));
+    expect(sent()).toMatchObject({
+      url: `/inquiry/getAllExtraWorkByOrgId3/org-9/su-1/0/0/2/10/${status}`,
+      method: 'GET',
+      headers: { authorization: 'tok-1', org_uuid: 'org-stored' },
+    });
+    expect(store.getState().extraWorks[field]).toEqual(body);
+  });
+
+  it('sends nothing without an organisation or user', async () => {
+    const store = createTestStore();
+    const outcome = await store.dispatch(fetchAllExtraWork({ ...query, createrId: '' }, 0));
+    expect(outcome.ok).toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['HTTP 500', reply({ success: false }, 500)],
+    ['malformed JSON', reply('<html>oops')],
+  ])('dispatches nothing on %s', async (_name, answer) => {
+    const store = createTestStore({ extraWorks: { extraWorksList: { data: ['kept'] } } });
+    fetchMock.mockResolvedValueOnce(answer);
+    const outcome = await store.dispatch(fetchAllExtraWork(query, 0));
+    expect(outcome.ok).toBe(false);
+    expect(store.getState().extraWorks.extraWorksList).toEqual({ data: ['kept'] });
+  });
+});
+
+describe('request and body shapes', () => {
+  const ref = { orgId: 'org-9', extraWorkId: 'x/1' };
+  const comment = { COMMENTED_BY: 'su-1', COMMENT: 'c', ATTACHMENTS: [] as [], TYPE: 2 as const };
+  it.each([
+    ['record', () => fetchSingleExtraWork(ref), '/inquiry/viewExtraWork/org-9/x%2F1', undefined],
+    [
+      'comments',
+      () => fetchSingleExtraWorkComments(ref),
+      '/inquiry/getCommentsByExtraWorkId/org-9/x%2F1',
+      undefined,
+    ],
+    [
+      'followers',
+      () => fetchExtraWorkFollowers(ref),
+      '/inquiry/getFollowersByExtraWorkId/org-9/x%2F1',
+      undefined,
+    ],
+    [
+      'comment post drops other keys',
+      () =>
+        uploadExtraWorkComment({
+          extraWorkId: 'x1',
+          COMMENTED_BY: 'su-1',
+          COMMENT: '  ',
+          ATTACHMENTS: [{ url: 'https://h/images/a.jpg', name: 'a' }],
+          extra: 'no',
+        } as ExtraWorkCommentPost),
+      '/inquiry/addCommentToExtraWork',
+      {
+        extraWorkId: 'x1',
+        comment: {
+          COMMENTED_BY: 'su-1',
+          COMMENT: '  ',
+          ATTACHMENTS: [{ url: 'https://h/images/a.jpg', name: 'a' }],
+        },
+      },
+    ],
+    [
+      'follower add',
+      () => addExtraWorkFollower({ extraWorkId: 'x1', followers: [], comment }),
+      '/inquiry/addFollowerToExtraWork',
+      { extraWorkId: 'x1', followers: [], comment },
+    ],
+    [
+      'follower removal',
+      () => deleteExtraWorkFollower({ extraWorkId: 'x1', followerId: 'su-2', comment }),
+      '/inquiry/removeFollowerFromExtraWork',
+      { extraWorkId: 'x1', followerId: 'su-2', comment },
+    ],
+    [
+      'new request',
+      () =>
+        insertExtraWork({
+          orgId: 'org-9',
+          clientID: 'c',
+          clientSite: 's',
+          clientLevel: 'l',
+          subject: 's',
+          details: 'd',
+          attachments: [],
+          creatorId: 'su-1',
+          followers: [],
+          process: [{ ACTION_TRIGGERD_BY: 'su-1', NAME: 'Ann' }],
+        }),
+      '/inquiry/addExtraWork',
+      {
+        extrawork: {
+          orgId: 'org-9',
+          clientID: 'c',
+          clientSite: 's',
+          clientLevel: 'l',
+          subject: 's',
+          details: 'd',
+          attachments: [],
+          creatorId: 'su-1',
+          followers: [],
+          process: [{ ACTION_TRIGGERD_BY: 'su-1', NAME: 'Ann' }],
+        },
+      },
+    ],
+  ])('%s', async (_name, make, url, body) => {
+    const store = createTestStore();
+    await store.dispatch(make());
+    expect(sent()).toMatchObject({ url, headers: { authorization: 'tok-1' } });
+    expect(sent().body).toEqual(body);
+  });
+
+  it('refuses a removal without a follower id', async () => {
+    const store = createTestStore();
+    await store.dispatch(
+      deleteExtraWorkFollower({ extraWorkId: 'x1', followerId: undefined, comment }),
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('slice', () => {
+  it('stores comments reversed, as a copy, and [] for a reply without a list', async () => {
+    const store = createTestStore();
+    const body = { success: true, data: ['A', 'B', 'C'] };
+    fetchMock.mockResolvedValueOnce(reply(body));
+    await store.dispatch(fetchSingleExtraWorkComments({ orgId: 'o', extraWorkId: 'x' }));
+    expect(store.getState().extraWorks.extraWorkComment).toEqual(['C', 'B', 'A']);
+    expect(
+      extraWorks(undefined, { type: 'FECTH_EXTRA_WORK_COMMENTS', payload: { data: 3 } }),
+    ).toMatchObject({ extraWorkComment: [] });
+    expect(extraWorks(undefined, { type: 'FECTH_EXTRA_WORK_COMMENTS' })).toMatchObject({
+      extraWorkComment: [],
+    });
+  });
+
+  it('takes the shared directory', () => {
+    const payload = { success: true, data: [] };
+    expect(extraWorks(undefined, { type: 'FECTH_ALL_FOLLOWERS', payload })).toEqual({
+      data: [],
+      organizationFollowers: payload,
+    });
+  });
+
+  it.each([
+    ['fileUpload', { type: 'EXTRA_WORK_FILE_UPLOAD', payload: null }],
+    ['extrawork', { type: 'ADD_EXTRA_WORK', payload: 1 }],
+    ['complaint', null],
+  ])('clearState(%s)', (name, action) => {
+    expect(clearState(name)).toEqual(action);
+  });
+
+  it('drops a record reply overtaken by a newer request', async () => {
+    const store = createTestStore();
+    let answerFirst: (r: Response) => void = () => undefined;
+    fetchMock
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(reply({ success: true, data: { EXTRA_WORK_ID: 'x2' } }));
+    const first = store.dispatch(fetchSingleExtraWork({ orgId: 'o', extraWorkId: 'x1' }));
+    await store.dispatch(fetchSingleExtraWork({ orgId: 'o', extraWorkId: 'x2' }));
+    answerFirst(reply({ success: true, data: { EXTRA_WORK_ID: 'x1' } }));
+    expect(await first).toMatchObject({ superseded: true });
+    expect(store.getState().extraWorks.extraWorkData).toEqual({
+      success: true,
+      data: { EXTRA_WORK_ID: 'x2' },
+    });
+  });
+});

@@ -1,0 +1,35 @@
+import type { RequestThunk } from '../../store/request';
+import type { ServerRecord } from '../../store/types';
+import type { CommentBarKind } from '../kit/CommentBar';
+import { clearState, uploadSupplyComment } from './actions';
+import { SUPPLY_FILE_UPLOAD } from './reducer';
+
+/** The supply comment bar: the sheet at once, "Cancel", pictures as picked, its own slot. */
+export function supplierCommentBox(options: {
+  /** The list row the view was opened on. */
+  row: ServerRecord;
+  org: ServerRecord;
+  refetch: () => void;
+}): CommentBarKind {
+  const { row, org, refetch } = options;
+  return {
+    pictures: {
+      slotType: SUPPLY_FILE_UPLOAD,
+      clearSlot: () => clearState('fileUpload'),
+      max: 1,
+      cameraCheck: false,
+      cameraType: 'front',
+      clearSlotOnRemove: true,
+    },
+    post: (comment, attachments): RequestThunk =>
+      uploadSupplyComment({
+        supplyId: row.SUPPLY_ID,
+        COMMENTED_BY: org.LINK_SYSTEM_USER_ID,
+        COMMENT: comment,
+        ATTACHMENTS: attachments,
+      }),
+    pictureOnlyText: '  ',
+    sheetCloseLabel: 'Cancel',
+    afterPost: refetch,
+  };
+}

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { credentials } from '../../platform/credentials';
+import { reply, sentRequests } from '../extrawork/testNavigation';
+import { SupplierFeedSection } from './SupplierFeedSection';
+
+const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
+const row = (n: number) => ({ SUPPLY_ID: `s${n}`, SITE_NAME: ` Site ${n} ` });
+let fetchMock: jest.Mock;
+const settle = async () => {
+  for (let i = 0; i < 6; i += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+  }
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await credentials.setItem('token', 'tok-1');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it.each([
+  ['ten rows', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(row), 3],
+  ['two rows', [row(1), row(2)], 2],
+  ['a data that is not a list', 'nope', 0],
+])('with %s draws %i rows, trimmed', async (_name, data, count) => {
+  fetchMock = jest.fn(async () => reply({ success: true, data }));
+  global.fetch = fetchMock;
+  const route = jest.fn();
+  renderWithProviders(<SupplierFeedSection supReqData={info} routeToSupplierRequest={route} />);
+  expect(screen.queryByTestId('supplier-feed-section')).toBeNull();
+  await settle();
+  expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([
+    '/inquiry/getAllSuppliesByOrgIdNew3/org-1/me/0/0/0/10/9',
+  ]);
+  expect(screen.queryAllByTestId('request-row')).toHaveLength(count);
+  if (count > 0) {
+    expect(screen.getByText('Site 1')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('request-row')[0]);
+    expect(route).toHaveBeenCalledWith(row(1), 'SupplierSingleItemView');
+  }
+});

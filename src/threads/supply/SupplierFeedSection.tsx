@@ -1,0 +1,61 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
+import { useAppDispatch, useStoreChange } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import type { ServerRecord } from '../../store/types';
+import { infoOf, useNavigateOnce } from '../extrawork/navigation';
+import { rowsOfReply } from '../kit/pagedList';
+import { fetchAllSupplyes } from './actions';
+import { SupplierListItem, supplyQuery } from './SupplierMain';
+
+const selectAll = (state: RootState) => state.supplies.suppliesList;
+
+interface Props {
+  supReqData: ServerRecord;
+  routeToSupplierRequest: (record: ServerRecord, routeName: string) => void;
+}
+
+/** The first three supply requests of the organisation; a row opens its request. */
+export function SupplierFeedSection({ supReqData, routeToSupplierRequest }: Props) {
+  const dispatch = useAppDispatch();
+  const [rows, setRows] = useState<ServerRecord[] | null>(null);
+  const [query] = useState(() => supplyQuery(supReqData));
+  useStoreChange(selectAll, (reply) => setRows(rowsOfReply(reply).slice(0, 3)));
+  useEffect(() => {
+    void dispatch(fetchAllSupplyes(query, 0));
+  }, [dispatch, query]);
+  if (rows === null) return <ListRowSkeleton />;
+  return (
+    <View testID="supplier-feed-section">
+      {rows.map((record, at) => (
+        <SupplierListItem
+          key={`${at}`}
+          record={record}
+          onOpen={(row) => routeToSupplierRequest(row, 'SupplierSingleItemView')}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The feed section as a screen of its own. */
+export function SupplierRequest() {
+  const params = useRoute().params;
+  const info = useMemo(() => infoOf(params), [params]);
+  const navigateOnce = useNavigateOnce();
+  // Opened without an organisation, there is nothing to list.
+  if (!info) return <ListRowSkeleton />;
+  return (
+    <View testID="screen-SupplierRequest">
+      <SupplierFeedSection
+        supReqData={info}
+        routeToSupplierRequest={(record, routeName) =>
+          navigateOnce(routeName, { data: { info, componentData: record } })
+        }
+      />
+    </View>
+  );
+}
