@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ListRowSkeleton } from '../../feed/ListRowSkeleton';
+import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { useAppDispatch, useStoreChange } from '../../store/hooks';

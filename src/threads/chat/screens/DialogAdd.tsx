@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BlueHeader } from '../../../kit/BlueHeader';
+import { ScreenHeader } from '../../../kit/ScreenHeader';
+import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
+import { Text } from '../../../kit/Text';
+
+type Navigate = { navigate: (route: string, params: object) => void; goBack: () => void };
+
+const DEMO_SITE = 'Harbour Tower';
+const DEMO_ADDRESS = '12 Quay Street, Auckland';
+const DEMO_ADDRESS_TWO = '14 Quay Street, Auckland';
+const DEMO_LEVEL = 'Level 3';
+
+export const dialogAddStyles = StyleSheet.create({
+  card: {
+    margin: appPixelDen(15),
+    padding: appPixelDen(15),
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  frame: {
+    width: appPixelDen(50),
+    height: appPixelDen(50),
+    borderRadius: appPixelDen(25),
+    borderWidth: 1,
+    borderColor: '#ccc',
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: '#222' },
+  grey: { fontSize: appFontSize(12), color: '#888' },
+  row: {
+    marginHorizontal: appPixelDen(15),
+    padding: appPixelDen(15),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  due: { backgroundColor: '#FF5D5D' },
+  ongoing: { backgroundColor: '#FF965D' },
+  complete: { backgroundColor: '#86C664' },
+});
+
+/** A fixed site list whose one row leads to the new-thread form. */
+export function DialogSitePicker({ routeTo }: { routeTo: (route: string) => void }) {
+  const navigation = useNavigation<Navigate>();
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <ScreenHeader title="CHAT " onBack={() => navigation.goBack()} />
+      <Pressable
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        style={dialogAddStyles.card}
+      >
+        <View style={dialogAddStyles.frame} />
+        <View style={dialogAddStyles.texts}>
+          <Text style={dialogAddStyles.name}>{DEMO_SITE}</Text>
+          <Text style={dialogAddStyles.grey}>{DEMO_ADDRESS}</Text>
+        </View>
+        <Ionicons name="chevron-down-circle" size={appFontSize(22)} color="#666" />
+      </Pressable>
+      {open ? (
+        <View style={dialogAddStyles.row}>
+          <View style={dialogAddStyles.texts}>
+            <Text style={dialogAddStyles.name}>{DEMO_SITE}</Text>
+            <Text style={dialogAddStyles.grey}>{DEMO_ADDRESS_TWO}</Text>
+            <Text style={dialogAddStyles.grey}>{DEMO_LEVEL}</Text>
+          </View>
+          <Pressable
+            onPress={() => routeTo('DialogAddNew')}
+            accessibilityRole="button"
+            accessibilityLabel={`Choose ${DEMO_SITE}`}
+            hitSlop={8}
+          >
+            <Ionicons name="chevron-forward-circle" size={appFontSize(22)} color="#256ED3" />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A page no other screen opens: a header whose back arrow does nothing, and the site list. */
+export function DialogAdd() {
+  const navigation = useNavigation<Navigate>();
+  const params = useRoute().params ?? {};
+  return (
+    <View style={styles.screen} testID="screen-DialogAdd">
+      <BlueHeader
+        title="ADD FEEDBACK"
+        left={
+          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12}>
+            <Ionicons name="arrow-back" size={appFontSize(28)} color="#fff" />
+          </Pressable>
+        }
+      />
+      <DialogSitePicker
+        routeTo={(route) => navigation.navigate(route, { data: { info: params } })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FBFAFA' } });

@@ -1,0 +1,144 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ScreenHeader } from '../../../kit/ScreenHeader';
+import { appFontSize } from '../../../kit/scaleHelpers';
+import { Text } from '../../../kit/Text';
+import { useAppDispatch, useStoreChange } from '../../../store/hooks';
+import type { RootState } from '../../../store/rootReducer';
+import { isRecord } from '../../../store/types';
+import { usePagedList } from '../../kit/pagedList';
+import { text } from '../../kit/people';
+import { threadImages } from '../../kit/threadImages';
+import {
+  clearState,
+  fetchAllCommunication,
+  fetchAllCommunicationSearch,
+  PAGE_HANDLE,
+  PageHandle,
+} from '../actions';
+import { infoOf } from '../params';
+import type { DialogSummaryRecord } from '../records';
+import { DialogListItem, DialogListSkeleton } from './DialogListItem';
+
+type Navigate = { navigate: (route: string, params: object) => void; goBack: () => void };
+
+const selectList = (state: RootState) => state.communication.communicationList;
+const selectHandle = (state: RootState) => state.communication.communicationPageHandle;
+const keyOf = (row: DialogSummaryRecord) => text(row._id);
+
+/** How many threads the user sees in all, from the all-threads reply at hand (none: null). */
+function totalOf(state: RootState): number | null {
+  const all = state.communication.communicationSearchData;
+  return isRecord(all) && Array.isArray(all.data) ? all.data.length : null;
+}
+
+/** The chat threads of the organisation, ten a page. */
+export function DialogMain() {
+  const navigation = useNavigation<Navigate>();
+  const info = infoOf(useRoute().params);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const query = useRef({ orgId: info.LINK_ORGANIZATION_ID, userId: info.LINK_SYSTEM_USER_ID });
+  const organisation = useRef(info);
+
+  const list = usePagedList<DialogSummaryRecord>({
+    fetch: (page) => fetchAllCommunication(query.current, page),
+    select: selectList,
+    keyOf,
+    holdAfterFailure: true,
+    canLoadMore: (rows) => {
+      const total = totalOf(store.getState());
+      return total !== null && rows.length < total;
+    },
+  });
+  const { reload, clear, setPaused } = list;
+
+  useEffect(() => {
+    dispatch(PageHandle('idle'));
+    reload();
+    const record = organisation.current;
+    return () => {
+      void dispatch(fetchAllCommunicationSearch(record));
+    };
+  }, [dispatch, reload]);
+
+  // The new-thread form: the list empties while it is open and starts afresh when it closes.
+  useStoreChange(selectHandle, (handle) => {
+    if (handle === PAGE_HANDLE.nextPage) {
+      clear();
+      setPaused(true);
+    } else if (handle === PAGE_HANDLE.redirect) {
+      setPaused(false);
+      clear();
+      reload();
+      dispatch(PageHandle('idle'));
+    } else if (handle === PAGE_HANDLE.idle) {
+      setPaused(false);
+    }
+  });
+
+  const open = useCallback(
+    (route: 'DialogSingleItemView', row: DialogSummaryRecord) =>
+      navigation.navigate(route, { data: { info: organisation.current, componentData: row } }),
+    [navigation],
+  );
+
+  const addNew = () => {
+    dispatch(clearState('fileUpload'));
+    dispatch(PageHandle('nextPage'));
+    navigation.navigate('DialogAddNew', { data: organisation.current });
+  };
+
+  const empty = list.rows.length === 0;
+  return (
+    <View style={styles.screen} testID="screen-DialogMain">
+      <ScreenHeader title="CHAT" onBack={() => navigation.goBack()} />
+      {empty && list.busy ? (
+        <DialogListSkeleton />
+      ) : (
+        <FlatList
+          testID="dialog-list"
+          data={list.rows}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <DialogListItem dialogData={item} navigateProps={open} />}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.1}
+          initialNumToRender={12}
+          windowSize={11}
+          ListFooterComponent={
+            list.busy ? (
+              <ActivityIndicator size="large" color="#256ED3" style={styles.footer} />
+            ) : list.failed ? (
+              <Pressable onPress={list.retry} accessibilityRole="button" style={styles.failed}>
+                <Ionicons name="refresh" size={appFontSize(18)} color="#666" />
+                <Text style={styles.failedText}>Could not load the chats. Tap to try again.</Text>
+              </Pressable>
+            ) : null
+          }
+        />
+      )}
+      <Pressable
+        onPress={addNew}
+        accessibilityRole="button"
+        accessibilityLabel="New chat"
+        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+      >
+        <Image source={threadImages.addThread} style={styles.addIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  footer: { marginVertical: 20 },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failedText: { marginLeft: 8, color: '#666', fontSize: appFontSize(13) },
+  add: { position: 'absolute', right: 30, bottom: 30 },
+  pressed: { opacity: 0.5 },
+  addIcon: { width: 50, height: 50 },
+});

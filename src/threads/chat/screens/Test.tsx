@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
+
+import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
+import { Text, TextInput } from '../../../kit/Text';
+
+/** A still page of a new thread's fields; nothing on it responds. */
+export function Test() {
+  return (
+    <View style={styles.screen} testID="screen-Test">
+      <Text style={styles.label}>Subject</Text>
+      <TextInput accessibilityLabel="Subject" style={styles.input} />
+      <Text style={styles.label}>Detail Description</Text>
+      <TextInput
+        accessibilityLabel="Detail Description"
+        autoCapitalize="none"
+        multiline
+        style={[styles.input, styles.tall]}
+      />
+      <View style={styles.separator} />
+      <View style={styles.line}>
+        <Text style={styles.label}>Tag</Text>
+        <View style={styles.dottedCircle}>
+          <Ionicons name="add" size={appFontSize(14)} color="#256ED3" />
+        </View>
+      </View>
+      <View style={styles.separator} />
+      <Text style={styles.label}>Attachment</Text>
+      <View style={styles.dottedBox}>
+        <Ionicons name="add" size={appFontSize(18)} color="#256ED3" />
+        <Text style={styles.files}>Add Files</Text>
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', padding: appPixelDen(15) },
+  label: { fontSize: appFontSize(14), fontWeight: 'bold', color: '#444', marginTop: 10 },
+  input: { borderBottomWidth: 1, borderBottomColor: '#DDD', paddingVertical: 6 },
+  tall: { minHeight: 80 },
+  separator: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  dottedCircle: {
+    marginLeft: 12,
+    marginTop: 10,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#256ED3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dottedBox: {
+    marginTop: 8,
+    height: 80,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#256ED3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  files: { color: '#256ED3', fontSize: appFontSize(12) },
+});

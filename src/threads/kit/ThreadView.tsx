@@ -1,0 +1,90 @@
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { ScreenHeader } from '../../kit/ScreenHeader';
+import { SingleImageViewer } from '../../kit/SingleImageViewer';
+import { useStoreChange } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { text } from './people';
+import { useOverlayBackKey } from './useOverlayBackKey';
+
+/**
+ * The record a thread view shows: the slice field's value `pick` finds in each change after the
+ * screen opened, taken only when `idOf` of it is the open thread's id (compared as text), so a
+ * late answer for a thread the user has left never shows in the next one.
+ */
+export function useThreadReply<T>(options: {
+  /** Stable (module level). */
+  select: (state: RootState) => unknown;
+  pick: (reply: unknown) => T | null;
+  idOf: (record: T) => unknown;
+  openId: unknown;
+}): T | null {
+  const [record, setRecord] = useState<T | null>(null);
+  const { pick, idOf, openId } = options;
+  useStoreChange(options.select, (reply) => {
+    const next = pick(reply);
+    if (next === null) return;
+    const id = text(idOf(next));
+    if (id !== '' && id === text(openId)) setRecord(next);
+  });
+  return record;
+}
+
+/** A full-screen picture over the screen; the back key closes it first. */
+export function useImageViewer() {
+  const [picture, setPicture] = useState<string | null>(null);
+  const close = useCallback(() => setPicture(null), []);
+  useOverlayBackKey(picture !== null, close);
+  const viewer = picture ? <SingleImageViewer image={picture} onPressBack={close} /> : null;
+  return { open: setPicture, viewer };
+}
+
+export interface ThreadViewShellProps<C> {
+  title: string;
+  onBack: () => void;
+  /** The thread itself: subject, creator, pictures, details, tags. */
+  header: ReactElement;
+  /** Fixed between the screen header and the list (a card that does not scroll). */
+  above?: ReactNode;
+  /** Drawn between the screen header and the list, not scrolling (a header card). */
+  top?: ReactNode;
+  comments: readonly C[];
+  keyOf: (comment: C) => string;
+  renderComment: ListRenderItem<C>;
+  /** Fixed at the bottom (the comment bar) once the thread is there. */
+  bar?: ReactNode;
+  /** The picture viewer (from `useImageViewer`). */
+  viewer?: ReactNode;
+  background?: string;
+  testID?: string;
+}
+
+/** A thread screen: header, the thread and its comments in one virtualised list, the bar. */
+export function ThreadViewShell<C>(props: ThreadViewShellProps<C>) {
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: props.background ?? '#FBFAFA' }]}
+      testID={props.testID}
+    >
+      <ScreenHeader title={props.title} onBack={props.onBack} />
+      {props.above}
+      {props.top}
+      <FlatList
+        data={props.comments}
+        keyExtractor={props.keyOf}
+        renderItem={props.renderComment}
+        ListHeaderComponent={props.header}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+      />
+      {props.bar}
+      {props.viewer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import {
+  requestThunk,
+  uploadPicture,
+  type PathParam,
+  type RequestThunk,
+} from '../../store/request';
+import type { AppAction } from '../../store/types';
+import { isUploadUrl } from './attachments';
+
+/** The page size of every thread list. */
+export const PAGE_SIZE = 10;
+
+/** A value that can name a record in a path: a non-blank text or a finite number. */
+export function isId(value: unknown): value is string | number {
+  return (
+    (typeof value === 'string' && value.trim() !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+/** A request that is never sent: what a creator returns when an id it needs is missing. */
+export const refusedThunk: RequestThunk = async () => ({ ok: false, problem: 'invalid-parameter' });
+
+/**
+ * Runs `make` only when every id is present; otherwise the request is refused without being
+ * sent (dispatching nothing, as a failed request does), so no other endpoint is ever asked.
+ */
+export function withIds<T>(ids: readonly unknown[], make: () => RequestThunk<T>): RequestThunk<T> {
+  return ids.every(isId) ? make() : (refusedThunk as RequestThunk<T>);
+}
+
+/**
+ * One page of a thread list: the path's parameters, the page, the page size and (when the kind
+ * has one) the status, each a segment; the reply lands whole under `type`.
+ */
+export function pagedListRequest(options: {
+  path: string;
+  params: readonly unknown[];
+  page: number;
+  status?: PathParam;
+  type: string;
+}): RequestThunk {
+  const { path, params, page, status, type } = options;
+  return withIds(params, () =>
+    requestThunk(
+      {
+        method: 'GET',
+        path,
+        params: [
+          ...(params as PathParam[]),
+          page,
+          PAGE_SIZE,
+          ...(status === undefined ? [] : [status]),
+        ],
+      },
+      (body): AppAction => ({ type, payload: body }),
+    ),
+  );
+}
+
+/** A picture file as the upload takes it. */
+export interface PictureFile {
+  uri: string;
+  /** MIME type. */
+  type: string;
+  name: string;
+}
+
+/**
+ * The picture upload into a kind's slot: the slot gets the picture's URL, or null when the
+ * upload failed or answered with anything but one web address. The caller gets the same URL
+ * (or the failure) from the outcome, which is how a screen ties an answer to its own pick.
+ */
+export function pictureUploadThunk(slotType: string, file: PictureFile): RequestThunk<string> {
+  return async (dispatch) => {
+    const outcome = await uploadPicture(file);
+    const url = outcome.ok && isUploadUrl(outcome.body) ? outcome.body : null;
+    dispatch({ type: slotType, payload: url });
+    if (outcome.ok && url === null) return { ok: false, problem: 'bad-data' };
+    return outcome;
+  };
+}
