@@ -28,4 +28,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Dependencies point one way: features use the shared folders, never the reverse.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['kit', 'store', 'platform'].map((shared) => ({
+            target: `./src/${shared}`,
+            from: './src',
+            except: ['./kit', './store', './platform', './images'],
+            message: `src/${shared} is shared: it imports no feature and not the app.`,
+          })),
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The composition root: the one shared module that names every feature's slice.
+    files: ['src/store/rootReducer.ts', 'src/store/rootReducer.test.ts'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
 ]);

@@ -8,6 +8,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { measureChatList } from './chatList.mjs';
+import { measureDayTab } from './dayTab.mjs';
+import { measureInspection } from './inspection.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = 8318;
@@ -227,6 +230,13 @@ async function main() {
       );
     }
 
+    // The inspection screen, short list against long: the cost of a long list is the ratio.
+    const inspection = await measureInspection(browser, origin, log);
+    // The inspection tab's redraw timer: commits while shown, covered or behind the feed tab.
+    const inspectionTab = await measureDayTab(browser, origin, log);
+    // The chat list, 10 threads against 1,000: the first row should not wait for the total.
+    const chatList = await measureChatList(browser, origin, log);
+
     const firstScreen = loads.map((load) => load.firstScreenMs);
     const splash = loads.map((load) => load.splashMs).filter((ms) => ms !== null);
     const result = {
@@ -242,6 +252,9 @@ async function main() {
       chromium: browser.version(),
       date: new Date().toISOString(),
       loads,
+      inspection,
+      inspectionTab,
+      chatList,
     };
     const json = JSON.stringify(result, null, 2);
     mkdirSync(dirname(RESULTS), { recursive: true });

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { MessagingContext, type ShowMessage } from '../src/kit/messaging';
+import { appMiddleware } from '../src/store/configureStore';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
 import type { AppAction } from '../src/store/types';
 
@@ -27,7 +28,7 @@ export function createTestStore(preloaded: PreloadedState = {}) {
   return createReduxStore({
     reducer: rootReducer as (s: RootState | undefined, a: AppAction) => RootState,
     preloadedState: state as RootState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: () => appMiddleware<RootState>(),
     devTools: false,
   });
 }

@@ -91,7 +91,14 @@ describe('start-up', () => {
       storage: { root: '{"attendance": "{not json', passCodeState2: 'xxxxxxx' },
     });
     await byTestId(page, 'screen-Login').waitFor();
-    await page.waitForTimeout(300);
+    // Saving is throttled: wait for the first save rather than a fixed time.
+    await page.waitForFunction(() => {
+      try {
+        return JSON.parse(localStorage.getItem('root') ?? 'null')?.attendance !== undefined;
+      } catch {
+        return false;
+      }
+    });
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? 'null'));
     assert.ok(saved, 'the state is saved again');
     assert.deepEqual(JSON.parse(saved.attendance), { attendance: false });

@@ -1,3 +1,5 @@
+import type { OrganizationRecord, ServerRecord } from '../store/types';
+
 /** Every route of the app's one stack, with the header title of the few that show one. */
 export const STACK_ROUTES = [
   'Login',
@@ -66,4 +68,32 @@ export const TAB_TITLES: Record<TabRoute, string> = {
   Inquiry: 'SITE CHECK-IN',
 };
 
-export type RootStackParamList = Record<StackRoute, object | undefined>;
+/** The organisation record a dashboard, its tabs and the feed are opened with. */
+export interface OrganizationParams {
+  data: OrganizationRecord;
+}
+
+/**
+ * The parameters of the routes that read theirs. A route missing here takes none or an
+ * untyped record; add a route's entry where its screen is built.
+ */
+export interface RouteParams {
+  Login: undefined;
+  SupervisorDashBoard: OrganizationParams;
+  DashBoard: OrganizationParams;
+  ClientDashBoard: OrganizationParams;
+  ActivityFeed: OrganizationParams;
+  NotificationTopContainer: undefined;
+  /** One inspection or duty, with what the day list adds to it. */
+  Actitivites: { data: ServerRecord };
+  InpectionAddNew: {
+    data: { info: OrganizationRecord; checkOngoingInspections: () => boolean };
+  };
+  PhotoGallery: { title: unknown; images: readonly unknown[] };
+}
+
+export type RootStackParamList = {
+  [R in StackRoute]: R extends keyof RouteParams ? RouteParams[R] : object | undefined;
+};
+
+export type TabParamList = Record<TabRoute, OrganizationParams>;

@@ -2,10 +2,45 @@ import type { ComponentType } from 'react';
 
 import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
 import { PlaceholderScreen } from '../kit/PlaceholderScreen';
+import { NotificationList } from '../notifications/list/NotificationList';
 import { NotificationTopContainer } from '../notifications/NotificationTopContainer';
+import { SiteCheckInList } from '../sitework/checkin/SiteCheckInList';
+import { SiteList } from '../sitework/checkin/SiteList';
+import { Timer } from '../sitework/checkin/Timer';
+import { InpectionAddNew } from '../sitework/adhoc/InpectionAddNew';
+import { ESignature } from '../sitework/finishing/ESignature';
+import { InspectionScreen } from '../sitework/inspection/InspectionScreen';
 import { InspectionTab } from '../sitework/InspectionTab';
 import { PhotoGallery } from '../sitework/PhotoGallery';
+import { SubActitivites } from '../sitework/subactivities/SubActitivites';
+import { TodayFrequency } from '../sitework/subactivities/TodayFrequency';
+import { FogetPassword } from '../signin/FogetPassword';
 import { LoginScreen } from '../signin/LoginScreen';
+import { OrganizationList } from '../signin/OrganizationList';
+import { PasscodeLogin } from '../signin/PasscodeLogin';
+import { SetPasscord } from '../signin/SetPasscord';
+import { chatScreens } from '../threads/chat/screens';
+import {
+  Complaint,
+  ComplaintAdd,
+  ComplaintAddNew,
+  ComplaintMain,
+  ComplaintSingleItemView,
+  FollowersList,
+  ResolvingMethod,
+} from '../threads/feedback/screens';
+import { ExtraWork } from '../threads/extrawork/ExtraWork';
+import { ExtraWorkAdd } from '../threads/extrawork/ExtraWorkAdd';
+import { ExtraWorkAddNew } from '../threads/extrawork/ExtraWorkAddNew';
+import { ExtraWorkMain } from '../threads/extrawork/ExtraWorkMain';
+import { ExtraWorkSingleItemView } from '../threads/extrawork/ExtraWorkSingleItemView';
+import { FollowersListExtraWork } from '../threads/extrawork/FollowersListExtraWork';
+import { FollowersListSupplier } from '../threads/supply/FollowersListSupplier';
+import { SupplierAdd } from '../threads/supply/SupplierAdd';
+import { SupplierAddNew } from '../threads/supply/SupplierAddNew';
+import { SupplierRequest } from '../threads/supply/SupplierFeedSection';
+import { SupplierMain } from '../threads/supply/SupplierMain';
+import { SupplierSingleItemView } from '../threads/supply/SupplierSingleItemView';
 import type { StackRoute, TabRoute } from './routes';
 
 type ScreenRoute = Exclude<StackRoute, 'SupervisorDashBoard' | 'DashBoard' | 'ClientDashBoard'>;
@@ -17,48 +52,42 @@ const placeholder: Screen = PlaceholderScreen;
 /** The screen of every stack route but the dashboards, and of every dashboard tab. */
 export const screens: Record<ScreenRoute | TabRoute, Screen> = {
   Login: LoginScreen,
-  PasscodeLogin: placeholder,
-  SetPasscord: placeholder,
-  FogetPassword: placeholder,
-  OrganizationList: placeholder,
+  PasscodeLogin,
+  SetPasscord,
+  FogetPassword,
+  OrganizationList,
   ActivityFeed: ActivityFeedScreen,
   NotificationTopContainer,
-  NotificationList: placeholder,
-  SiteCheckInList: placeholder,
-  SiteList: placeholder,
-  Timer: placeholder,
-  Actitivites: placeholder,
-  SubActitivites: placeholder,
-  ESignature: placeholder,
-  TodayFrequency: placeholder,
-  InpectionAddNew: placeholder,
+  NotificationList,
+  SiteCheckInList,
+  SiteList,
+  Timer,
+  Actitivites: InspectionScreen,
+  SubActitivites,
+  ESignature,
+  TodayFrequency,
+  InpectionAddNew,
   PhotoGallery,
-  DialogMain: placeholder,
-  DialogSingleItemView: placeholder,
-  DialogAddNew: placeholder,
-  DialogFollowersList: placeholder,
-  DialogAdd: placeholder,
-  AddFollowers: placeholder,
-  Test: placeholder,
-  ComplaintMain: placeholder,
-  ComplaintSingleItemView: placeholder,
-  ResolvingMethod: placeholder,
-  ComplaintAdd: placeholder,
-  ComplaintAddNew: placeholder,
-  FollowersList: placeholder,
-  Complaint: placeholder,
-  ExtraWorkMain: placeholder,
-  ExtraWorkSingleItemView: placeholder,
-  ExtraWorkAdd: placeholder,
-  ExtraWorkAddNew: placeholder,
-  FollowersListExtraWork: placeholder,
-  ExtraWork: placeholder,
-  SupplierMain: placeholder,
-  SupplierSingleItemView: placeholder,
-  SupplierAddNew: placeholder,
-  SupplierAdd: placeholder,
-  FollowersListSupplier: placeholder,
-  SupplierRequest: placeholder,
+  ...chatScreens,
+  ComplaintMain,
+  ComplaintSingleItemView,
+  ResolvingMethod,
+  ComplaintAdd,
+  ComplaintAddNew,
+  FollowersList,
+  Complaint,
+  ExtraWorkMain,
+  ExtraWorkSingleItemView,
+  ExtraWorkAdd,
+  ExtraWorkAddNew,
+  FollowersListExtraWork,
+  ExtraWork,
+  SupplierMain,
+  SupplierSingleItemView,
+  SupplierAddNew,
+  SupplierAdd,
+  FollowersListSupplier,
+  SupplierRequest,
   Dialog: ActivityFeedScreen,
   Inspection: InspectionTab,
   Inquiry: InspectionTab,

@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, type ImageErrorEventData, type ImageLoadEventData } from 'expo-image';
+import { useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Image,
-  Platform,
+  Image as PlatformImage,
   Pressable,
   StyleSheet,
   View,
-  type ImageProps,
   type ImageURISource,
   type StyleProp,
   type ViewStyle,
@@ -19,98 +17,70 @@ import { isWebPicture } from './UserAvatar';
 /** A picture packaged with the app, or one at an address. */
 export type AutoSizeSource = number | ImageURISource;
 
-export interface SizeRequest {
-  cancel: () => void;
-}
-
-type SizeOf = (
-  uri: string,
-  headers?: Record<string, string>,
-) => Promise<{ width: number; height: number }>;
-
-// The browser's Image has no header-carrying variant; the address alone is measured there.
-const sizeOf: SizeOf = (uri, headers) =>
-  headers && typeof Image.getSizeWithHeaders === 'function'
-    ? Image.getSizeWithHeaders(uri, headers)
-    : Image.getSize(uri);
-
-/**
- * Asks the platform for the pixel size of the picture at the source's `uri`; either callback is
- * called at most once, and neither once the returned handle is cancelled.
- */
-export function getImageSize(
-  source: ImageURISource,
-  onSuccess: (width: number, height: number) => void,
-  onFailure: (error: unknown) => void,
-): SizeRequest {
-  let cancelled = false;
-  const uri = source.uri;
-  const measured = isWebPicture(uri)
-    ? sizeOf(uri, source.headers)
-    : Promise.reject(new Error('The picture has no web address'));
-  measured.then(
-    ({ width, height }) => {
-      if (!cancelled) onSuccess(width, height);
-    },
-    (error: unknown) => {
-      if (!cancelled) onFailure(error);
-    },
-  );
-  return {
-    cancel: () => {
-      cancelled = true;
-    },
-  };
-}
-
 interface Measure {
   isLoading: boolean;
   ratio: number;
   error: string;
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error);
-}
-
 const NO_SIZE = 'Error: Failed to retrieve width and height of the image';
+const NO_ADDRESS = 'Error: The picture has no web address';
+const FADE_MS = 250;
 
-// Native platforms know a packaged picture's size at once; the browser's Image cannot tell it.
-function packagedSize(source: number): { width?: number; height?: number } | null {
-  const resolve = (Image as { resolveAssetSource?: (s: number) => unknown }).resolveAssetSource;
-  const resolved = typeof resolve === 'function' ? resolve(source) : null;
-  return resolved && typeof resolved === 'object'
-    ? (resolved as { width?: number; height?: number })
+/** Width over height, or null when either is missing or zero. */
+function ratioOf(width: unknown, height: unknown): number | null {
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? width / height
     : null;
 }
 
+// Native platforms know a packaged picture's size at once; the browser's Image cannot tell it.
 function measurePackaged(source: number): Measure {
-  const size = packagedSize(source);
-  if (size?.width && size?.height)
-    return { isLoading: false, ratio: size.width / size.height, error: '' };
-  return { isLoading: false, ratio: -1, error: NO_SIZE };
+  const resolve = (PlatformImage as { resolveAssetSource?: (s: number) => unknown })
+    .resolveAssetSource;
+  const size = (typeof resolve === 'function' ? resolve(source) : null) as {
+    width?: unknown;
+    height?: unknown;
+  } | null;
+  const ratio = ratioOf(size?.width, size?.height);
+  return ratio
+    ? { isLoading: false, ratio, error: '' }
+    : { isLoading: false, ratio: -1, error: NO_SIZE };
 }
 
-export interface AutoSizeImageProps extends Omit<ImageProps, 'source' | 'style'> {
+/** The source as drawn: an address loses the size it was measured by, and only web ones load. */
+function drawn(source: AutoSizeSource | undefined): AutoSizeSource | undefined {
+  if (source === undefined || typeof source === 'number') return source;
+  const { width: _width, height: _height, ...request } = source;
+  return isWebPicture(request.uri) ? request : undefined;
+}
+
+function initialMeasure(source: AutoSizeSource): Measure {
+  if (typeof source === 'number') return measurePackaged(source);
+  return drawn(source)
+    ? { isLoading: true, ratio: -1, error: '' }
+    : { isLoading: false, ratio: -1, error: NO_ADDRESS };
+}
+
+export interface AutoSizeImageProps {
   source: AutoSizeSource;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  accessibilityLabel?: string;
   /** Shown while the picture is measured. */
   loadingComponent?: ReactElement;
   /** Shown when it cannot be measured. */
   errorComponent?: ReactElement;
-  /** A small preview, shown over the picture until it has loaded ("progressive" only). */
+  /** A small preview, shown in the picture's place until it has loaded ("progressive" only). */
   thumbnail?: AutoSizeSource;
   loadingMethod?: 'progressive';
+  onLoad?: () => void;
 }
 
-const FADE_MS = 250;
-
-/** A picture as wide as it is given, as high as its own proportions make it. */
+/**
+ * A picture as wide as it is given, as high as its own proportions make it: the size comes
+ * with the loaded picture. Loaded pictures are kept in memory and on disk.
+ */
 export function AutoSizeImage({
   source,
   style,
@@ -120,88 +90,65 @@ export function AutoSizeImage({
   thumbnail,
   loadingMethod,
   accessibilityLabel,
-  ...pictureProps
+  onLoad,
 }: AutoSizeImageProps) {
   const progressive =
     thumbnail !== undefined && thumbnail !== null && loadingMethod === 'progressive';
-  const measured = progressive ? thumbnail : source;
-  const [state, setState] = useState<Measure>(() =>
-    typeof measured === 'number'
-      ? measurePackaged(measured)
-      : { isLoading: true, ratio: -1, error: '' },
-  );
-  const [previewOpacity] = useState(() => new Animated.Value(0));
-  // Measured once, when the component is created.
-  const first = useRef(measured);
+  const [state, setState] = useState<Measure>(() => initialMeasure(source));
 
-  useEffect(() => {
-    const picture = first.current;
-    if (typeof picture === 'number') return undefined;
-    const request = getImageSize(
-      picture,
-      (width, height) => setState({ isLoading: false, ratio: width / height, error: '' }),
-      (error) => setState({ isLoading: false, ratio: -1, error: `Error: ${messageOf(error)}` }),
+  const loaded = (event: ImageLoadEventData) => {
+    const ratio = ratioOf(event.source?.width, event.source?.height);
+    setState(
+      ratio
+        ? { isLoading: false, ratio, error: '' }
+        : { isLoading: false, ratio: -1, error: NO_SIZE },
     );
-    return () => request.cancel();
-  }, []);
+    onLoad?.();
+  };
+  const failed = (event: ImageErrorEventData) =>
+    setState({ isLoading: false, ratio: -1, error: `Error: ${event.error || 'not loaded'}` });
 
-  const fade = (toValue: number) =>
-    Animated.timing(previewOpacity, {
-      toValue,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-
-  if (state.isLoading && loadingMethod !== 'progressive') {
-    return (
-      <View style={[style, styles.centred]}>
-        {loadingComponent ?? <ActivityIndicator size="large" testID="auto-size-spinner" />}
-      </View>
-    );
-  }
   if (state.error !== '') {
     return (
       <View style={[style, styles.centred]}>{errorComponent ?? <Text>{state.error}</Text>}</View>
     );
   }
 
+  const waiting = state.isLoading && !progressive;
   return (
     <Pressable
-      style={[style, state.ratio > 0 ? { aspectRatio: state.ratio } : null]}
+      style={[
+        style,
+        state.ratio > 0 ? { aspectRatio: state.ratio } : null,
+        waiting ? styles.waiting : null,
+      ]}
       onPress={onPress}
-      disabled={!onPress}
+      disabled={!onPress || waiting}
       accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel ?? (onPress ? 'Open picture' : 'Picture')}
       testID="auto-size-image"
     >
       <Image
-        {...pictureProps}
         source={drawn(source)}
+        placeholder={progressive ? drawn(thumbnail) : undefined}
+        placeholderContentFit="cover"
+        transition={progressive ? FADE_MS : 0}
+        cachePolicy="memory-disk"
         style={StyleSheet.absoluteFill}
-        onLoad={(event) => {
-          if (progressive) fade(0);
-          pictureProps.onLoad?.(event);
-        }}
+        onLoad={loaded}
+        onError={failed}
       />
-      {progressive ? (
-        <Animated.Image
-          source={drawn(thumbnail)}
-          style={[StyleSheet.absoluteFill, { opacity: previewOpacity }]}
-          onLoad={() => fade(1)}
-          testID="auto-size-preview"
-        />
+      {waiting ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          {loadingComponent ?? <ActivityIndicator size="large" testID="auto-size-spinner" />}
+        </View>
       ) : null}
     </Pressable>
   );
 }
 
-/** The source as drawn: an address loses the size it was measured by, and only web ones load. */
-function drawn(source: AutoSizeSource): AutoSizeSource | undefined {
-  if (typeof source === 'number') return source;
-  const { width, height, ...request } = source;
-  return isWebPicture(request.uri) ? request : undefined;
-}
-
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // Room for the spinner, and a place for the picture to load into.
+  waiting: { minHeight: 48 },
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { images } from '../images';
 import { drawableSource, ImageWithPlaceholder } from './ImageWithPlaceholder';
@@ -53,7 +54,7 @@ describe('ImageWithPlaceholder', () => {
     expect(placeholder.props.source).toBe(images.loading);
     expect(StyleSheet.flatten(placeholder.props.style)).toEqual(STYLE);
     expect(picture.props.source).toEqual({ uri: 'https://cdn.example.com/a.png' });
-    expect(picture.props.resizeMode).toBe('cover');
+    expect(picture.props.contentFit).toBe('cover');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       ...STYLE,
       position: 'absolute',
@@ -67,7 +68,7 @@ describe('ImageWithPlaceholder', () => {
 
   it('draws its box with the given style, grey and clipped', () => {
     render(<ImageWithPlaceholder source={{ uri: 'https://a.b/c.png' }} style={STYLE} />);
-    const box = screen.getByTestId('image-placeholder').parent?.parent;
+    const box = screen.getByTestId('image-with-placeholder');
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
       ...STYLE,
       position: 'relative',

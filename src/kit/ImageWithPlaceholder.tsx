@@ -1,8 +1,8 @@
+import { Image } from 'expo-image';
 import {
-  Image,
   StyleSheet,
   View,
-  type ImageProps,
+  type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -27,26 +27,53 @@ export function drawableSource(source: unknown): ImageSourcePropType | null {
   return null;
 }
 
-export interface ImageWithPlaceholderProps extends Omit<ImageProps, 'source' | 'style'> {
+export interface ImageWithPlaceholderProps {
   source?: ImageSourcePropType;
   /** Carries at least width, height and corner radius. */
   style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  accessibilityLabel?: string;
+  testID?: string;
+  onLoad?: () => void;
+  onError?: () => void;
 }
+
+const FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none'> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  repeat: 'cover',
+  center: 'none',
+  none: 'none',
+};
+const FADE_MS = 200;
 
 /** A picture with the app's loading picture beneath it, seen until (or unless) it loads. */
 export function ImageWithPlaceholder({
   source,
   style,
+  resizeMode,
+  onLoad,
+  onError,
   ...pictureProps
 }: ImageWithPlaceholderProps) {
   const { width, height, borderRadius } = StyleSheet.flatten(style) ?? {};
   const size = { width, height, borderRadius };
   const shown = drawableSource(source);
   return (
-    <View style={[style as StyleProp<ImageStyle>, styles.box]}>
+    <View style={[style as StyleProp<ImageStyle>, styles.box]} testID="image-with-placeholder">
       <Image source={images.loading} style={size} testID="image-placeholder" />
       {shown !== null ? (
-        <Image {...pictureProps} source={shown} style={[styles.picture, size]} />
+        <Image
+          {...pictureProps}
+          source={shown}
+          style={[styles.picture, size]}
+          contentFit={resizeMode ? FIT[resizeMode] : 'cover'}
+          transition={FADE_MS}
+          cachePolicy="memory-disk"
+          onLoad={onLoad ? () => onLoad() : undefined}
+          onError={onError ? () => onError() : undefined}
+        />
       ) : null}
     </View>
   );

@@ -1,7 +1,10 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWebPicture } from './UserAvatar';
+
+const FADE_MS = 200;
 
 export type LoadingImageType = 'cover' | 'profile' | 'comment';
 
@@ -35,6 +38,9 @@ export function LoadingImage({ imageUrl, type, width }: LoadingImageProps) {
         <Image
           source={{ uri: imageUrl }}
           style={[StyleSheet.absoluteFill, { borderRadius: size.borderRadius }]}
+          contentFit="cover"
+          transition={FADE_MS}
+          cachePolicy="memory-disk"
           onLoad={() => {
             if (imageUrl) setLoaded(true);
           }}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stringOf as asText } from '../store/types';
 import { formatDate } from './formatDate';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { stringToColour } from './stringToColour';
@@ -66,10 +67,6 @@ export function processLabel(module: unknown, action: unknown): string {
 }
 
 const DATE_MASK = ' dS mmm, yyyy, h:MM:ss TT';
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function firstLetter(text: string): string {
   for (const letter of text) return letter.toUpperCase();

@@ -1,10 +1,8 @@
+import { stringOf as asText } from '../store/types';
+
 // Avatars without a picture are drawn as a coloured circle with initials; every avatar of the app
 // takes its colour and its letters from these two rules so that one person looks the same
 // everywhere.
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** "#rrggbb" derived from a 31-based hash of the text's UTF-16 units; non-text counts as "". */
 export function stringToColour(value: unknown): string {

@@ -11,6 +11,7 @@ import { Text } from '../kit/Text';
 import { isWebPicture } from '../kit/UserAvatar';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
+import { stringOf as textOf } from '../store/types';
 import {
   clearAllNotificationsStore,
   fetchAllNotificationsStore,
@@ -18,8 +19,6 @@ import {
 } from './actions';
 import { TIME_MASK, withDayHeadings, type NotificationItem } from './notificationDays';
 import { organizationInUse } from './organizationInUse';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The notifications behind the bell, under day headings. */
 export function NotificationTopContainer() {

@@ -30,7 +30,7 @@ export function fetchAllNotificationsStore(employeeId: unknown, _organizationId?
     {
       method: 'GET',
       path: '/fetchSevenDaysPushNotificationsListByUserId',
-      params: [String(employeeId ?? '')],
+      params: [employeeId],
     },
     listAction,
   );
@@ -38,7 +38,7 @@ export function fetchAllNotificationsStore(employeeId: unknown, _organizationId?
 
 export function clearAllNotificationsStore(employeeId: unknown) {
   return requestThunk(
-    { method: 'GET', path: '/clearPushNotificationsByUserId', params: [String(employeeId ?? '')] },
+    { method: 'GET', path: '/clearPushNotificationsByUserId', params: [employeeId] },
     (body) => ({ type: CLEAR_ALL_NOTIFICATIONSTORE_DATA, payload: body.data }),
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -131,8 +131,10 @@ export function LoginScreen() {
       return;
     }
     if (status !== 1 && status !== 5) return;
-    await storage.setItem('passCodeState', String(status));
-    await storage.setItem('passCodeState2', status === 1 ? QUICK_CODE_ON : QUICK_CODE_OFF);
+    await Promise.all([
+      storage.setItem('passCodeState', String(status)),
+      storage.setItem('passCodeState2', status === 1 ? QUICK_CODE_ON : QUICK_CODE_OFF),
+    ]).catch(() => console.info('storing the quick-code state failed'));
     const isSuperadmin =
       settings.SUPERADMIN_EMAIL !== '' && data.EMAIL === settings.SUPERADMIN_EMAIL;
     if (isSuperadmin) await setOrganizationRoute('OrganizationList', data.USER_ID);
@@ -144,7 +146,10 @@ export function LoginScreen() {
   useStoreChange(selectSignInReply, (reply) => {
     if (!signInPending || reply === undefined) return;
     signInPending = false;
-    void handleReply(reply);
+    handleReply(reply).catch(() => {
+      console.info('entering after the sign-in failed');
+      showAppMessage('error', 'Error', 'Request failed');
+    });
   });
 
   const signIn = () => {
@@ -154,17 +159,32 @@ export function LoginScreen() {
       return;
     }
     signInPending = true;
-    void storage.setItem('email2', email);
-    void credentials.setItem('pass', password).catch(() => undefined);
+    storage.setItem('email2', email).catch(() => console.info('remembering the e-mail failed'));
+    credentials.setItem('pass', password).catch(() => undefined);
     setBusy(true);
-    void dispatch(login({ email, password: digestPassword(password) }));
+    void dispatch(login({ email, password: digestPassword(password) })).then(() => {
+      // Every answer, a time-out included, lands as a sign-in reply; one that did not (a reply
+      // of an earlier session) must still give the button back.
+      if (!signInPending) return;
+      signInPending = false;
+      setBusy(false);
+      banner.show('error', 'Error', 'Invalid login');
+    });
   };
+
+  const chooserTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (chooserTimer.current) clearTimeout(chooserTimer.current);
+    },
+    [],
+  );
 
   const closeChecklist = (_done: true, how?: 'close') => {
     setChecklist(null);
     if (how === 'close' || !entering) return;
     if (!planEntry(entering, 'login').enterNow) {
-      setTimeout(() => setChooserOpen(true), MODE_CHOOSER_DELAY_MS);
+      chooserTimer.current = setTimeout(() => setChooserOpen(true), MODE_CHOOSER_DELAY_MS);
     }
   };
 
@@ -191,6 +211,8 @@ export function LoginScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
           accessibilityLabel="Email address"
           testID="login-email"
         />
@@ -201,6 +223,8 @@ export function LoginScreen() {
           placeholder="Password"
           placeholderTextColor="#fff"
           secureTextEntry
+          autoComplete="current-password"
+          textContentType="password"
           returnKeyType="done"
           onSubmitEditing={signIn}
           accessibilityLabel="Password"

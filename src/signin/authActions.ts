@@ -1,7 +1,13 @@
 import { md5 } from 'js-md5';
 
 import { storage } from '../platform/storage';
-import { requestThunk, sendRequest, wholeBody, type Dispatch } from '../store/request';
+import {
+  requestThunk,
+  sendRequest,
+  wholeBody,
+  type Dispatch,
+  type RequestOutcome,
+} from '../store/request';
 import { writeToken } from '../store/session';
 import { settings } from '../store/settings';
 import { isRecord, type ServerRecord } from '../store/types';
@@ -32,21 +38,35 @@ const tokenOf = (body: ServerRecord) => {
   return typeof token === 'string' ? token : '';
 };
 
-async function writeQuickCodeState(passCodeState: string, passCodeState2: string) {
-  await storage.setItem('passCodeState', passCodeState);
-  await storage.setItem('passCodeState2', passCodeState2);
+/** Waits for a write; one that fails is logged and reported as false, never thrown. */
+const attempt = (work: () => Promise<unknown>, what: string): Promise<boolean> =>
+  Promise.resolve()
+    .then(work)
+    .then(
+      () => true,
+      () => {
+        console.info(`${what} failed`);
+        return false;
+      },
+    );
+
+function writeQuickCodeState(passCodeState: string, passCodeState2: string) {
+  return attempt(async () => {
+    await storage.setItem('passCodeState', passCodeState);
+    await storage.setItem('passCodeState2', passCodeState2);
+  }, 'storing the quick-code state');
 }
 
 async function storedEmail(): Promise<string> {
-  return (await storage.getItem('email')) ?? '';
+  return (await storage.getItem('email').catch(() => null)) ?? '';
 }
 
 /**
  * Password sign-in. Every answer ends in one LOGIN_RESPOND; only an accepted one resets the
- * state first.
+ * state first. A token that cannot be kept makes the sign-in a failed one. Never rejects.
  */
 export function login({ email, password }: { email: string; password: string }) {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: Dispatch): Promise<RequestOutcome> => {
     const lowerEmail = email.toLowerCase();
     const outcome = await sendRequest({
       method: 'POST',
@@ -56,17 +76,22 @@ export function login({ email, password }: { email: string; password: string }) 
     });
     if (outcome.ok && outcome.body.success === true) {
       dispatch({ type: LOGOUT, payload: 'false' });
-      await writeToken(tokenOf(outcome.body));
-      await storage.setItem('email', lowerEmail);
-      await storage.setItem(
-        'passCodeState',
-        String(replyData(outcome.body).MPASSCODE_STATUS ?? ''),
-      );
-      dispatch({ type: LOGIN_RESPOND, payload: outcome.body });
-    } else {
-      await writeToken(SIGNED_OUT_TOKEN);
-      dispatch({ type: LOGIN_RESPOND, payload: outcome.ok ? outcome.body : [] });
+      if (await attempt(() => writeToken(tokenOf(outcome.body)), 'keeping the sign-in token')) {
+        await attempt(async () => {
+          await storage.setItem('email', lowerEmail);
+          await storage.setItem(
+            'passCodeState',
+            String(replyData(outcome.body).MPASSCODE_STATUS ?? ''),
+          );
+        }, 'storing the sign-in');
+        dispatch({ type: LOGIN_RESPOND, payload: outcome.body });
+        return outcome;
+      }
+      dispatch({ type: LOGIN_RESPOND, payload: [] });
+      return { ok: false, problem: 'bad-data', reason: 'the sign-in token could not be kept' };
     }
+    await attempt(() => writeToken(SIGNED_OUT_TOKEN), 'clearing the sign-in token');
+    dispatch({ type: LOGIN_RESPOND, payload: outcome.ok ? outcome.body : [] });
     return outcome;
   };
 }
@@ -88,10 +113,10 @@ export function resetPassword({ email }: { email: string }) {
 function quickCodeRequest(
   path: string,
   makeBody: (email: string) => object,
-  onReply: (body: ServerRecord) => Promise<void>,
+  onReply: (body: ServerRecord) => Promise<unknown>,
   type: string,
 ) {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: Dispatch): Promise<RequestOutcome> => {
     const email = await storedEmail();
     const outcome = await sendRequest({
       method: 'POST',
@@ -123,7 +148,7 @@ export function resetCode(code: string) {
   return quickCodeRequest(
     '/setMPassCode',
     (email) => ({ email, MPassCodeStatus: '0', MPassCode: code }),
-    async () => undefined,
+    async () => true,
     RESET_PASSCODE_RESPOND,
   );
 }
@@ -151,7 +176,7 @@ export function updatePassStatus(status: number) {
 
 /** Quick-code sign-in: keeps the state of the last password sign-in. */
 export function signCode({ email, MPassCode }: { email: string; MPassCode: string }) {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: Dispatch): Promise<RequestOutcome> => {
     const lowerEmail = email.toLowerCase();
     const outcome = await sendRequest({
       method: 'POST',
@@ -161,8 +186,11 @@ export function signCode({ email, MPassCode }: { email: string; MPassCode: strin
     });
     if (!outcome.ok) return outcome;
     if (outcome.body.success === true) {
-      await writeToken(tokenOf(outcome.body));
-      await storage.setItem('email', lowerEmail);
+      if (!(await attempt(() => writeToken(tokenOf(outcome.body)), 'keeping the sign-in token'))) {
+        dispatch({ type: PASSCODE_LOGIN_RESPOND, payload: { success: false } });
+        return { ok: false, problem: 'bad-data', reason: 'the sign-in token could not be kept' };
+      }
+      await attempt(() => storage.setItem('email', lowerEmail), 'storing the e-mail');
       await writeQuickCodeState('1', QUICK_CODE_ON);
     }
     dispatch({ type: PASSCODE_LOGIN_RESPOND, payload: outcome.body });

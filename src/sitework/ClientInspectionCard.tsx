@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../kit/appColors';
@@ -10,7 +10,8 @@ import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../kit/stringToColour';
 import { Text, TextInput } from '../kit/Text';
 import { isWebPicture } from '../kit/UserAvatar';
-import type { ServerRecord } from '../store/types';
+import type { ShowMessage } from '../kit/messaging';
+import { stringOf as text, type ServerRecord } from '../store/types';
 import {
   cardRows,
   joinAddress,
@@ -22,7 +23,7 @@ import {
 
 export interface CardHandlers {
   info: ServerRecord;
-  showMessage: unknown;
+  showMessage: ShowMessage | undefined;
   checkOngoingInspections: () => boolean;
   openGalleryPics: (clientId: unknown, name: unknown) => void;
   isGalleryPicsLoading: boolean;
@@ -30,6 +31,12 @@ export interface CardHandlers {
   routeToTodayActivitiesRoute: (route: string, record: ServerRecord) => void;
   isWorker: boolean;
 }
+
+/** A row's key: its id when that is a text or number, with its place so duplicates stay apart. */
+const rowKey = (record: ServerRecord, index: number) => {
+  const id = record._id;
+  return typeof id === 'string' || typeof id === 'number' ? `${id}-${index}` : String(index);
+};
 
 type Status = 'due' | 'run out' | 'on going' | 'complete';
 
@@ -48,8 +55,6 @@ export function StatusCounter({ status, count }: { status: Status; count: number
     </View>
   );
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ClientAvatar({ summary }: { summary: ClientDaySummaryRecord }) {
   const [loading, setLoading] = useState(true);
@@ -118,8 +123,11 @@ function InspectionRow({
   );
 }
 
-/** One client of a day: counters in the header, its inspections or duties when opened. */
-export function ClientInspectionCard({
+/**
+ * One client of a day: counters in the header, its inspections or duties when opened. Drawn
+ * again only when one of its properties changes.
+ */
+export const ClientInspectionCard = memo(function ClientInspectionCard({
   inspection_details: summary,
   ...handlers
 }: CardHandlers & { inspection_details: ClientDaySummaryRecord }) {
@@ -128,6 +136,10 @@ export function ClientInspectionCard({
   const loadingPictures =
     handlers.isGalleryPicsLoading && handlers.selectedClientId === summary.client_id;
   const name = text(summary.name);
+  const rows = useMemo(
+    () => (active ? cardRows(summary.specData, searchText) : []),
+    [active, summary.specData, searchText],
+  );
 
   const open = (record: ServerRecord) => {
     // The inspection screen needs these with the record; the record is handed on as a copy.
@@ -195,9 +207,9 @@ export function ClientInspectionCard({
               autoCapitalize="none"
             />
           </View>
-          {cardRows(summary.specData, searchText).map((record, index) => (
+          {rows.map((record, index) => (
             <InspectionRow
-              key={String(record._id ?? index)}
+              key={rowKey(record, index)}
               record={record}
               isWorker={handlers.isWorker}
               onPress={() => open(record)}
@@ -207,7 +219,7 @@ export function ClientInspectionCard({
       ) : null}
     </Card>
   );
-}
+});
 
 export const inspectionListStyles = StyleSheet.create({
   workOrderLabel: { borderColor: '#333' },

@@ -1,12 +1,19 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { SkeletonShape, useSkeletonFade } from '../kit/SkeletonFade';
 import { appPixelDen } from '../kit/scaleHelpers';
 import { Text } from '../kit/Text';
 import type { ServerRecord } from '../store/types';
 import { ClientInspectionCard, type CardHandlers } from './ClientInspectionCard';
-import { emptyText, summarizeDay, type Day } from './dayLists';
+import { emptyText, summarizeDay, type ClientDaySummaryRecord, type Day } from './dayLists';
 
 export interface DayListProps extends Omit<
   CardHandlers,
@@ -15,7 +22,8 @@ export interface DayListProps extends Omit<
   specList: unknown;
   loginMode: unknown;
   routeToTodayActivities: (route: string, record: ServerRecord) => void;
-  onRefreshHandler: () => void;
+  /** Fetches the days again; the spinner stops when what it returns settles. */
+  onRefreshHandler: () => unknown;
 }
 
 /** A placeholder client card, shown before a day's first reply. */
@@ -52,51 +60,100 @@ function DayList({
     setRefreshing(false);
   }
 
-  const summaries = summarizeDay(specList, day);
-  let body;
-  if (specList === undefined || specList === null) {
-    body = [0, 1, 2].map((i) => <ListCardSkeleton key={i} />);
-  } else if (summaries.length === 0) {
-    body = (
-      <View style={[styles.empty, { height: (height * 2) / 3 }]}>
-        <Text>{emptyText(day, isWorker)}</Text>
-      </View>
-    );
-  } else {
-    body = summaries.map((summary, index) => (
-      <ClientInspectionCard
-        key={index}
-        inspection_details={summary}
-        {...handlers}
-        routeToTodayActivitiesRoute={routeToTodayActivities}
-        isWorker={isWorker}
-      />
-    ));
-  }
+  // Once per reply: the records of a stored reply are never changed in place.
+  const summaries = useMemo(() => summarizeDay(specList, day), [specList, day]);
+  const loading = specList === undefined || specList === null;
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // However the fetch ends, the spinner stops with it: a failed one leaves the list as it
+    // was, and the user can pull again.
+    Promise.resolve(onRefreshHandler())
+      .catch(() => undefined)
+      .then(() => setRefreshing(false));
+  }, [onRefreshHandler]);
+
+  const {
+    info,
+    showMessage,
+    checkOngoingInspections,
+    openGalleryPics,
+    isGalleryPicsLoading,
+    selectedClientId,
+  } = handlers;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ClientDaySummaryRecord>) => {
+      // Only the card whose documents are asked for sees the request: the others keep their
+      // props, so they are not drawn again.
+      const loading = isGalleryPicsLoading && selectedClientId === item.client_id;
+      return (
+        <ClientInspectionCard
+          inspection_details={item}
+          info={info}
+          showMessage={showMessage}
+          checkOngoingInspections={checkOngoingInspections}
+          openGalleryPics={openGalleryPics}
+          isGalleryPicsLoading={loading}
+          selectedClientId={loading ? selectedClientId : null}
+          routeToTodayActivitiesRoute={routeToTodayActivities}
+          isWorker={isWorker}
+        />
+      );
+    },
+    [
+      info,
+      showMessage,
+      checkOngoingInspections,
+      openGalleryPics,
+      isGalleryPicsLoading,
+      selectedClientId,
+      routeToTodayActivities,
+      isWorker,
+    ],
+  );
+
+  const empty = loading ? (
+    <>
+      {[0, 1, 2].map((i) => (
+        <ListCardSkeleton key={i} />
+      ))}
+    </>
+  ) : (
+    <View style={[styles.empty, { height: (height * 2) / 3 }]}>
+      <Text>{emptyText(day, isWorker)}</Text>
+    </View>
+  );
+
   return (
-    <ScrollView
+    <FlatList
+      data={loading ? EMPTY : summaries}
+      // The cards are in reply order and hold no identity of their own: the place is the key.
+      keyExtractor={placeKey}
+      renderItem={renderItem}
+      ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
       testID={`day-list-${day}`}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            onRefreshHandler();
-          }}
-        />
-      }
-    >
-      {body}
-    </ScrollView>
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      initialNumToRender={8}
+      windowSize={5}
+    />
   );
 }
 
-export const YesterdayInspectionTab = (props: DayListProps) => (
-  <DayList day="yesterday" {...props} />
-);
-export const TodayInspectionTab = (props: DayListProps) => <DayList day="today" {...props} />;
-export const TomorrowInspectionTab = (props: DayListProps) => <DayList day="tomorrow" {...props} />;
+const EMPTY: ClientDaySummaryRecord[] = [];
+const placeKey = (_item: ClientDaySummaryRecord, index: number) => String(index);
+
+const MemoDayList = memo(DayList);
+
+export const YesterdayInspectionTab = memo(function YesterdayInspectionTab(props: DayListProps) {
+  return <MemoDayList day="yesterday" {...props} />;
+});
+export const TodayInspectionTab = memo(function TodayInspectionTab(props: DayListProps) {
+  return <MemoDayList day="today" {...props} />;
+});
+export const TomorrowInspectionTab = memo(function TomorrowInspectionTab(props: DayListProps) {
+  return <MemoDayList day="tomorrow" {...props} />;
+});
 
 const styles = StyleSheet.create({
   content: { padding: appPixelDen(15), paddingBottom: 120 },

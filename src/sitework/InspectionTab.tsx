@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -10,15 +10,20 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+} from 'react-native-tab-view';
 
-import { useScreenProps } from '../app/ScreenProps';
 import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { BlueHeader } from '../kit/BlueHeader';
 import { commonStyles } from '../kit/commonStyles';
 import { DrawerButton } from '../kit/DrawerButton';
 import { appPixelDen } from '../kit/scaleHelpers';
+import { useScreenProps } from '../kit/screenProps';
 import { NotificationBell } from '../notifications/NotificationBell';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
@@ -31,21 +36,40 @@ import {
   type DayListProps,
 } from './DayList';
 import { specificationActions } from './inspectionActions';
+import { useClientGallery } from './useClientGallery';
 
-const REDRAW_MS = 1000;
+export const REDRAW_MS = 1000;
 
 const selectCurrentRoute = (state: RootState) => state.organization.currentRoute;
-const selectClientsImages = (state: RootState) => state.specification.clientsImages;
 const TODAY_PAGE = 1;
 
 type Route = { key: 'yesterday' | 'today' | 'tomorrow'; title: string };
 type Navigate = (route: string, params?: object) => void;
 
-const PAGES: Record<Route['key'], (props: DayListProps) => React.ReactElement> = {
+const PAGES: Record<Route['key'], (props: DayListProps) => React.ReactNode> = {
   yesterday: YesterdayInspectionTab,
   today: TodayInspectionTab,
   tomorrow: TomorrowInspectionTab,
 };
+
+const DAY_ROUTES: readonly Route[] = [
+  { key: 'yesterday', title: 'Yesterday' },
+  { key: 'today', title: 'Today' },
+];
+const WITH_TOMORROW: readonly Route[] = [...DAY_ROUTES, { key: 'tomorrow', title: 'Tomorrow' }];
+
+// Its properties are all kept stable, so a redraw of the tab leaves the pages alone.
+const DayPager = memo(TabView) as typeof TabView;
+
+/** Counts up every `intervalMs` while `running`; stops (and costs nothing) otherwise. */
+function useRedrawTick(running: boolean, intervalMs: number) {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    if (!running) return undefined;
+    const timer = setInterval(() => setTick((n) => n + 1), intervalMs);
+    return () => clearInterval(timer);
+  }, [running, intervalMs]);
+}
 
 /** The working dashboards' landing tab: yesterday's, today's and (for inspectors) tomorrow's lists. */
 export function InspectionTab({ route }: { route: { name: string; params?: unknown } }) {
@@ -53,9 +77,12 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const screenProps = useScreenProps();
+  const showMessage = screenProps?.showMessage;
   const { width } = useWindowDimensions();
   const loginMode = useAppSelector((state) => state.user.loginMode);
-  const spec = useAppSelector((state) => state.specification);
+  const yesterday = useAppSelector((state) => state.specification.specDataYesterday);
+  const today = useAppSelector((state) => state.specification.specDataToday);
+  const tomorrow = useAppSelector((state) => state.specification.specDataTom);
   const isWorker = loginMode === 'Worker';
   const info = useMemo(
     () =>
@@ -65,11 +92,9 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
     [route.params],
   );
 
-  const [, setTick] = useState(0);
+  // The redraw runs only while the tab is shown: covered or on another tab, it stops.
+  useRedrawTick(useIsFocused(), REDRAW_MS);
   const [page, setPage] = useState(TODAY_PAGE);
-  const [openGallery, setOpenGallery] = useState(false);
-  const [selectedClientId, setSelectedClientId] = useState<unknown>('');
-  const [selectClientName, setSelectClientName] = useState<unknown>('');
 
   // Read when called, against the lists stored at that moment.
   const checkOngoingInspections = useCallback(() => {
@@ -80,15 +105,13 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
   const fetchDayLists = useCallback(
     (callback?: () => void) => {
       markWorkerFlag(info, store.getState().user.loginMode);
-      void dispatch(specificationActions.getSpecList(info, callback));
+      return dispatch(specificationActions.getSpecList(info, callback));
     },
     [dispatch, info, store],
   );
 
   useEffect(() => {
-    const timer = setInterval(() => setTick((n) => n + 1), REDRAW_MS);
-    fetchDayLists(Platform.OS === 'android' ? () => setPage(TODAY_PAGE) : undefined);
-    return () => clearInterval(timer);
+    void fetchDayLists(Platform.OS === 'android' ? () => setPage(TODAY_PAGE) : undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is created
   }, []);
 
@@ -98,56 +121,77 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
   useStoreChange(selectCurrentRoute, (name) => {
     const first = firstFocus.current;
     firstFocus.current = false;
-    if (name === 'Inspection' && !first) fetchDayLists();
+    if (name === 'Inspection' && !first) void fetchDayLists();
   });
 
-  // The documents reply of a gallery tap opens the gallery.
-  useStoreChange(selectClientsImages, (documents) => {
-    const list = Array.isArray(documents) ? documents : [];
-    if (openGallery) {
-      navigation.navigate('PhotoGallery', {
-        title: selectClientName,
-        images: list.map((doc) => (isRecord(doc) ? doc.url : undefined)),
-      });
-    }
-    setOpenGallery(false);
-  });
+  const gallery = useClientGallery((title, pictures) =>
+    navigation.navigate('PhotoGallery', { title, images: pictures }),
+  );
 
-  const routes: Route[] = [
-    { key: 'yesterday', title: 'Yesterday' },
-    { key: 'today', title: 'Today' },
-    ...(isWorker ? [] : [{ key: 'tomorrow' as const, title: 'Tomorrow' }]),
-  ];
-  const lists: Record<Route['key'], unknown> = {
-    yesterday: spec.specDataYesterday,
-    today: spec.specDataToday,
-    tomorrow: spec.specDataTom,
-  };
+  const routeToTodayActivities = useCallback(
+    (name: string, record: ServerRecord) => {
+      if (record) navigation.navigate(name, { data: record });
+    },
+    [navigation],
+  );
+  const onRefreshHandler = useCallback(() => fetchDayLists(), [fetchDayLists]);
 
-  const renderScene = ({ route: page }: SceneRendererProps & { route: Route }) => {
-    const Page = PAGES[page.key];
-    return (
-      <Page
-        specList={lists[page.key]}
-        info={info}
-        loginMode={loginMode}
-        showMessage={screenProps?.showMessage}
-        routeToTodayActivities={(name, record) =>
-          record && navigation.navigate(name, { data: record })
-        }
-        checkOngoingInspections={checkOngoingInspections}
-        openGalleryPics={(clientId, name) => {
-          setOpenGallery(true);
-          setSelectedClientId(clientId);
-          setSelectClientName(name);
-          void dispatch(specificationActions.getClientsPics(clientId as string));
-        }}
-        isGalleryPicsLoading={openGallery}
-        selectedClientId={selectedClientId}
-        onRefreshHandler={() => fetchDayLists()}
+  const routes = isWorker ? DAY_ROUTES : WITH_TOMORROW;
+  const navigationState = useMemo(
+    () => ({ index: Math.min(page, routes.length - 1), routes: [...routes] }),
+    [page, routes],
+  );
+
+  const renderScene = useCallback(
+    ({ route: shown }: SceneRendererProps & { route: Route }) => {
+      const Page = PAGES[shown.key];
+      const lists = { yesterday, today, tomorrow };
+      return (
+        <Page
+          specList={lists[shown.key]}
+          info={info}
+          loginMode={loginMode}
+          showMessage={showMessage}
+          routeToTodayActivities={routeToTodayActivities}
+          checkOngoingInspections={checkOngoingInspections}
+          openGalleryPics={gallery.openGalleryPics}
+          isGalleryPicsLoading={gallery.isGalleryPicsLoading}
+          selectedClientId={gallery.selectedClientId}
+          onRefreshHandler={onRefreshHandler}
+        />
+      );
+    },
+    [
+      yesterday,
+      today,
+      tomorrow,
+      info,
+      loginMode,
+      showMessage,
+      routeToTodayActivities,
+      checkOngoingInspections,
+      gallery.openGalleryPics,
+      gallery.isGalleryPicsLoading,
+      gallery.selectedClientId,
+      onRefreshHandler,
+    ],
+  );
+
+  const tabStyle = useMemo(() => ({ width: width / 3 }), [width]);
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        tabStyle={tabStyle}
+        indicatorStyle={styles.activePage}
+        activeColor="#818181"
+        inactiveColor="#FFFFFF"
       />
-    );
-  };
+    ),
+    [tabStyle],
+  );
+  const initialLayout = useMemo(() => ({ width }), [width]);
 
   return (
     <View style={commonStyles.container} testID={`screen-${route.name}`}>
@@ -157,22 +201,13 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
         left={<DrawerButton />}
         right={<NotificationBell />}
       />
-      <TabView
-        navigationState={{ index: Math.min(page, routes.length - 1), routes }}
+      <DayPager
+        navigationState={navigationState}
         renderScene={renderScene}
         onIndexChange={setPage}
-        initialLayout={{ width }}
+        initialLayout={initialLayout}
         lazy={false}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            tabStyle={{ width: width / 3 }}
-            indicatorStyle={styles.activePage}
-            activeColor="#818181"
-            inactiveColor="#FFFFFF"
-          />
-        )}
+        renderTabBar={renderTabBar}
       />
       <Pressable
         style={[styles.add, { right: width / 2 - 30 }]}

@@ -32,6 +32,14 @@ describe('readGalleryParams', () => {
 });
 
 describe('PhotoGallery', () => {
+  it('draws only the tiles near the screen of a long list', async () => {
+    const many = Array.from({ length: 300 }, (_, n) => `https://cdn.example.com/p-${n}.jpg`);
+    await open({ title: 'Acme', images: many });
+    const drawn = screen.getAllByRole('button', { name: /^Open picture/ }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it.each([
     ['an empty list', { title: 'Acme', images: [] }],
     ['a missing list', { title: 'Acme' }],

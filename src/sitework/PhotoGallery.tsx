@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images as appImages } from '../images';
 import { commonStyles } from '../kit/commonStyles';
@@ -29,7 +29,38 @@ interface Props {
   navigation: { goBack: () => void };
 }
 
-/** A grid of pictures given by address, any of which opens full screen. */
+const placeKey = (_picture: unknown, index: number) => String(index);
+
+const GalleryTile = memo(function GalleryTile({
+  picture,
+  index,
+  count,
+  style,
+  onOpen,
+}: {
+  picture: unknown;
+  index: number;
+  count: number;
+  style: { width: number; height: number };
+  onOpen: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.tile, style]}
+      onPress={() => onOpen(index)}
+      accessibilityRole="button"
+      accessibilityLabel={`Open picture ${index + 1} of ${count}`}
+    >
+      <Image
+        source={isWebPicture(picture) ? { uri: picture } : appImages.loading}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+    </Pressable>
+  );
+});
+
+/** A grid of pictures given by address, any of which opens full screen; only the rows near the screen are drawn. */
 export function PhotoGallery({ route, navigation }: Props) {
   const { title, images } = readGalleryParams(route.params);
   const window = useWindowDimensions();
@@ -42,40 +73,37 @@ export function PhotoGallery({ route, navigation }: Props) {
     return takeOverBackKey(() => setOpenPicModal(false));
   }, [openPicModal]);
 
-  const tile = { width: window.width / 3.3, height: 110 };
+  const tile = useMemo(() => ({ width: window.width / 3.3, height: 110 }), [window.width]);
+  const openPicture = useCallback((index: number) => {
+    setOpenedPicIndex(index);
+    setOpenPicModal(true);
+  }, []);
 
   return (
     <View style={commonStyles.container} testID="screen-PhotoGallery">
       <ScreenHeader title={`${title} Photos`.trim()} onBack={() => navigation.goBack()} />
-      <ScrollView>
-        {images.length === 0 ? (
+      <FlatList
+        data={images}
+        numColumns={3}
+        // The list is fixed for the screen's life: the place is the identity.
+        keyExtractor={placeKey}
+        renderItem={({ item, index }) => (
+          <GalleryTile
+            picture={item}
+            index={index}
+            count={images.length}
+            style={tile}
+            onOpen={openPicture}
+          />
+        )}
+        ListEmptyComponent={
           <View style={[styles.empty, { height: window.height / 1.2 }]}>
             <Text style={styles.emptyText}>No images found</Text>
           </View>
-        ) : (
-          <View style={styles.grid}>
-            {images.map((picture, index) => (
-              <Pressable
-                // The list is fixed for the screen's life: the place is the identity.
-                key={index}
-                style={[styles.tile, tile]}
-                onPress={() => {
-                  setOpenedPicIndex(index);
-                  setOpenPicModal(true);
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={`Open picture ${index + 1} of ${images.length}`}
-              >
-                <Image
-                  source={isWebPicture(picture) ? { uri: picture } : appImages.loading}
-                  style={StyleSheet.absoluteFill}
-                  resizeMode="cover"
-                />
-              </Pressable>
-            ))}
-          </View>
-        )}
-      </ScrollView>
+        }
+        initialNumToRender={12}
+        windowSize={5}
+      />
       <ImageViewerModal
         visible={openPicModal}
         pictures={images}
@@ -90,6 +118,5 @@ export function PhotoGallery({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 20, color: '#ccc' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { margin: 5, overflow: 'hidden' },
 });

@@ -50,12 +50,14 @@ export interface SiteSignIn {
   specId: Id;
   LON: number;
   LAT: number;
-  isWorker: boolean;
+  /** Left out by the stand-alone check-in screens. */
+  isWorker?: boolean;
   inspectionId?: Id;
 }
 
 export interface SiteSignOut extends SiteSignIn {
-  spendTime: number;
+  /** A date-time: now minus the time worked. */
+  spendTime: string;
   endDate: string;
   END_TIME?: number;
 }
@@ -63,24 +65,24 @@ export interface SiteSignOut extends SiteSignIn {
 export interface ShiftStart {
   supervisorId: Id;
   specId: Id;
-  spendTime: number;
-  breakTime: number;
+  spendTime: string;
+  breakTime: string;
   startedTime: string;
   initialStartTime: string;
   INSPECTION_ID?: Id;
-  isWorker: boolean;
+  isWorker?: boolean;
 }
 
 export interface ShiftBreak {
   supervisorId: Id;
   specId: Id;
-  spendTime: number;
+  spendTime: string;
   breakTime: string;
   holdDate: string;
   LON: number;
   LAT: number;
   INSPECTION_ID?: Id;
-  isWorker: boolean;
+  isWorker?: boolean;
 }
 
 export const supervisorActions = {
@@ -90,7 +92,7 @@ export const supervisorActions = {
     callback?: unknown,
   ) {
     return async (dispatch: Dispatch) => {
-      const orgUuid = (await readOrgUuid()) ?? '';
+      const orgUuid = await readOrgUuid();
       const outcome = await requestThunk(
         {
           method: 'GET',
@@ -99,8 +101,13 @@ export const supervisorActions = {
         },
         (body) => ({ type: TODAY_SPECIFICATION_LIST, payload: body, organizationId: orgUuid }),
       )(dispatch);
-      if (outcome.ok && typeof callback === 'function')
-        (callback as ReplyCallback)(null, outcome.body);
+      if (outcome.ok && typeof callback === 'function') {
+        try {
+          (callback as ReplyCallback)(null, outcome.body);
+        } catch {
+          console.info('the check-in list callback failed');
+        }
+      }
       return outcome;
     };
   },
@@ -164,7 +171,7 @@ interface SpecificationStep {
 interface WorkerShift {
   workerId: Id;
   specId: Id;
-  spendTime: number;
+  spendTime: string;
   breakTime: unknown;
 }
 
@@ -196,7 +203,7 @@ export const workerActions = {
     spendTime,
     endDate,
     END_TIME,
-  }: WorkerPosition & { spendTime: number; endDate: string; END_TIME?: number }) {
+  }: WorkerPosition & { spendTime: string; endDate: string; END_TIME?: number }) {
     return requestThunk(
       post('/worker/siteSignout', {
         specId,
@@ -225,21 +232,27 @@ export const workerActions = {
       (body) => ({ type: SPECIFICATION_DATA_LIST, payload: body.data }),
     );
   },
-  /** Puts the edited sub-activities of one activity back into the job list. */
+  /**
+   * Puts the edited sub-activities of one activity back into the job list: a copy with the
+   * matching activities replaced, so the list held in the store is not changed under it.
+   */
   parentData({ oldData, newData }: { oldData: unknown; newData: ServerRecord }) {
     return (dispatch: Dispatch) => {
-      for (const entry of Array.isArray(oldData) ? oldData : []) {
-        if (!isRecord(entry) || !Array.isArray(entry.ACTIVITY)) continue;
-        for (const activity of entry.ACTIVITY) {
-          // eslint-disable-next-line eqeqeq -- ids arrive as numbers or text
-          if (isRecord(activity) && activity._id == newData._id) {
-            activity.SUB_ACTIVITY = newData.SUB_ACTIVITY;
-          }
-        }
+      if (!Array.isArray(oldData)) {
+        dispatch({ type: PARENT_DATA_LIST, payload: oldData });
+        return;
       }
-      // The list is the same object: passing through null makes the change visible.
-      dispatch({ type: PARENT_DATA_LIST, payload: null });
-      dispatch({ type: PARENT_DATA_LIST, payload: oldData });
+      const list = oldData.map((entry) => {
+        if (!isRecord(entry) || !Array.isArray(entry.ACTIVITY)) return entry;
+        const ACTIVITY = entry.ACTIVITY.map((activity) =>
+          // eslint-disable-next-line eqeqeq -- ids arrive as numbers or text
+          isRecord(activity) && activity._id == newData._id
+            ? { ...activity, SUB_ACTIVITY: newData.SUB_ACTIVITY }
+            : activity,
+        );
+        return { ...entry, ACTIVITY };
+      });
+      dispatch({ type: PARENT_DATA_LIST, payload: list });
     };
   },
   startSpecification({ specId, workerId, gpsLatitude, gpsLongitude }: SpecificationStep) {

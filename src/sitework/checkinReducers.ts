@@ -1,5 +1,5 @@
 import { fieldReducer } from '../store/fieldReducer';
-import { isRecord, type AppAction } from '../store/types';
+import { asList, isRecord, type AppAction, type ServerRecord } from '../store/types';
 
 export const TODAY_SPECIFICATION_LIST = 'TODAY_SPECIFICATION_LIST';
 export const SUPERVISOR_CHECKIN_DATA = 'SUPERVISOR_CHECKIN_DATA';
@@ -98,30 +98,63 @@ const workerFields = fieldReducer<WorkerState>(
   },
 );
 
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** Flips one to-do item in today's worker list; the matching entries change in place. */
+/** A copy of the list with the matching entries replaced; the same list when none matched. */
+function replaceWhere(
+  list: unknown,
+  matches: (entry: ServerRecord) => boolean,
+  change: (entry: ServerRecord) => ServerRecord,
+): unknown {
+  if (!Array.isArray(list)) return list;
+  let changed = false;
+  const next = list.map((entry) => {
+    if (!isRecord(entry) || !matches(entry)) return entry;
+    const replaced = change(entry);
+    if (replaced !== entry) changed = true;
+    return replaced;
+  });
+  return changed ? next : list;
+}
+
+/**
+ * Flips one to-do item in today's worker list. The path to it is copied, so the previous
+ * state is left as it was.
+ */
 function toggleToDoItem(state: WorkerState, action: AppAction): WorkerState {
   if (!isRecord(state.specList)) return state;
-  const data = [...asList(state.specList.data)];
-  for (const client of data) {
-    if (!isRecord(client) || !sameId(client.CLIENT_ID, action.clientId)) continue;
+  const changed = replaceWhere(
+    asList(state.specList.data),
+    (client) => sameId(client.CLIENT_ID, action.clientId),
     // The supervisor's list shape has no CLIENT_DATA: nothing to flip there.
-    for (const spec of asList(client.CLIENT_DATA)) {
-      if (!isRecord(spec) || !sameId(spec.SPECIFICATION_ID, action.specId)) continue;
-      for (const item of asList(spec.TO_DO_LIST)) {
-        if (
-          isRecord(item) &&
-          sameId(item.activityId, action.activityId) &&
-          sameId(item.subActivityId, action.subActivityId)
-        ) {
-          item.isFinished = !item.isFinished;
-        }
-      }
-    }
-  }
-  return { ...state, specList: { ...state.specList, data } };
+    (client) =>
+      withField(client, 'CLIENT_DATA', (specs) =>
+        replaceWhere(
+          specs,
+          (spec) => sameId(spec.SPECIFICATION_ID, action.specId),
+          (spec) =>
+            withField(spec, 'TO_DO_LIST', (items) =>
+              replaceWhere(
+                items,
+                (item) =>
+                  sameId(item.activityId, action.activityId) &&
+                  sameId(item.subActivityId, action.subActivityId),
+                (item) => ({ ...item, isFinished: !item.isFinished }),
+              ),
+            ),
+        ),
+      ),
+  );
+  return { ...state, specList: { ...state.specList, data: [...(changed as unknown[])] } };
+}
+
+function withField(
+  record: ServerRecord,
+  key: string,
+  change: (value: unknown) => unknown,
+): ServerRecord {
+  const value = change(record[key]);
+  return value === record[key] ? record : { ...record, [key]: value };
 }
 
 export const workerReducer = (state: WorkerState | undefined, action: AppAction): WorkerState => {

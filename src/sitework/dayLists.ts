@@ -1,4 +1,4 @@
-import { isRecord, type ServerRecord } from '../store/types';
+import { asList, isRecord, textOf as text, type ServerRecord } from '../store/types';
 
 export type Day = 'yesterday' | 'today' | 'tomorrow';
 
@@ -12,10 +12,6 @@ export interface ClientDaySummaryRecord {
   complete: number;
   specData: unknown;
 }
-
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Address parts joined with single blanks (missing parts are left out). */
 export function joinAddress(address: unknown): string {

@@ -1,3 +1,4 @@
+import { writeOrgUuid } from '../store/session';
 import { showAlert } from '../platform/alert';
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
@@ -32,7 +33,7 @@ beforeEach(async () => {
   fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
   global.fetch = fetchMock;
   await credentials.setItem('token', 'tok-1');
-  await storage.setItem('org_uuid', 'org-stored');
+  await writeOrgUuid('org-stored');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.mocked(showAlert).mockClear();
 });
@@ -541,7 +542,10 @@ describe('ids in requests', () => {
     ],
   ])('sends nothing for %s', async (_label, make) => {
     const dispatch = jest.fn();
-    await expect(make()(dispatch)).resolves.toEqual({ ok: false, problem: 'invalid-parameter' });
+    await expect(make()(dispatch)).resolves.toMatchObject({
+      ok: false,
+      problem: 'invalid-parameter',
+    });
     expect(fetchMock).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { fieldReducer, type FieldTarget } from '../store/fieldReducer';
-import { isRecord, type AppAction } from '../store/types';
+import { asList, isRecord, type AppAction } from '../store/types';
 
 // Each type's value is its own name; both creator sets dispatch these same strings.
 export const SPEC_LIST_SUCCESS = 'SPEC_LIST_SUCCESS';
@@ -107,8 +107,7 @@ export const initialSpecification: SpecificationState = {
   clientsImages: [],
 };
 
-// Screens map over these lists; an odd reply must not put a non-list where they read.
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// Screens map over these lists: `asList` keeps an odd reply from putting a non-list there.
 
 /** Day replies keep their body; only a missing or odd `data` becomes an empty list. */
 const dayReply = (payload: unknown): unknown =>

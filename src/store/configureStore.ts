@@ -1,4 +1,4 @@
-import { configureStore as createReduxStore } from '@reduxjs/toolkit';
+import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import {
   createTransform,
@@ -11,7 +11,19 @@ import {
 import { storage as deviceStorage, type KeyValueStorage } from '../platform/storage';
 import { createBatchedStorage, reconcileSavedState, stripTokens } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { createSessionGuard } from './sessionGuard';
 import type { AppAction } from './types';
+
+/** How often at most the state is serialised and saved; going to the background saves at once. */
+export const SAVE_THROTTLE_MS = 500;
+
+/**
+ * The app's only middleware: the session-keeping runner of asynchronous creators. The
+ * development-only checks are left out: reducers are hand-written and copy what they change,
+ * records sent through navigation carry functions, and the activity records a screen shares
+ * with its children are, by design, the same objects in two places.
+ */
+export const appMiddleware = <S>() => new Tuple(createSessionGuard<S>());
 
 export interface StoreOptions {
   /** Where the saved state lives; the device's storage by default. */
@@ -24,12 +36,16 @@ export interface StoreOptions {
 
 /** Creates the one store of the app, saved whole under "root", and starts restoring it. */
 export function configureStore(options: StoreOptions = {}) {
-  const saved = createBatchedStorage(options.storage ?? deviceStorage);
+  const saved = createBatchedStorage(options.storage ?? deviceStorage, SAVE_THROTTLE_MS);
   const config: PersistConfig<RootState> = {
     key: 'root',
     keyPrefix: '',
     storage: saved,
     timeout: options.rehydrateTimeoutMs ?? 10000,
+    // Slices are handed to the storage as they are and turned into text when it writes, at most
+    // once per SAVE_THROTTLE_MS: no action pays for serialising the whole state.
+    // (Reading back parses the text as always.)
+    serialize: false,
     stateReconciler: reconcileSavedState,
     transforms: [createTransform(stripTokens, (saved) => saved, { whitelist: ['authentication'] })],
   };
@@ -38,21 +54,28 @@ export function configureStore(options: StoreOptions = {}) {
       config,
       rootReducer as (s: RootState | undefined, a: AppAction) => RootState,
     ),
-    // Records travel between screens and slices by reference and some are updated in place by
-    // the screens that share them, so the development-only checks would misfire.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: () => appMiddleware<RootState>(),
     devTools: false,
   });
   const persistor: Persistor = persistStore(store);
 
+  let stopFlushing = () => {};
   if (options.flushOnBackground ?? true) {
-    AppState.addEventListener('change', (next) => {
+    const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'active') return;
-      persistor.flush();
-      saved.flush().catch(() => console.info('saving the app state failed'));
+      flushSavedState(persistor, saved);
     });
+    stopFlushing = () => subscription.remove();
   }
-  return { store, persistor };
+  return { store, persistor, stopFlushing };
+}
+
+/** Saves what is pending now: the throttled state first, then the batched writes. */
+export function flushSavedState(persistor: Persistor, saved: { flush(): Promise<void> }): void {
+  persistor
+    .flush()
+    .then(() => saved.flush())
+    .catch(() => console.info('saving the app state failed'));
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

@@ -57,6 +57,20 @@ describe('batched saving', () => {
     jest.advanceTimersByTime(200);
     expect(writes).toHaveLength(1);
   });
+
+  it('turns the state handed over into text only when it writes, as it was when handed over', async () => {
+    const { storage, writes } = memoryStorage();
+    const batched = createBatchedStorage(storage);
+    const staged: Record<string, unknown> = { list: { selectedIndex: 1 } };
+    const stringify = jest.spyOn(JSON, 'stringify');
+    await batched.setItem('root', staged as unknown as string);
+    staged.list = { selectedIndex: 2 };
+    await batched.setItem('root', staged as unknown as string);
+    staged.list = { selectedIndex: 3 };
+    expect(stringify).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(writes).toEqual([['root', JSON.stringify({ list: '{"selectedIndex":2}' })]]);
+  });
 });
 
 describe('restoring the saved state', () => {

@@ -7,11 +7,25 @@ export interface BatchedStorage extends KeyValueStorage {
 }
 
 /**
+ * A value as written: text as it is; the state's record of slices as the text of a record of
+ * each slice's own JSON text (the form the saved copy has always had).
+ */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  const slices = isRecord(value) ? value : {};
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)])),
+  );
+}
+
+/**
  * Collects writes and passes them on at most once per `intervalMs`, the last value of each key
- * winning: a burst of actions costs one write of the saved state, not one per action.
+ * winning: a burst of actions costs one write of the saved state, not one per action. A record
+ * (the state, handed over unserialised) is turned into text only when it is written, so the
+ * cost of serialising is paid once per interval too.
  */
 export function createBatchedStorage(base: KeyValueStorage, intervalMs = 100): BatchedStorage {
-  const pending = new Map<string, string>();
+  const pending = new Map<string, unknown>();
   let timer: ReturnType<typeof setTimeout> | null = null;
 
   const flush = async () => {
@@ -19,13 +33,15 @@ export function createBatchedStorage(base: KeyValueStorage, intervalMs = 100): B
     timer = null;
     const writes = [...pending];
     pending.clear();
-    await Promise.all(writes.map(([key, value]) => base.setItem(key, value)));
+    await Promise.all(writes.map(([key, value]) => base.setItem(key, textOf(value))));
   };
 
   return {
-    getItem: (key) => (pending.has(key) ? Promise.resolve(pending.get(key)!) : base.getItem(key)),
-    setItem(key, value) {
-      pending.set(key, value);
+    getItem: (key) =>
+      pending.has(key) ? Promise.resolve(textOf(pending.get(key))) : base.getItem(key),
+    setItem(key, value: unknown) {
+      // A copy of the record: the one handed over keeps changing after this call.
+      pending.set(key, isRecord(value) ? { ...value } : value);
       timer ??= setTimeout(() => {
         flush().catch(() => console.info('saving the app state failed'));
       }, intervalMs);

@@ -1,3 +1,4 @@
+import { writeOrgUuid } from './session';
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import {
@@ -10,6 +11,8 @@ import {
   wholeBody,
   type RequestSpec,
 } from './request';
+import { DEFAULT_REQUEST_TIMEOUT_MS, readSettings } from './settings';
+import { createTestStore } from '../../jest/renderWithProviders';
 
 const ROOT = 'https://api.test.invalid/v1';
 
@@ -23,7 +26,7 @@ beforeEach(async () => {
   fetchMock = jest.fn(async () => reply('{"success":true,"data":[]}'));
   global.fetch = fetchMock;
   await credentials.setItem('token', 'tok-1');
-  await storage.setItem('org_uuid', 'org-1');
+  await writeOrgUuid('org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -45,9 +48,30 @@ describe('URL building', () => {
     expect(encodeSegment(value)).toBe(expected);
   });
 
-  it.each(['.', '..'])('refuses the dot segment %p', (value) => {
+  it.each<[string, unknown]>([
+    ['the dot segment', '.'],
+    ['the double-dot segment', '..'],
+    ['the empty text', ''],
+    ['a missing value', undefined],
+    ['null', null],
+    ['an object', { _id: 'a' }],
+    ['a list', ['a']],
+    ['NaN', Number.NaN],
+    ['infinity', Infinity],
+  ])('refuses %s', (_label, value) => {
     expect(encodeSegment(value)).toBeNull();
-    expect(buildUrl({ path: '/getOrganizations', params: [value] })).toBeNull();
+    expect(buildUrl({ path: '/getOrganizations', params: ['ok', value] })).toBeNull();
+    expect(buildUrl({ path: '/clients', query: { q: value } })).toBeNull();
+  });
+
+  it('sends nothing for a refused segment and says which one and why', async () => {
+    const outcome = await sendRequest({ method: 'GET', path: '/x', params: ['a', '', 3] });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(outcome).toEqual({
+      ok: false,
+      problem: 'invalid-parameter',
+      reason: 'path parameter 2 is empty',
+    });
   });
 
   it('joins the fixed path and each parameter with "/" and builds the query safely', () => {
@@ -72,11 +96,22 @@ describe('headers', () => {
     expect(sentHeaders()).toEqual(expected);
   });
 
-  it('reads the stored values afresh for every request', async () => {
+  it('a request sent right after an organisation is entered carries it, before storage answers', async () => {
     await sendRequest({ method: 'GET', path: '/x' });
-    await storage.setItem('org_uuid', 'org-2');
+    const setItem = jest
+      .spyOn(storage, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>(() => undefined));
+    void writeOrgUuid('org-2');
     await sendRequest({ method: 'GET', path: '/x' });
     expect(fetchMock.mock.calls[1][1].headers.org_uuid).toBe('org-2');
+    expect(setItem).toHaveBeenCalledWith('org_uuid', 'org-2');
+  });
+
+  it('an empty organisation id changes nothing', async () => {
+    await writeOrgUuid('');
+    await writeOrgUuid(undefined);
+    await sendRequest({ method: 'GET', path: '/x' });
+    expect(sentHeaders().org_uuid).toBe('org-1');
   });
 
   it('sends a JSON body with its content type', async () => {
@@ -121,7 +156,86 @@ describe('replies', () => {
   });
 });
 
+describe('a reply that never comes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails as a time-out after the set time and aborts the request', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    const sent = sendRequest({ method: 'GET', path: '/x' });
+    let outcome: unknown;
+    void sent.then((value) => (outcome = value));
+    await jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, problem: 'timeout' });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('takes its time-out from the build setting', () => {
+    expect(readSettings({ rootUrl: ROOT, requestTimeoutMs: '5000' }).REQUEST_TIMEOUT_MS).toBe(5000);
+    expect(readSettings({ rootUrl: ROOT, requestTimeoutMs: 'soon' }).REQUEST_TIMEOUT_MS).toBe(
+      DEFAULT_REQUEST_TIMEOUT_MS,
+    );
+  });
+});
+
+describe('replies of an earlier session', () => {
+  it.each(['LOGOUT', 'CHANGE_ORGANIZATION'])(
+    'a reply that arrives after %s is dropped',
+    async (type) => {
+      const store = createTestStore();
+      let answer: (value: Response) => void = () => undefined;
+      fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+      const sent = store.dispatch(
+        requestThunk({ method: 'GET', path: '/x' }, () => ({
+          type: 'FECTH_ALL_NOTIFICATIONSTORE_DATA',
+          payload: [{ _id: 'old' }],
+        })),
+      );
+      for (let i = 0; i < 50 && fetchMock.mock.calls.length === 0; i += 1) {
+        await Promise.resolve();
+      }
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      store.dispatch({ type, payload: 'true' });
+      answer(reply('{"success":true,"data":[]}'));
+      await expect(sent).resolves.toMatchObject({ ok: false, problem: 'stale' });
+      expect(store.getState().notificationStore.notificationList).toBeUndefined();
+    },
+  );
+
+  it('a request sent after the reset is answered as usual', async () => {
+    const store = createTestStore();
+    store.dispatch({ type: 'CHANGE_ORGANIZATION', payload: 'true' });
+    const outcome = await store.dispatch(
+      requestThunk({ method: 'GET', path: '/x' }, () => ({
+        type: 'FECTH_ALL_NOTIFICATIONSTORE_DATA',
+        payload: [{ _id: 'new' }],
+      })),
+    );
+    expect(outcome.ok).toBe(true);
+    expect(store.getState().notificationStore.notificationList).toEqual([{ _id: 'new' }]);
+  });
+});
+
 describe('request creators', () => {
+  it('a spec that cannot be made or a reply that cannot be handled is an outcome, not a rejection', async () => {
+    const dispatch = jest.fn();
+    await expect(
+      requestThunk(() => Promise.reject(new Error('storage')), wholeBody('T'))(dispatch),
+    ).resolves.toMatchObject({ ok: false, problem: 'invalid-parameter' });
+    await expect(
+      requestThunk({ method: 'GET', path: '/x' }, () => {
+        throw new Error('odd reply');
+      })(dispatch),
+    ).resolves.toMatchObject({ ok: false, problem: 'bad-data' });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('dispatch the whole body, whatever success says', async () => {
     fetchMock.mockImplementation(async () => reply('{"success":false,"message":"no"}'));
     const dispatch = jest.fn();

@@ -1,5 +1,5 @@
 import { appendFile, type LocalFile } from '../platform/formFile';
-import { readOrgUuid, readToken } from './session';
+import { readOrgUuid, readToken, sessionEpoch } from './session';
 import { settings } from './settings';
 import { isRecord, type AppAction, type ServerRecord } from './types';
 
@@ -16,9 +16,13 @@ export interface RequestSpec {
   method: 'GET' | 'POST' | 'PUT';
   /** The fixed part of the path, beginning with "/". */
   path: string;
-  /** Path parameters in order, each put behind a "/". */
-  params?: readonly PathParam[];
-  query?: Readonly<Record<string, PathParam>>;
+  /**
+   * Path parameters in order, each put behind a "/". Raw values are welcome: anything but a
+   * non-empty text, a finite number or a boolean keeps the request from being sent.
+   */
+  params?: readonly unknown[];
+  /** Query values, held to the same rule as path parameters. */
+  query?: Readonly<Record<string, unknown>>;
   /** A JSON body (POST and PUT). */
   body?: object;
   /** A multipart body; takes the place of `body`. */
@@ -33,11 +37,19 @@ export interface RequestSpec {
 }
 
 export type RequestProblem =
-  'not-configured' | 'invalid-parameter' | 'cannot-connect' | 'server' | 'bad-data';
+  | 'not-configured'
+  | 'invalid-parameter'
+  | 'cannot-connect'
+  | 'timeout'
+  | 'server'
+  | 'bad-data'
+  | 'stale';
 
 /** What a screen or a log line says of a failed request. */
 export const PROBLEM_TEXT: Record<RequestProblem, string> = {
   'cannot-connect': 'Network request failed',
+  timeout: 'The server did not answer in time',
+  stale: 'The reply belongs to an earlier session',
   server: 'Request failed',
   'bad-data': 'Unexpected reply from the server',
   'invalid-parameter': 'Invalid request',
@@ -45,38 +57,61 @@ export const PROBLEM_TEXT: Record<RequestProblem, string> = {
 };
 
 export type RequestOutcome<T = ServerRecord> =
-  { ok: true; body: T } | { ok: false; problem: RequestProblem; status?: number };
+  { ok: true; body: T } | { ok: false; problem: RequestProblem; status?: number; reason?: string };
 
 // Characters a path segment may carry as they are (RFC 3986 pchar). Anything else, "/", "?",
 // "#" and "%" among them, is percent-encoded so that a value cannot change the request.
 const SEGMENT_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
 
+/** Why a value cannot be one path segment or query value, or null when it can. */
+export function segmentProblem(value: unknown): string | null {
+  if (typeof value === 'string') {
+    if (value === '') return 'empty';
+    // "." and ".." (however encoded) are removed or climb up when a URL is resolved.
+    if (value === '.' || value === '..') return 'a dot segment';
+    return null;
+  }
+  if (typeof value === 'number') return Number.isFinite(value) ? null : 'not a finite number';
+  if (typeof value === 'boolean') return null;
+  return value === undefined || value === null ? 'missing' : 'not text';
+}
+
 /** Encodes one path parameter as one segment, or null when no segment can carry it. */
-export function encodeSegment(value: PathParam): string | null {
-  const text = String(value);
-  // "." and ".." (however encoded) are removed or climb up when a URL is resolved.
-  if (text === '.' || text === '..') return null;
+export function encodeSegment(value: unknown): string | null {
+  if (segmentProblem(value) !== null) return null;
   let out = '';
-  for (const char of text) {
+  for (const char of String(value)) {
     out += SEGMENT_SAFE.test(char) ? char : encodeURIComponent(char);
   }
   return out;
 }
 
-/** The full address of a request, or null when a parameter cannot be sent safely. */
-export function buildUrl(spec: Pick<RequestSpec, 'path' | 'params' | 'query'>): string | null {
+type BuiltUrl = { url: string } | { reason: string };
+
+function assembleUrl(spec: Pick<RequestSpec, 'path' | 'params' | 'query'>): BuiltUrl {
   let url = settings.ROOT_URL + spec.path;
-  for (const param of spec.params ?? []) {
+  for (const [index, param] of (spec.params ?? []).entries()) {
     const segment = encodeSegment(param);
-    if (segment === null) return null;
+    if (segment === null)
+      return { reason: `path parameter ${index + 1} is ${segmentProblem(param)}` };
     url += '/' + segment;
   }
   if (spec.query) {
     const query = new URLSearchParams();
-    for (const [key, value] of Object.entries(spec.query)) query.append(key, String(value));
+    for (const [key, value] of Object.entries(spec.query)) {
+      const problem = segmentProblem(value);
+      if (problem !== null) return { reason: `query value ${key} is ${problem}` };
+      query.append(key, String(value));
+    }
     url += '?' + query.toString();
   }
-  return url;
+  return { url };
+}
+
+/** The full address of a request, or null when a parameter cannot be sent safely. */
+export function buildUrl(spec: Pick<RequestSpec, 'path' | 'params' | 'query'>): string | null {
+  const built = assembleUrl(spec);
+  return 'url' in built ? built.url : null;
 }
 
 async function buildHeaders(spec: RequestSpec): Promise<Record<string, string>> {
@@ -94,12 +129,46 @@ async function buildHeaders(spec: RequestSpec): Promise<Record<string, string>> 
   return headers;
 }
 
-function fail(spec: RequestSpec, problem: RequestProblem, status?: number): RequestOutcome<never> {
+function fail(
+  spec: RequestSpec,
+  problem: RequestProblem,
+  detail: { status?: number; reason?: string } = {},
+): RequestOutcome<never> {
+  const { status, reason } = detail;
   // Only the fixed part of the path: parameters, headers and bodies may carry personal data.
   console.info(
-    `request ${spec.method} ${spec.path} failed: ${problem}${status ? ` ${status}` : ''}`,
+    `request ${spec.method} ${spec.path} failed: ${problem}${status ? ` ${status}` : ''}${reason ? `: ${reason}` : ''}`,
   );
-  return { ok: false, problem, status };
+  return { ok: false, problem, ...(status ? { status } : {}), ...(reason ? { reason } : {}) };
+}
+
+/** Reads the reply's text, giving up when the time-out fires first. */
+async function exchange(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<{ response: Response; text: string } | 'timeout' | 'cannot-connect'> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve('timeout');
+    }, timeoutMs);
+  });
+  const answered = (async () => {
+    try {
+      const response = await fetch(url, { ...init, signal: controller?.signal });
+      return { response, text: await response.text() };
+    } catch {
+      return 'cannot-connect' as const;
+    }
+  })();
+  try {
+    return await Promise.race([answered, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Sends one request; never throws. */
@@ -109,21 +178,26 @@ export async function sendRequest(
 export async function sendRequest(spec: RequestSpec): Promise<RequestOutcome>;
 export async function sendRequest(spec: RequestSpec): Promise<RequestOutcome<unknown>> {
   if (settings.problem) return fail(spec, 'not-configured');
-  const url = buildUrl(spec);
-  if (url === null) return fail(spec, 'invalid-parameter');
-  let response: Response;
-  let text: string;
+  const built = assembleUrl(spec);
+  if ('reason' in built) return fail(spec, 'invalid-parameter', { reason: built.reason });
+  // A reply to a request sent before a sign-out or an organisation switch is not this
+  // session's: it is dropped, whatever it says.
+  const epoch = sessionEpoch();
+  let init: RequestInit;
   try {
-    response = await fetch(url, {
+    init = {
       method: spec.method,
       headers: await buildHeaders(spec),
       body: spec.form ?? (spec.body ? JSON.stringify(spec.body) : undefined),
-    });
-    text = await response.text();
+    };
   } catch {
-    return fail(spec, 'cannot-connect');
+    return fail(spec, 'invalid-parameter', { reason: 'a body that cannot be sent' });
   }
-  if (!response.ok) return fail(spec, 'server', response.status);
+  const exchanged = await exchange(built.url, init, settings.REQUEST_TIMEOUT_MS);
+  if (sessionEpoch() !== epoch) return fail(spec, 'stale');
+  if (typeof exchanged === 'string') return fail(spec, exchanged);
+  const { response, text } = exchanged;
+  if (!response.ok) return fail(spec, 'server', { status: response.status });
   if (spec.reply === 'text') {
     return text.trim() ? { ok: true, body: text.trim() } : fail(spec, 'bad-data');
   }
@@ -151,13 +225,27 @@ export function requestThunk(
   toActions: (body: ServerRecord) => AppAction | readonly AppAction[] | null,
 ): RequestThunk {
   return async (dispatch) => {
-    const spec = typeof makeSpec === 'function' ? await makeSpec() : makeSpec;
+    let spec: RequestSpec | null;
+    try {
+      spec = typeof makeSpec === 'function' ? await makeSpec() : makeSpec;
+    } catch {
+      console.info('preparing a request failed');
+      return {
+        ok: false,
+        problem: 'invalid-parameter',
+        reason: 'the request could not be prepared',
+      };
+    }
     if (!spec) return { ok: false, problem: 'invalid-parameter' };
     const outcome = await sendRequest(spec);
     if (outcome.ok) {
-      const actions = toActions(outcome.body);
-      for (const action of Array.isArray(actions) ? actions : actions ? [actions] : []) {
-        dispatch(action as AppAction);
+      try {
+        const actions = toActions(outcome.body);
+        for (const action of Array.isArray(actions) ? actions : actions ? [actions] : []) {
+          dispatch(action as AppAction);
+        }
+      } catch {
+        return fail(spec, 'bad-data', { reason: 'the reply could not be handled' });
       }
     }
     return outcome;

@@ -12,6 +12,8 @@ import { supplies } from '../threads/supply/reducer';
 import { drawer, form, list } from './appSlices';
 import type { AppAction } from './types';
 
+// The composition root of the state: the one shared module that names every feature's slice
+// (the lint boundary rules allow it this).
 const appReducer = combineReducers({
   form,
   drawer,

@@ -6,8 +6,17 @@ export interface Settings {
   EMAIL_HEADER: string;
   /** The super-administrator's e-mail address, compared exactly. */
   SUPERADMIN_EMAIL: string;
+  /** How long a request may wait for its reply before it counts as failed. */
+  REQUEST_TIMEOUT_MS: number;
   /** Why the settings cannot be used, or null. */
   problem: string | null;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+function timeoutOf(raw: string | undefined): number {
+  const value = Number(raw);
+  return raw && Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
@@ -16,6 +25,7 @@ export function readSettings(env: {
   rootUrl?: string;
   emailHeader?: string;
   superadminEmail?: string;
+  requestTimeoutMs?: string;
 }): Settings {
   const rawRoot = (env.rootUrl ?? '').trim().replace(/\/+$/, '');
   let problem: string | null = null;
@@ -40,6 +50,7 @@ export function readSettings(env: {
     ROOT_URL: problem ? '' : rawRoot,
     EMAIL_HEADER: env.emailHeader ?? '',
     SUPERADMIN_EMAIL: env.superadminEmail ?? '',
+    REQUEST_TIMEOUT_MS: timeoutOf(env.requestTimeoutMs),
     problem,
   };
 }
@@ -48,4 +59,5 @@ export const settings: Settings = readSettings({
   rootUrl: process.env.EXPO_PUBLIC_ROOT_URL,
   emailHeader: process.env.EXPO_PUBLIC_EMAIL_HEADER,
   superadminEmail: process.env.EXPO_PUBLIC_SUPERADMIN_EMAIL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });

@@ -11,3 +11,31 @@ export type ServerRecord = Record<string, unknown>;
 export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A field read as a list; anything else is the empty list. */
+export const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A field shown or stored as text; numbers are written out, anything else is the empty text. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A field that is shown only when it is text; anything else is the empty text. */
+export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One membership of the signed-in user, as the back end sends it (plus `SITES`). */
+export interface OrganizationRecord extends ServerRecord {
+  LINK_ORGANIZATION_ID?: unknown;
+  LINK_EMPLOYEE_ID?: unknown;
+  LINK_SYSTEM_USER_ID?: unknown;
+  LINK_EMPLOYEE_NAME?: unknown;
+  LINK_EMPLOYEE_IMAGE?: unknown;
+  LINK_CLIENT_ID?: unknown;
+  ORGANIZATION?: unknown;
+  ORGANIZATION_ICON?: unknown;
+  SYSTEM_USER_TYPE?: unknown;
+  SYSTEM_USER_PERMISSIONS?: unknown;
+  CHECK_LIST_ARRAY?: unknown;
+  IS_SIGNATURE_REQUIRED?: unknown;
+  LAST_ACCESS_DATE?: unknown;
+  SITES?: unknown[];
+}

@@ -35,7 +35,14 @@ function deliver(message: PushMessage) {
     return;
   }
   if (Notification.permission !== 'granted') return;
-  const shown = new Notification(message.title, { body: message.body });
+  let shown: Notification;
+  try {
+    shown = new Notification(message.title, { body: message.body });
+  } catch {
+    // Phone browsers allow page notifications only through a service worker.
+    console.info('this browser shows no page notifications');
+    return;
+  }
   shown.onclick = () => {
     window.focus();
     openedListeners.forEach((l) => l(message));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonShape, useSkeletonFade } from '../kit/SkeletonFade';
-import { appPixelDen } from '../kit/scaleHelpers';
+import { SkeletonShape, useSkeletonFade } from './SkeletonFade';
+import { appPixelDen } from './scaleHelpers';
 
 /** One placeholder row, shown while a list's first page loads. */
 export function ListRowSkeleton() {

@@ -1,0 +1,94 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createTestStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { credentials } from '../platform/credentials';
+import { storage } from '../platform/storage';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
+import { ActivityFeedScreen } from './ActivityFeedScreen';
+
+const organisation = {
+  LINK_ORGANIZATION_ID: 'org-a',
+  LINK_SYSTEM_USER_ID: 'su-1',
+  SYSTEM_USER_PERMISSIONS: '14',
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => undefined,
+    getParent: () => undefined,
+  }),
+  useRoute: () => ({ params: { data: organisation } }),
+}));
+
+const reply = (body: unknown) =>
+  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
+const rows = (count: number) => ({
+  success: true,
+  data: Array.from({ length: count }, (_, n) => ({ _id: `r-${n}` })),
+});
+
+let fetchMock: jest.Mock;
+let feedbackAnswer: (response: Response) => void;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fetchMock = jest.fn((url: string) =>
+    url.includes('/inquiry/search3/')
+      ? new Promise<Response>((resolve) => (feedbackAnswer = resolve))
+      : Promise.resolve(reply(rows(0))),
+  );
+  global.fetch = fetchMock;
+  await credentials.setItem('token', 'tok-1');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openFeed() {
+  const store = createTestStore();
+  renderWithProviders(<ActivityFeedScreen />, { store });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return store;
+}
+
+const feedbackCard = () => screen.queryByTestId('feed-card-ComplaintMain');
+
+describe('the feedback card of the activity feed', () => {
+  it('counts the rows of its reply', async () => {
+    await openFeed();
+    expect(feedbackCard()).toBeNull();
+    await act(async () => feedbackAnswer(reply(rows(2))));
+    expect(screen.getByRole('button', { name: 'Feedback: 2. View All' })).toBeTruthy();
+  });
+
+  it('stays a placeholder, without a crash, when its request never answers', async () => {
+    await openFeed();
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS));
+    expect(feedbackCard()).toBeNull();
+    expect(screen.getAllByTestId('list-row-skeleton').length).toBeGreaterThan(0);
+  });
+
+  it.each(['LOGOUT', 'CHANGE_ORGANIZATION'])(
+    'a reply for the old session answered after %s is not counted',
+    async (type) => {
+      const store = await openFeed();
+      act(() => void store.dispatch({ type, payload: 'true' }));
+      await act(async () => feedbackAnswer(reply(rows(5))));
+      expect(feedbackCard()).toBeNull();
+      expect(store.getState().complaint.complaintList).toBeUndefined();
+    },
+  );
+
+  it('is drawn from its reply when storage rejects', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'));
+    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('storage gone'));
+    await openFeed();
+    await act(async () => feedbackAnswer(reply(rows(1))));
+    expect(screen.getByRole('button', { name: 'Feedback: 1. View All' })).toBeTruthy();
+  });
+});
