@@ -120,7 +120,9 @@ describe('sign-in roads', () => {
   it('the super-administrator reaches the organisation list', async () => {
     const page = await signIn('superadmin@vostrella.test');
     await byTestId(page, 'screen-OrganizationList').waitFor();
-    assert.equal((await sent('GET', '/getOrganizations/')).length, 0);
+    // The sign-in itself asks for no memberships; the list screen asks once for its rows.
+    await page.getByText('Last Access On', { exact: false }).first().waitFor();
+    assert.equal((await sent('GET', '/getOrganizations/')).length, 1);
   });
 
   it('quick-code status 0 opens the quick-code set-up', async () => {

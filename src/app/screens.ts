@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
-import { PlaceholderScreen } from '../kit/PlaceholderScreen';
 import { NotificationList } from '../notifications/list/NotificationList';
 import { NotificationTopContainer } from '../notifications/NotificationTopContainer';
 import { SiteCheckInList } from '../sitework/checkin/SiteCheckInList';
@@ -46,8 +45,6 @@ import type { StackRoute, TabRoute } from './routes';
 type ScreenRoute = Exclude<StackRoute, 'SupervisorDashBoard' | 'DashBoard' | 'ClientDashBoard'>;
 
 type Screen = ComponentType<any>;
-
-const placeholder: Screen = PlaceholderScreen;
 
 /** The screen of every stack route but the dashboards, and of every dashboard tab. */
 export const screens: Record<ScreenRoute | TabRoute, Screen> = {

@@ -1,12 +1,17 @@
 import type { RouteContext, Router } from '../router';
 import * as auth from './auth';
+import * as chat from './chat';
+import * as extrawork from './extrawork';
+import * as feedback from './feedback';
 import * as inspectionActivities from './inspectionActivities';
 import * as inspections from './inspections';
 import * as notifications from './notifications';
 import * as organizations from './organizations';
 import * as pictures from './pictures';
 import * as push from './push';
+import * as signinMore from './signinMore';
 import * as sites from './sites';
+import * as supply from './supply';
 import * as threads from './threads';
 import * as uploads from './uploads';
 
@@ -18,10 +23,15 @@ const modules: { register(router: Router, ctx: RouteContext): void }[] = [
   organizations,
   sites,
   threads,
+  chat,
+  feedback,
+  extrawork,
+  supply,
   notifications,
   inspections,
   inspectionActivities,
   pictures,
+  signinMore,
 ];
 
 export function registerRoutes(router: Router, ctx: RouteContext): void {
