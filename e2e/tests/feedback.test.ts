@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, openSession, replay, signInAs, type LoggedRequest } from '../harness';
+import { byTestId, openSession, replay, signInAs } from '../harness';
+import { pickFile, requestLog, sendComment, sendPictureComment, sleep, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -11,47 +12,10 @@ const ORG = 'org-brightside';
 const ME = 'sys-bs-grace';
 const list = `/inquiry/search3/${ORG}/0/0/0`;
 
-// A 1x1 PNG, for the picture pickers' file inputs.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function requests(since = 0): Promise<LoggedRequest[]> {
-  return (await session.world.requests()).filter((r) => r.seq > since);
-}
-
-async function lastSeq(): Promise<number> {
-  const all = await session.world.requests();
-  return all.length ? all[all.length - 1].seq : 0;
-}
-
-async function waitFor<T>(what: string, find: () => Promise<T | undefined>): Promise<T> {
-  for (let attempt = 0; attempt < 160; attempt += 1) {
-    const found = await find();
-    if (found !== undefined) return found;
-    await sleep(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const waitForRequest = (method: string, path: string | RegExp, since = 0) =>
-  waitFor(`${method} ${path}`, async () =>
-    (await requests(since)).find(
-      (r) =>
-        r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-    ),
-  );
+const log = requestLog(session);
+const { requests, lastSeq, waitForRequest } = log;
 
 const fault = (body: Record<string, unknown>) => session.world.control('faults', body);
-
-async function pickFile(page: Page, open: () => Promise<void>) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
-}
 
 /** Signs the supervisor in (inspector mode) and opens the feedback lists from the feed. */
 async function openLists(): Promise<Page> {
@@ -145,11 +109,11 @@ describe('feedback threads', () => {
     await view.getByText('Detailed Description').waitFor();
     assert.ok((await view.locator('img').count()) > 0, 'the feedback shows its picture');
 
-    const box = page.getByLabel('Type Your Comment');
-    await box.fill('Cleaned this morning');
-    let since = await lastSeq();
-    await page.getByLabel('Send comment').click();
-    const text = await waitForRequest('POST', '/inquiry/insertCommentToComplaint', since);
+    const {
+      post: text,
+      since,
+      box,
+    } = await sendComment(page, log, 'Cleaned this morning', '/inquiry/insertCommentToComplaint');
     assert.deepEqual(text.body, {
       comment: {
         commentedBy: ME,
@@ -163,12 +127,7 @@ describe('feedback threads', () => {
     await view.getByText('Cleaned this morning').waitFor();
     assert.equal(await box.inputValue(), '');
 
-    await page.getByLabel('Attach picture').click();
-    await pickFile(page, () => page.getByText('Upload File').click());
-    await waitForRequest('POST', '/image_upload');
-    since = await lastSeq();
-    await page.getByLabel('Send comment').click();
-    const picture = await waitForRequest('POST', '/inquiry/insertCommentToComplaint', since);
+    const picture = await sendPictureComment(page, log, '/inquiry/insertCommentToComplaint');
     const comment = (picture.body as { comment: { comment: string; attachements: unknown[] } })
       .comment;
     assert.equal(comment.comment, '  ');

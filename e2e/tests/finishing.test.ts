@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
+import { pickFile, requestLog } from '../steps';
 
 const session = openSession();
 
@@ -13,17 +14,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function waitForRequest(
-  match: (r: LoggedRequest) => boolean,
-  count = 1,
-): Promise<LoggedRequest[]> {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    const found = (await session.world.requests()).filter(match);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the expected request did not come');
-}
+const { waitForMatching } = requestLog(session);
 
 const posted = (path: string) => (r: LoggedRequest) =>
   r.method === 'POST' && r.path.startsWith(path);
@@ -47,11 +38,12 @@ async function openOngoing(client: string, row: string): Promise<Page> {
   return page;
 }
 
-async function choosePicture(page: Page, sheetButton: string, name = 'site.png') {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: sheetButton }).last().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-}
+const choosePicture = (page: Page, sheetButton: string, name = 'site.png') =>
+  pickFile(page, () => page.getByRole('button', { name: sheetButton }).last().click(), {
+    name,
+    mimeType: 'image/png',
+    buffer: PNG,
+  });
 
 /** Draws a short zigzag on a canvas with the mouse. */
 async function sign(page: Page, testId: string) {
@@ -85,7 +77,7 @@ describe('comments', () => {
     // The activity's box is the last one of the panel.
     await panel.getByLabel('Comment', { exact: true }).last().fill('Streaks on the west side');
     await panel.getByRole('button', { name: 'Send comment' }).click();
-    const [text] = await waitForRequest(posted('/uploadActivityComment'));
+    const [text] = await waitForMatching(posted('/uploadActivityComment'));
     const body = text.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), ['inspectionId', 'activityId', 'data', 'isWorker']);
     assert.deepEqual(Object.keys(body.data as object), [
@@ -105,11 +97,11 @@ describe('comments', () => {
     await choosePicture(page, 'Upload File');
     await panel.getByLabel('Picked picture').waitFor();
     await panel.getByRole('button', { name: 'Send comment' }).click();
-    const [withPicture] = await waitForRequest(posted('/uploadSubActivityComment'));
+    const [withPicture] = await waitForMatching(posted('/uploadSubActivityComment'));
     const sent = withPicture.body as { subActivityId: string; data: Record<string, unknown> };
     assert.equal(sent.data.DESCRIPTION, '');
     assert.match(String((sent.data.ATTACHMENTS as string[])[0]), /^data:image\/jpeg;base64,/);
-    const [upload] = await waitForRequest(posted('/uploadAndUpdateCommentImage/'));
+    const [upload] = await waitForMatching(posted('/uploadAndUpdateCommentImage/'));
     assert.equal(
       upload.path,
       `/uploadAndUpdateCommentImage/insp-bs-y02/act-glazing/${String(sent.data._id)}/${sent.subActivityId}/false`,
@@ -152,7 +144,7 @@ describe('comments', () => {
     await panel.getByLabel('Comment', { exact: true }).last().fill('Bin overflowing');
     await panel.getByRole('button', { name: 'Send comment' }).click();
     await panel.getByText('Bin overflowing').waitFor();
-    const posts = await waitForRequest(posted('/uploadActivityComment'), 4);
+    const posts = await waitForMatching(posted('/uploadActivityComment'), 4);
     assert.equal(posts.length, 4);
 
     // The text arrives but its picture is refused: the picture alone stays, ready to send.
@@ -173,7 +165,7 @@ describe('comments', () => {
     await page.getByText('Poor Network!!').waitFor();
     await page.getByRole('button', { name: 'Please try again' }).click();
     await panel.getByRole('button', { name: 'Send comment' }).click();
-    await waitForRequest(posted('/uploadAndUpdateCommentImage/'), 2);
+    await waitForMatching(posted('/uploadAndUpdateCommentImage/'), 2);
     await panel.getByRole('button', { name: 'Open picture 1' }).first().waitFor();
   });
 });
@@ -247,7 +239,7 @@ describe('finishing', () => {
     // A reload mid-finish: the draft brings everything back. The shift has ended, so the test
     // signs in at the site again to end it a second time.
     await page.waitForTimeout(400);
-    const [signIn] = await waitForRequest(
+    const [signIn] = await waitForMatching(
       (r) => r.method === 'PUT' && r.path === '/Supervisor/siteSignIn',
     );
     await page.reload();
@@ -285,7 +277,7 @@ describe('finishing', () => {
     await confirm.click();
     await page.getByRole('button', { name: 'Yes' }).click();
 
-    const [completion] = await waitForRequest(posted('/v1.1/completeInspection'));
+    const [completion] = await waitForMatching(posted('/v1.1/completeInspection'));
     const body = completion.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), [
       'inspectionId',
@@ -310,7 +302,7 @@ describe('finishing', () => {
       assert.ok(Buffer.from(signature.base64Image, 'base64').subarray(1, 4).toString() === 'PNG');
     }
     assert.equal((body.photos as unknown[]).length, 2);
-    const [photos] = await waitForRequest(posted('/uploadAndUpdateInspectionPhotos/'));
+    const [photos] = await waitForMatching(posted('/uploadAndUpdateInspectionPhotos/'));
     assert.equal(photos.path, '/uploadAndUpdateInspectionPhotos/insp-bs-t03/false');
     const fields = (photos.body as { fields: { name: string; size: number }[] }).fields;
     assert.deepEqual(
@@ -345,7 +337,7 @@ describe('finishing', () => {
     await page.getByLabel('Comment', { exact: true }).fill('Washrooms restocked');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
-    const [completion] = await waitForRequest(posted('/v1.1/completeInspection'));
+    const [completion] = await waitForMatching(posted('/v1.1/completeInspection'));
     const body = completion.body as Record<string, unknown>;
     assert.deepEqual(body.signatures, {
       clientSignature: { parentId: body.user_id, base64Image: 'somevalue' },

@@ -3,14 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  byTestId,
-  openSession,
-  replay,
-  type AppPage,
-  type LoggedRequest,
-  type World,
-} from '../harness';
+import { byTestId, openSession, replay, type AppPage, type World } from '../harness';
+import { requestLog } from '../steps';
 
 const session = openSession();
 const SITE = { latitude: -33.8612, longitude: 151.2063 };
@@ -61,17 +55,7 @@ async function ticked(page: Page, label: string) {
   );
 }
 
-async function waitForRequest(
-  match: (r: LoggedRequest) => boolean,
-  count = 1,
-): Promise<LoggedRequest[]> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const found = (await requests()).filter(match);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('expected request did not come');
-}
+const { lastSeq, waitForMatching } = requestLog(session);
 
 interface DayRecord {
   INSPECTION_ID: string;
@@ -82,7 +66,7 @@ interface DayRecord {
 
 /** Opens today's first due row and answers its record. */
 async function openDueRow(page: Page, worker = false): Promise<DayRecord> {
-  const [today] = await waitForRequest(
+  const [today] = await waitForMatching(
     (r) => r.method === 'GET' && /^\/getJobSpecsAssigned\/[^/]+\/[^/]+\/1\//.test(r.path),
   );
   const reply = await replay(session.world, today);
@@ -117,14 +101,12 @@ async function asInspector(grant = true): Promise<Opened> {
 const sentAfter = async (seq: number) =>
   (await requests()).filter((r) => r.seq > seq && r.method !== 'GET');
 
-const lastSeq = async () => Math.max(0, ...(await requests()).map((r) => r.seq));
-
 describe('inspection screen', () => {
   it('an inspector starts, ticks, takes a break, reloads, finds the work kept and checks out', async () => {
     const { page, problems } = await asInspector();
     const record = await openDueRow(page);
     await page.getByText('Time Register', { exact: true }).waitFor();
-    const [activitiesRequest] = await waitForRequest((r) =>
+    const [activitiesRequest] = await waitForMatching((r) =>
       r.path.startsWith(`/getAllActivitiesbyInspectionId/${record.INSPECTION_ID}/false`),
     );
     const activities = (await replay(session.world, activitiesRequest)).data as {
@@ -274,7 +256,7 @@ describe('inspection screen', () => {
     const record = await openDueRow(page, true);
     await page.getByText('Time Register', { exact: true }).waitFor();
     assert.equal(await page.getByText(/ %$/).count(), 0, 'no percentages for workers');
-    await waitForRequest((r) =>
+    await waitForMatching((r) =>
       r.path.startsWith(`/getAllActivitiesbyInspectionId/${record.INSPECTION_ID}/true`),
     );
   });

@@ -3,26 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, replay, signInAs, type LoggedRequest, openSession } from '../harness';
+import { byTestId, openSession, replay, signInAs } from '../harness';
+import { requestLog } from '../steps';
 
 const session = openSession();
 
-async function waitForRequest(
-  method: string,
-  pathStart: string,
-  after = 0,
-): Promise<LoggedRequest> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const found = (await session.world.requests()).find(
-      (r) => r.seq > after && r.method === method && r.path.startsWith(pathStart),
-    );
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`no ${method} ${pathStart} was sent`);
-}
-
-const lastSeq = async () => Math.max(0, ...(await session.world.requests()).map((r) => r.seq));
+const { lastSeq, waitForRequest } = requestLog(session);
 
 interface SiteRow {
   SPECIFICATION_ID: string;
@@ -46,7 +32,7 @@ async function openCheckInList(): Promise<{ page: Page; clients: ClientRow[] }> 
   const after = await lastSeq();
   await page.evaluate(() => (window.location.hash = '#open=SiteCheckInList'));
   await byTestId(page, 'screen-SiteCheckInList').waitFor();
-  const request = await waitForRequest('GET', '/worker/getTodaySpecList/', after);
+  const request = await waitForRequest('GET', { start: '/worker/getTodaySpecList/' }, after);
   assert.match(request.path, /^\/worker\/getTodaySpecList\/[^/]+\/1$/);
   const clients = ((await replay(session.world, request)).data ?? []) as ClientRow[];
   return { page, clients };
@@ -70,7 +56,7 @@ async function signInToSiteWithTasks(page: Page, clients: ClientRow[]) {
   await page.getByRole('heading', { name: client.CLIENT_NAME }).waitFor();
   const after = await lastSeq();
   await byTestId(page, 'site-card').nth(siteIndex).click();
-  const signIn = await waitForRequest('POST', '/worker/siteSignIn', after);
+  const signIn = await waitForRequest('POST', { start: '/worker/siteSignIn' }, after);
   return {
     client,
     site,
@@ -108,7 +94,7 @@ describe('site check-in', () => {
       LAT: site.LOCATION_ADDRESS.LAT,
       LON: site.LOCATION_ADDRESS.LNG,
     });
-    await waitForRequest('GET', `/worker/getTodaySpecList/${workerId}/1`, signIn.seq);
+    await waitForRequest('GET', { start: `/worker/getTodaySpecList/${workerId}/1` }, signIn.seq);
     await page
       .getByText(
         `You have successfully sign-in to ${site.LOCATION_NAME.trim()} ${site.LEVEL_NAME.toUpperCase().trim()}`,
@@ -122,7 +108,7 @@ describe('site check-in', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     await byTestId(page, 'screen-Timer').waitFor();
-    const fresh = await waitForRequest('POST', '/worker/siteUpdate', signIn.seq);
+    const fresh = await waitForRequest('POST', { start: '/worker/siteUpdate' }, signIn.seq);
     assert.equal((fresh.body as { specId: unknown }).specId, site.SPECIFICATION_ID);
     await page.waitForFunction(() =>
       /^00:00:0[1-9]$/.test(
@@ -131,15 +117,15 @@ describe('site check-in', () => {
     );
 
     await page.getByRole('button', { name: 'Break' }).click();
-    await waitForRequest('PUT', '/worker/siteBreak', fresh.seq);
+    await waitForRequest('PUT', { start: '/worker/siteBreak' }, fresh.seq);
     await page.getByRole('button', { name: 'Continue' }).click();
-    const resume = await waitForRequest('PUT', '/worker/siteStart', fresh.seq);
+    const resume = await waitForRequest('PUT', { start: '/worker/siteStart' }, fresh.seq);
     await page.getByRole('button', { name: 'Break' }).waitFor();
 
     const task = site.SPECIFICATION_ID;
     const item = client.CLIENT_DATA.find((s) => s.SPECIFICATION_ID === task)!.TO_DO_LIST![0];
     await page.getByRole('button', { name: `Tick ${item.subActivityDescription}` }).click();
-    const save = await waitForRequest('POST', '/worker/saveToDoList', resume.seq);
+    const save = await waitForRequest('POST', { start: '/worker/saveToDoList' }, resume.seq);
     const saved = save.body as {
       specId: unknown;
       finishedSubActivityStatuses: { isFinished: boolean }[];
@@ -149,7 +135,7 @@ describe('site check-in', () => {
     await page.getByRole('button', { name: `Untick ${item.subActivityDescription}` }).waitFor();
 
     await page.getByRole('button', { name: 'Done' }).click();
-    const signOut = await waitForRequest('POST', '/worker/siteSignout', save.seq);
+    const signOut = await waitForRequest('POST', { start: '/worker/siteSignout' }, save.seq);
     const body = signOut.body as Record<string, unknown>;
     assert.equal(body.specId, site.SPECIFICATION_ID);
     assert.equal(typeof body.END_TIME, 'number');
@@ -175,7 +161,7 @@ describe('site check-in', () => {
       body: JSON.stringify({ success: false, message: 'Not checked in at this site' }),
     });
     await page.getByRole('button', { name: 'Done' }).click();
-    await waitForRequest('POST', '/worker/siteSignout');
+    await waitForRequest('POST', { start: '/worker/siteSignout' });
     await page.getByText('Not checked in at this site').waitFor();
     assert.equal(await page.getByText('Well Done!!').count(), 0);
     await page.getByRole('button', { name: 'Try Again' }).click();
@@ -211,7 +197,7 @@ describe('notification list', () => {
     await page.getByText('NOTIFICATION', { exact: true }).waitFor();
     const request = await waitForRequest(
       'GET',
-      '/fetchSevenDaysPushNotificationsListByUserId/',
+      { start: '/fetchSevenDaysPushNotificationsListByUserId/' },
       after,
     );
     const employeeId = request.path.split('/').pop();

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
+import { byTestId, openSession, signInAs } from '../harness';
+import { pickFile, requestLog, sendComment, sendPictureComment, sleep, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -12,39 +13,8 @@ const ME = 'sys-bs-grace';
 const extraWorkList = `/inquiry/getAllExtraWorkByOrgId3/${ORG}/${ME}/0/0`;
 const supplyList = `/inquiry/getAllSuppliesByOrgIdNew3/${ORG}/${ME}/0/0`;
 
-// A 1x1 PNG, for the picture pickers' file inputs.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function requests(since = 0): Promise<LoggedRequest[]> {
-  return (await session.world.requests()).filter((r) => r.seq > since);
-}
-
-async function lastSeq(): Promise<number> {
-  const all = await session.world.requests();
-  return all.length ? all[all.length - 1].seq : 0;
-}
-
-async function waitFor<T>(what: string, find: () => Promise<T | undefined>): Promise<T> {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    const found = await find();
-    if (found !== undefined) return found;
-    await sleep(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const waitForRequest = (method: string, path: string | RegExp, since = 0) =>
-  waitFor(`${method} ${path}`, async () =>
-    (await requests(since)).find(
-      (r) =>
-        r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-    ),
-  );
+const log = requestLog(session);
+const { requests, lastSeq, waitForRequest } = log;
 
 const fault = (body: Record<string, unknown>) => session.world.control('faults', body);
 
@@ -88,12 +58,6 @@ async function scrollUntil(tab: Locator, count: number) {
     return undefined;
   });
   assert.equal(await rows.count(), count);
-}
-
-async function pickFile(page: Page, open: () => Promise<void>) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
 }
 
 describe('extra-work requests', () => {
@@ -158,11 +122,11 @@ describe('extra-work requests', () => {
     await view.getByText('Created by', { exact: true }).first().waitFor();
     await view.getByText('Detailed Description').waitFor();
 
-    const box = page.getByLabel('Type Your Comment');
-    await box.fill('Booked for Friday');
-    let since = await lastSeq();
-    await page.getByLabel('Send comment').click();
-    const text = await waitForRequest('POST', '/inquiry/addCommentToExtraWork', since);
+    const {
+      post: text,
+      since,
+      box,
+    } = await sendComment(page, log, 'Booked for Friday', '/inquiry/addCommentToExtraWork');
     assert.deepEqual(text.body, {
       extraWorkId: id,
       comment: { COMMENTED_BY: ME, COMMENT: 'Booked for Friday', ATTACHMENTS: [] },
@@ -171,12 +135,7 @@ describe('extra-work requests', () => {
     await view.getByText('Booked for Friday').waitFor();
     assert.equal(await box.inputValue(), '');
 
-    await page.getByLabel('Attach picture').click();
-    await pickFile(page, () => page.getByText('Upload File').click());
-    await waitForRequest('POST', '/image_upload');
-    since = await lastSeq();
-    await page.getByLabel('Send comment').click();
-    const picture = await waitForRequest('POST', '/inquiry/addCommentToExtraWork', since);
+    const picture = await sendPictureComment(page, log, '/inquiry/addCommentToExtraWork');
     const comment = (picture.body as { comment: { COMMENT: string; ATTACHMENTS: unknown[] } })
       .comment;
     assert.equal(comment.COMMENT, '  ');

@@ -4,22 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, openSession, signInAs } from '../harness';
+import { requestLog, waitFor } from '../steps';
 
 const session = openSession();
 
-const sent = async (method: string, pathStart: string) =>
-  (await session.world.requests()).filter(
-    (r) => r.method === method && r.path.startsWith(pathStart),
-  );
-
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string): Promise<T> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = await probe();
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const { sent } = requestLog(session);
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -88,7 +77,7 @@ describe('quick code', () => {
     await byTestId(page, 'screen-PasscodeLogin').waitFor();
     await press(page, '9999');
     await page.getByText('Invalid passcode').waitFor();
-    await until(async () => (await dots(page)) === '0 of 4 digits entered', 'cleared dots');
+    await waitFor('cleared dots', async () => (await dots(page)) === '0 of 4 digits entered');
     await press(page, '1234');
     await byTestId(page, 'screen-Inquiry').waitFor();
   });
@@ -101,7 +90,7 @@ describe('quick code', () => {
     await byTestId(page, 'screen-PasscodeLogin').waitFor();
     await press(page, '4321');
     await page.getByText('Invalid passcode').waitFor();
-    await until(async () => (await dots(page)) === '0 of 4 digits entered', 'cleared dots');
+    await waitFor('cleared dots', async () => (await dots(page)) === '0 of 4 digits entered');
     await page.keyboard.type('12');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('234');
@@ -168,10 +157,10 @@ describe('quick code', () => {
     await byTestId(page, 'screen-PasscodeLogin').waitFor();
     await page.getByRole('link', { name: 'Forgotten your PIN?' }).click();
     await byTestId(page, 'screen-Login').waitFor();
-    const [reset] = await until(async () => {
+    const [reset] = await waitFor('the reset', async () => {
       const found = await sent('POST', '/setMPassCode');
       return found.length ? found : undefined;
-    }, 'the reset');
+    });
     const body = reset.body as Record<string, string>;
     assert.equal(body.email, 'worker@vostrella.test');
     assert.equal(body.MPassCodeStatus, '0');
@@ -200,15 +189,15 @@ describe('drawer', () => {
       assert.match(await card.innerText(), / - (Worker|Client|Supervisor)/);
       assert.equal(await byTestId(page, 'drawer-organizations').count(), 0, 'no list');
       const attendance = () => sent('POST', '/recordAttendence');
-      await until(async () => (await attendance()).length === 1, 'the opening query');
+      await waitFor('the opening query', async () => (await attendance()).length === 1);
       assert.equal(((await attendance())[0].body as { STATUS: string }).STATUS, '');
 
       const toggle = page.getByRole('switch', { name: 'Attendance' });
       assert.equal(await toggle.isChecked(), false);
       await toggle.click();
-      await until(async () => toggle.isChecked(), 'the switch on');
+      await waitFor('the switch on', async () => toggle.isChecked());
       await toggle.click();
-      await until(async () => !(await toggle.isChecked()), 'the switch off');
+      await waitFor('the switch off', async () => !(await toggle.isChecked()));
       const bodies = (await attendance()).map((r) => (r.body as { STATUS: string }).STATUS);
       assert.deepEqual(bodies, ['', 'IN', 'OUT']);
 
@@ -236,14 +225,14 @@ describe('drawer', () => {
     const page = await signIn('worker@vostrella.test');
     await byTestId(page, 'screen-Inquiry').waitFor();
     await openDrawer(page);
-    await until(async () => (await sent('POST', '/recordAttendence')).length === 1, 'the query');
+    await waitFor('the query', async () => (await sent('POST', '/recordAttendence')).length === 1);
     await session.world.control('faults', { path: '/recordAttendence', status: 500, times: 1 });
     const toggle = page.getByRole('switch', { name: 'Attendance' });
     await toggle.click();
     await page.getByText('Request failed').waitFor();
     assert.equal(await toggle.isChecked(), false);
     await toggle.click();
-    await until(async () => toggle.isChecked(), 'the switch on');
+    await waitFor('the switch on', async () => toggle.isChecked());
   });
 });
 
@@ -285,12 +274,10 @@ describe('super-administrator', () => {
     await byTestId(page, 'drawer-card').getByText('Meridian Property Care').waitFor();
     await page.getByText('WORKER', { exact: true }).click();
     await byTestId(page, 'screen-Inquiry').waitFor();
-    await until(
-      async () =>
-        (await sent('POST', '/recordAttendence')).some(
-          (r) => (r.body as { ORGANIZATION_ID: string }).ORGANIZATION_ID === 'org-meridian',
-        ),
-      'the new drawer asks for the new organisation',
+    await waitFor('the new drawer asks for the new organisation', async () =>
+      (await sent('POST', '/recordAttendence')).some(
+        (r) => (r.body as { ORGANIZATION_ID: string }).ORGANIZATION_ID === 'org-meridian',
+      ),
     );
     // The whole stack was replaced: the back key leads nowhere but out.
     await page.keyboard.press('Escape');
@@ -376,19 +363,19 @@ describe('ad-hoc inspections', () => {
     const body = adds[1].body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), ['specId', 'employeeId', 'orgId', 'isWorker']);
     assert.equal(body.isWorker, false);
-    await until(
-      async () => (await sent('GET', '/getJobSpecsAssigned/')).length >= before + 3,
+    await waitFor(
       'the day lists refreshed',
+      async () => (await sent('GET', '/getJobSpecsAssigned/')).length >= before + 3,
     );
   });
 
   it('Start Inspection now adds it and opens it', async () => {
     const page = await openAddScreen();
     await modal(page).getByRole('button', { name: 'ACCEPT' }).click();
-    const [add] = await until(async () => {
+    const [add] = await waitFor('the add', async () => {
       const found = await sent('POST', '/addAdHocInspection');
       return found.length ? found : undefined;
-    }, 'the add');
+    });
     const specId = (add.body as { specId: unknown }).specId;
     const inspections = session.world.standin.db.inspections as {
       INSPECTION_ID: unknown;
@@ -399,11 +386,11 @@ describe('ad-hoc inspections', () => {
     assert.equal(added.SPECIFICATION_ID, specId);
     assert.equal(added.INSPECTION_TYPE, 2);
     // The inspection screen opens on the added record (and asks for its activities).
-    await until(
+    await waitFor(
+      'the added inspection opened',
       async () =>
         (await byTestId(page, 'screen-Actitivites').isVisible()) ||
         (await sent('GET', `/getAllActivitiesbyInspectionId/${added.INSPECTION_ID}/`)).length > 0,
-      'the added inspection opened',
     );
     assert.equal(await byTestId(page, 'screen-InpectionAddNew').isVisible(), false);
     assert.deepEqual(session.app!.problems, []);

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { drawerStyles } from '../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
 import { Text } from '../kit/Text';
-import { OrganizationAvatar } from './OrganizationAvatar';
+import { OrganizationButton } from './OrganizationListParts';
 import { textOf, type OrganizationRecord } from './organizationRecord';
 
 interface Props {
@@ -19,26 +19,20 @@ export const DrawerOrganizationRow = memo(function DrawerOrganizationRow({
 }: Props) {
   const name = textOf(record.ORGANIZATION);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(record)}
-      accessibilityRole="button"
+    <OrganizationButton
+      record={record}
+      onPress={onPress}
       accessibilityLabel={`Switch to ${name}`}
       testID={`drawer-organization-${textOf(record.LINK_ORGANIZATION_ID)}`}
+      style={styles.row}
+      avatar={{ size: appPixelDen(50), borderWidth: 1, initialsStyle: styles.initials }}
+      textsStyle={styles.texts}
     >
-      <OrganizationAvatar
-        record={record}
-        size={appPixelDen(50)}
-        borderWidth={1}
-        initialsStyle={styles.initials}
-      />
-      <View style={styles.texts}>
-        <Text style={drawerStyles.name}>{name}</Text>
-        <Text style={drawerStyles.place}>
-          {`${textOf(record.LINK_EMPLOYEE_NAME)} - ${textOf(record.SYSTEM_USER_TYPE)}`}
-        </Text>
-      </View>
-    </Pressable>
+      <Text style={drawerStyles.name}>{name}</Text>
+      <Text style={drawerStyles.place}>
+        {`${textOf(record.LINK_EMPLOYEE_NAME)} - ${textOf(record.SYSTEM_USER_TYPE)}`}
+      </Text>
+    </OrganizationButton>
   );
 });
 

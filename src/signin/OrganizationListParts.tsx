@@ -1,5 +1,13 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { formatDate } from '../kit/formatDate';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
@@ -15,6 +23,54 @@ export function lastAccessLine(value: unknown): string {
   return `Last Access On : ${formatDate(value, ACCESS_MASK, '-')}`;
 }
 
+interface ButtonProps {
+  record: OrganizationRecord;
+  onPress: (record: OrganizationRecord) => void;
+  accessibilityLabel: string;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  avatar: {
+    size: number;
+    borderWidth: number;
+    initialsStyle: TextStyle;
+    style?: StyleProp<ViewStyle>;
+  };
+  textsStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** An organisation as a button: its avatar, then the lines given. */
+export function OrganizationButton({
+  record,
+  onPress,
+  accessibilityLabel,
+  testID,
+  style,
+  avatar,
+  textsStyle,
+  children,
+}: ButtonProps) {
+  return (
+    <Pressable
+      style={style}
+      onPress={() => onPress(record)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <View style={avatar.style}>
+        <OrganizationAvatar
+          record={record}
+          size={avatar.size}
+          borderWidth={avatar.borderWidth}
+          initialsStyle={avatar.initialsStyle}
+        />
+      </View>
+      <View style={textsStyle}>{children}</View>
+    </Pressable>
+  );
+}
+
 interface RowProps {
   record: OrganizationRecord;
   onPress: (record: OrganizationRecord) => void;
@@ -26,27 +82,24 @@ export const OrganizationListRow = memo(function OrganizationListRow({
 }: RowProps) {
   const name = textOf(record.ORGANIZATION);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(record)}
-      accessibilityRole="button"
+    <OrganizationButton
+      record={record}
+      onPress={onPress}
       accessibilityLabel={`Enter ${name}`}
       testID={`organization-${textOf(record.LINK_ORGANIZATION_ID)}`}
+      style={styles.row}
+      avatar={{
+        size: appPixelDen(80),
+        borderWidth: appPixelDen(3),
+        initialsStyle: styles.initials,
+        style: styles.avatar,
+      }}
+      textsStyle={styles.texts}
     >
-      <View style={styles.avatar}>
-        <OrganizationAvatar
-          record={record}
-          size={appPixelDen(80)}
-          borderWidth={appPixelDen(3)}
-          initialsStyle={styles.initials}
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.role}>{textOf(record.SYSTEM_USER_TYPE)}</Text>
-        <Text style={styles.access}>{lastAccessLine(record.LAST_ACCESS_DATE)}</Text>
-      </View>
-    </Pressable>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.role}>{textOf(record.SYSTEM_USER_TYPE)}</Text>
+      <Text style={styles.access}>{lastAccessLine(record.LAST_ACCESS_DATE)}</Text>
+    </OrganizationButton>
   );
 });
 

@@ -14,24 +14,14 @@ import {
   reply,
 } from './testing/fakeBackEnd';
 import { renderInStack, stackNames } from './testing/renderInStack';
+import { signedInEachTest } from './testing/signedIn';
 
 jest.mock('../platform/vibration', () => ({ vibration: { buzz: jest.fn() } }));
 
 const accepted = () =>
   reply({ success: true, data: { TOKEN: 'new-token', MPASSCODE_STATUS: 1, USER_ID: 'u-1' } });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.setItem('email', 'ann@example.com');
-  await credentials.setItem('token', 'old-token');
-  settings.SUPERADMIN_EMAIL = 'boss@example.com';
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInEachTest('old-token');
 
 async function open() {
   const result = renderInStack('PasscodeLogin', { PasscodeLogin });

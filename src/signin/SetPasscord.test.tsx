@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../jest/fakes/push';
 import { navigationRef } from '../app/navigationService';
-import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { settings } from '../store/settings';
 import { SetPasscord } from './SetPasscord';
@@ -14,21 +13,14 @@ import {
   reply,
 } from './testing/fakeBackEnd';
 import { renderInStack, stackNames } from './testing/renderInStack';
+import { signedInEachTest } from './testing/signedIn';
 
 jest.mock('../platform/vibration', () => ({ vibration: { buzz: jest.fn() } }));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await storage.setItem('email', 'ann@example.com');
-  await credentials.setItem('token', 'tok');
-  settings.SUPERADMIN_EMAIL = 'boss@example.com';
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(push, 'getToken').mockResolvedValue('push-1');
-});
+signedInEachTest('tok');
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  jest.spyOn(push, 'getToken').mockResolvedValue('push-1');
 });
 
 async function open() {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { loadSeed, resolveRelativeDates } from './db';
 import { isOnDay } from './schedule';
-import { standinForTests } from './testClient';
+import { anyAddress, standinForTests } from './testClient';
 
 const { call, signIn, standin } = standinForTests();
 
@@ -178,13 +178,7 @@ describe('day lists', () => {
   });
 
   it('gives every record the fields the day lists and the inspection screen read', async () => {
-    const address = {
-      ADDRESS1: expect.any(String),
-      CITY: expect.any(String),
-      STATE: expect.any(String),
-      POSTCODE: expect.any(String),
-      COUNTRY: 'Australia',
-    };
+    const address = anyAddress();
     for (const row of records((await dayList(amaraAx, 'yesterday', true)).body.data)) {
       expect(row).toEqual({
         SPECIFICATION_ID: expect.any(String),

@@ -11,6 +11,35 @@ const supplyList = (page: number, status: number | string = 9) =>
 
 const note = (text: string) => ({ COMMENTED_BY: me, COMMENT: text, ATTACHMENTS: [], TYPE: 2 });
 
+const extraWork = (fields: Record<string, unknown>) => ({
+  extrawork: {
+    orgId: org,
+    clientID: 'cli-harbour-tower',
+    clientSite: 'loc-ht-tower',
+    clientLevel: 'lvl-ht-ground',
+    subject: 's',
+    details: 'd',
+    attachments: [],
+    creatorId: me,
+    followers: [],
+    process: [{ ACTION_TRIGGERD_BY: me, NAME: 'Sam Rivera' }],
+    ...fields,
+  },
+});
+const supplyRequest = (items: unknown[], followers: unknown[] = []) => ({
+  supplyRequest: {
+    orgId: org,
+    clientID: 'cli-pier-medical',
+    clientSite: 'loc-psm-centre',
+    clientLevel: 'lvl-psm-ground',
+    attachments: [],
+    items,
+    requestedBy: me,
+    followers,
+    process: [{ ACTION_TRIGGERD_BY: me, NAME: 'Sam Rivera' }],
+  },
+});
+
 let token: string;
 beforeEach(async () => {
   token = await signIn('superadmin@vostrella.test');
@@ -74,20 +103,12 @@ describe('extra work', () => {
     const created = await call('/inquiry/addExtraWork', {
       token,
       org,
-      body: {
-        extrawork: {
-          orgId: org,
-          clientID: 'cli-harbour-tower',
-          clientSite: 'loc-ht-tower',
-          clientLevel: 'lvl-ht-ground',
-          subject: 'Wash the bins',
-          details: 'Before Friday',
-          attachments: [{ url: 'http://127.0.0.1/uploads/images/a.png', name: 'a' }],
-          creatorId: me,
-          followers: [{ FOLLOWER_ID: me, ADDED_BY: me, NAME: 'Sam Rivera', PHOTO: '' }],
-          process: [{ ACTION_TRIGGERD_BY: me, NAME: 'Sam Rivera' }],
-        },
-      },
+      body: extraWork({
+        subject: 'Wash the bins',
+        details: 'Before Friday',
+        attachments: [{ url: 'http://127.0.0.1/uploads/images/a.png', name: 'a' }],
+        followers: [{ FOLLOWER_ID: me, ADDED_BY: me, NAME: 'Sam Rivera', PHOTO: '' }],
+      }),
     });
     expect(created.body.success).toBe(true);
     const first = await call(extraWorkList(0, 1), { token, org });
@@ -107,21 +128,7 @@ describe('extra work', () => {
     const { body } = await call('/inquiry/addExtraWork', {
       token,
       org,
-      body: {
-        extrawork: {
-          orgId: org,
-          clientID: 'cli-harbour-tower',
-          clientSite: 'loc-ht-tower',
-          clientLevel: 'lvl-ht-ground',
-          subject: 's',
-          details: 'd',
-          attachments: [],
-          creatorId: me,
-          followers: [],
-          process: [{ ACTION_TRIGGERD_BY: me, NAME: 'Sam Rivera' }],
-          ...change,
-        },
-      },
+      body: extraWork(change),
     });
     expect(body.success).toBe(false);
   });
@@ -143,30 +150,21 @@ describe('supply', () => {
     const created = await call('/inquiry/requestSupply', {
       token,
       org,
-      body: {
-        supplyRequest: {
-          orgId: org,
-          clientID: 'cli-pier-medical',
-          clientSite: 'loc-psm-centre',
-          clientLevel: 'lvl-psm-ground',
-          attachments: [],
-          items: [
-            { NAME: 'Soap', QTY: 5 },
-            { NAME: 'Mop', QTY: 1 },
-          ],
-          requestedBy: me,
-          followers: [
-            {
-              EMAIL: '',
-              FOLLOWER_ID: 'sys-bs-grace',
-              ADDED_BY: me,
-              NAME: 'Grace Whitfield',
-              PHOTO: '',
-            },
-          ],
-          process: [{ ACTION_TRIGGERD_BY: me, NAME: 'Sam Rivera' }],
-        },
-      },
+      body: supplyRequest(
+        [
+          { NAME: 'Soap', QTY: 5 },
+          { NAME: 'Mop', QTY: 1 },
+        ],
+        [
+          {
+            EMAIL: '',
+            FOLLOWER_ID: 'sys-bs-grace',
+            ADDED_BY: me,
+            NAME: 'Grace Whitfield',
+            PHOTO: '',
+          },
+        ],
+      ),
     });
     expect(created.body.success).toBe(true);
     const id = created.body.data.SUPPLY_ID;
@@ -208,19 +206,7 @@ describe('supply', () => {
     const { body } = await call('/inquiry/requestSupply', {
       token,
       org,
-      body: {
-        supplyRequest: {
-          orgId: org,
-          clientID: 'cli-pier-medical',
-          clientSite: 'loc-psm-centre',
-          clientLevel: 'lvl-psm-ground',
-          attachments: [],
-          items,
-          requestedBy: me,
-          followers: [],
-          process: [{ ACTION_TRIGGERD_BY: me, NAME: 'Sam Rivera' }],
-        },
-      },
+      body: supplyRequest(items),
     });
     expect(body.success).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { Account, Db, Membership, Session } from './db';
-import { reply, type Handler, type Reply, type RequestBody, type RouteRequest } from './router';
+import { reply, Reply, type Handler, type RequestBody, type RouteRequest } from './router';
 
 export const md5Hex = (text: string): string =>
   createHash('md5').update(text, 'utf8').digest('hex');
@@ -94,4 +94,31 @@ export function orgRefusal(
   if (!membershipOf(request.db, account, headerOrg)) return forbidden();
   if (pathOrgId !== undefined && pathOrgId !== headerOrg) return forbidden();
   return undefined;
+}
+
+/** The caller's membership of the `org_uuid` organisation, or the refusal to send. */
+export function actingMember(
+  request: RouteRequest,
+  account: Account,
+  pathOrgId?: string,
+): Membership | Reply {
+  return (
+    orgRefusal(request, account, pathOrgId) ??
+    (membershipOf(request.db, account, request.headers.org_uuid) as Membership)
+  );
+}
+
+/**
+ * A handler for a signed-in member acting for the `org_uuid` organisation; with `orgParam` the
+ * path must name that organisation too.
+ */
+export function asMember(
+  handler: (request: RouteRequest, member: Membership) => unknown,
+  orgParam?: string,
+): Handler {
+  return signedIn((request, account) => {
+    const pathOrgId = orgParam === undefined ? undefined : request.params[orgParam];
+    const member = actingMember(request, account, pathOrgId);
+    return member instanceof Reply ? member : handler(request, member);
+  });
 }

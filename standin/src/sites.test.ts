@@ -1,4 +1,4 @@
-import { standinForTests } from './testClient';
+import { anyAddress, standinForTests } from './testClient';
 
 const { call, signIn, standin } = standinForTests();
 
@@ -72,13 +72,7 @@ describe('GET /supervisor/getJobSpecsAssigned', () => {
 
   it('gives every site the fields the check-in screens read', async () => {
     const { body } = await siteList('supervisor@vostrella.test', 'emp-bs-grace', 'org-brightside');
-    const address = {
-      ADDRESS1: expect.any(String),
-      CITY: expect.any(String),
-      STATE: expect.any(String),
-      POSTCODE: expect.any(String),
-      COUNTRY: 'Australia',
-    };
+    const address = anyAddress();
     for (const row of body.data) {
       expect(row).toEqual({
         CLIENT_ID: expect.any(String),

@@ -61,3 +61,12 @@ export function standinForTests() {
   beforeEach(() => api.reset());
   return { ...api, standin: () => standin };
 }
+
+/** What a demo client or site address holds. */
+export const anyAddress = () => ({
+  ADDRESS1: expect.any(String),
+  CITY: expect.any(String),
+  STATE: expect.any(String),
+  POSTCODE: expect.any(String),
+  COUNTRY: 'Australia',
+});

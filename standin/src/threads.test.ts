@@ -19,7 +19,7 @@ describe('GET /communicationSummary', () => {
   it.each([
     ['worker@vostrella.test', 'org-apexclean', 'sys-ax-amara', 12],
     ['worker@vostrella.test', 'org-brightside', 'sys-bs-amara', 4],
-    ['supervisor@vostrella.test', 'org-brightside', 'sys-bs-grace', 6],
+    ['supervisor@vostrella.test', 'org-brightside', 'sys-bs-grace', 30],
     ['client@vostrella.test', 'org-brightside', 'sys-bs-priya', 2],
     ['contractor@vostrella.test', 'org-harbourline', 'sys-hl-liam', 3],
     ['superadmin@vostrella.test', 'org-apexclean', 'sys-ax-sam', 12],
@@ -96,9 +96,12 @@ describe('GET /inquiry/search3 (feedback)', () => {
     ['org-apexclean', 0, 2, 4],
     ['org-apexclean', 0, 3, 2],
     ['org-apexclean', 0, 4, 1],
-    ['org-brightside', 0, 5, 7],
-    ['org-brightside', 0, 1, 3],
-    ['org-brightside', 0, 2, 2],
+    ['org-brightside', 0, 5, 10],
+    ['org-brightside', 2, 5, 9],
+    ['org-brightside', 0, 1, 10],
+    ['org-brightside', 1, 1, 2],
+    ['org-brightside', 0, 2, 10],
+    ['org-brightside', 1, 2, 1],
     ['org-harbourline', 0, 5, 4],
     ['org-harbourline', 0, 1, 1],
     ['org-harbourline', 0, 2, 1],
@@ -182,7 +185,7 @@ describe('GET /inquiry/search3 (feedback)', () => {
       org: 'org-brightside',
     });
     const byClient = body.data.filter((c: any) => c.client_id === 'cli-harbour-tower');
-    expect(byClient).toHaveLength(4);
+    expect(byClient).toHaveLength(5);
   });
 });
 
@@ -194,9 +197,14 @@ describe('GET /inquiry/getAllExtraWorkByOrgId3', () => {
     ['org-apexclean', 'sys-ax-sam', 0, 2, 4],
     ['org-apexclean', 'sys-ax-sam', 0, 3, 1],
     ['org-apexclean', 'sys-ax-sam', 0, 4, 1],
-    ['org-brightside', 'sys-bs-sam', 0, 5, 5],
-    ['org-brightside', 'sys-bs-sam', 0, 1, 2],
-    ['org-brightside', 'sys-bs-sam', 0, 2, 2],
+    ['org-brightside', 'sys-bs-sam', 0, 5, 10],
+    ['org-brightside', 'sys-bs-sam', 2, 5, 7],
+    ['org-brightside', 'sys-bs-sam', 3, 5, 0],
+    ['org-brightside', 'sys-bs-sam', 0, 1, 10],
+    ['org-brightside', 'sys-bs-sam', 1, 1, 2],
+    ['org-brightside', 'sys-bs-sam', 0, 2, 10],
+    ['org-brightside', 'sys-bs-sam', 0, 3, 4],
+    ['org-brightside', 'sys-bs-sam', 0, 4, 1],
     ['org-harbourline', 'sys-hl-sam', 0, 5, 3],
     ['org-harbourline', 'sys-hl-sam', 0, 1, 1],
     ['org-harbourline', 'sys-hl-sam', 0, 2, 1],
@@ -251,6 +259,7 @@ describe('GET /inquiry/getAllExtraWorkByOrgId3', () => {
         expect.objectContaining({ ACTION: 2, FNAME: 'Sam', LNAME: 'Rivera' }),
       ],
       status: 2,
+      STATUS: 2,
     });
   });
 });

@@ -155,14 +155,9 @@ describe('onLocationUpdate', () => {
   };
   const farAway = { latitude: 0, longitude: 0.002 };
 
-  it.each([
-    ['Timer', 'checks out on the open time registration'],
-    ['SiteCheckInList', 'opens the time registration to check out'],
-  ])('outside the radius on %s: reports it and %s', async (currentRoute) => {
-    const store = createTestStore({
-      organization: { currentSite: site, currentRoute },
-      authentication: { logedin: { data: { USER_ID: 'U1' } } },
-    });
+  /** A position report far from the site, with that store state. */
+  async function moveFarAway(state: Parameters<typeof createTestStore>[0]) {
+    const store = createTestStore(state);
     const navigate = jest.fn();
     onLocationUpdate(farAway, {
       getState: store.getState,
@@ -171,6 +166,17 @@ describe('onLocationUpdate', () => {
       organisation,
     });
     await settle();
+    return { store, navigate };
+  }
+
+  it.each([
+    ['Timer', 'checks out on the open time registration'],
+    ['SiteCheckInList', 'opens the time registration to check out'],
+  ])('outside the radius on %s: reports it and %s', async (currentRoute) => {
+    const { store, navigate } = await moveFarAway({
+      organization: { currentSite: site, currentRoute },
+      authentication: { logedin: { data: { USER_ID: 'U1' } } },
+    });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${ROOT}/supervisor/outOfRadius`);
     expect(JSON.parse(init.body)).toEqual({ userId: 'U1', jobSpecId: 'S1' });
@@ -195,15 +201,7 @@ describe('onLocationUpdate', () => {
       },
       { organization: { currentSite: site }, authentication: { logedin: [] } },
     ]) {
-      const store = createTestStore(state);
-      const navigate = jest.fn();
-      onLocationUpdate(farAway, {
-        getState: store.getState,
-        dispatch: store.dispatch,
-        navigate,
-        organisation,
-      });
-      await settle();
+      const { store, navigate } = await moveFarAway(state);
       expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().supervisor.doAutomaticCheckout).toBe(false);
     }

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LoginMode } from '../../signin/user';
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { showAlert } from '../../platform/alert';
-import { credentials } from '../../platform/credentials';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { SiteList } from './SiteList';
+import { checkInBackEnd, type Answer } from './testing/checkInBackEnd';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -21,26 +21,9 @@ jest.mock('../../platform/permissions', () => ({
   },
 }));
 
-const ROOT = 'https://api.test.invalid/v1';
 const NOW = new Date('2027-01-14T10:00:00.000Z').getTime();
 
-type Answer = { status?: number; body?: unknown; hang?: boolean };
-let answers: Record<string, Answer>;
-let fetchMock: jest.Mock;
-
-const reply = ({ status = 200, body = { success: true } }: Answer) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
-
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-    method: init.method,
-    path: url.slice(ROOT.length),
-    body: init.body ? JSON.parse(init.body as string) : undefined,
-  }));
+const { answers, sent, prepare } = checkInBackEnd();
 
 const organisation = {
   LINK_EMPLOYEE_ID: 'emp-1',
@@ -64,25 +47,7 @@ const client = {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW });
-  answers = {};
-  fetchMock = jest.fn((url: string, init: RequestInit) => {
-    const path = url.slice(ROOT.length);
-    const key = Object.keys(answers).find((k) => `${init.method} ${path}`.startsWith(k));
-    const answer = key ? answers[key] : {};
-    if (answer.hang) return new Promise(() => undefined);
-    return Promise.resolve(reply(answer));
-  });
-  global.fetch = fetchMock;
-  await credentials.setItem('token', 'tok-1');
-  await storage.setItem('org_uuid', 'org-1');
-  await storage.setItem('checkInSpec', '0');
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(position.isServiceAvailable).mockClear().mockResolvedValue(true);
-  jest
-    .mocked(position.getCurrentPosition)
-    .mockClear()
-    .mockResolvedValue({ ok: true, latitude: -33.86, longitude: 151.2 });
+  await prepare({ now: NOW, stored: { checkInSpec: '0' }, latitude: -33.86 });
   mockNavigation.navigate.mockClear();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LoginMode } from '../../signin/user';
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { showAlert } from '../../platform/alert';
-import { credentials } from '../../platform/credentials';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { Timer } from './Timer';
+import { checkInBackEnd, type Answer } from './testing/checkInBackEnd';
 
 const mockFocus = { focused: true };
 const mockNavigation = {
@@ -32,27 +32,10 @@ jest.mock('../../platform/permissions', () => ({
   },
 }));
 
-const ROOT = 'https://api.test.invalid/v1';
 const at = (hhmm: string) => new Date(`2027-01-14T${hhmm}:00.000Z`).getTime();
 const iso = (ms: number) => new Date(ms).toISOString();
 
-type Answer = { status?: number; body?: unknown; hang?: boolean };
-let answers: Record<string, Answer>;
-let fetchMock: jest.Mock;
-
-const reply = ({ status = 200, body = { success: true } }: Answer) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
-
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-    method: init.method,
-    path: url.slice(ROOT.length),
-    body: init.body ? JSON.parse(init.body as string) : undefined,
-  }));
+const { answers, sent, prepare } = checkInBackEnd();
 const paths = () => sent().map((r) => `${r.method} ${r.path}`);
 
 const TO_DO = [
@@ -82,27 +65,12 @@ const TO_DO = [
 ];
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: at('11:00') });
-  answers = { 'GET /worker/getToDoList': { body: { success: true, data: TO_DO } } };
-  fetchMock = jest.fn((url: string, init: RequestInit) => {
-    const key = Object.keys(answers).find((k) =>
-      `${init.method} ${url.slice(ROOT.length)}`.startsWith(k),
-    );
-    const answer = key ? answers[key] : {};
-    if (answer.hang) return new Promise(() => undefined);
-    return Promise.resolve(reply(answer));
+  await prepare({
+    now: at('11:00'),
+    initial: { 'GET /worker/getToDoList': { body: { success: true, data: TO_DO } } },
+    stored: { employee_id: 'emp-1', checkInSpec: 'untouched' },
+    latitude: -33.8,
   });
-  global.fetch = fetchMock;
-  await credentials.setItem('token', 'tok-1');
-  await storage.setItem('org_uuid', 'org-1');
-  await storage.setItem('employee_id', 'emp-1');
-  await storage.setItem('checkInSpec', 'untouched');
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(position.isServiceAvailable).mockClear().mockResolvedValue(true);
-  jest
-    .mocked(position.getCurrentPosition)
-    .mockClear()
-    .mockResolvedValue({ ok: true, latitude: -33.8, longitude: 151.2 });
   mockNavigation.goBack.mockClear();
   mockFocus.focused = true;
   mockNavigation.navigate.mockClear();

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BRAND_CYAN } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import { ProfileHeaderCard, type ProfileCardRecord } from '../../kit/ProfileHeaderCard';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
@@ -16,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { isRecord, type ServerRecord } from '../../store/types';
 import { fetchAllComplaints } from '../../threads/feedback/actions';
+import { DoneButton } from '../shift/DoneButton';
 import { formatDuration } from '../shift/formatDuration';
 import { writeOpenCheckIn } from '../shift/checkInSpec';
 import { ShiftAlertModal } from '../shift/ShiftAlertModal';
@@ -137,17 +137,7 @@ export function Timer({ route }: { route: { params?: unknown } }) {
             <Image source={COFFEE_CUP} style={styles.cup} />
             <Text style={styles.breakText}>{clock.running ? 'Break' : 'Continue'}</Text>
           </Pressable>
-          <View style={styles.doneBox}>
-            <Pressable
-              style={styles.done}
-              onPress={() => void checkOut(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Done"
-            >
-              <View style={styles.square} />
-            </Pressable>
-            <Text style={styles.doneText}>Done</Text>
-          </View>
+          <DoneButton onPress={() => void checkOut(true)} />
         </View>
         <View style={styles.tasksRow}>
           <Text style={styles.tasks}>Tasks</Text>
@@ -207,17 +197,6 @@ const styles = StyleSheet.create({
   },
   cup: { width: 18, height: 18, marginRight: 6 },
   breakText: { fontSize: appFontSize(14), color: '#555' },
-  doneBox: { alignItems: 'center' },
-  done: {
-    width: appPixelDen(56),
-    height: appPixelDen(56),
-    borderRadius: appPixelDen(28),
-    backgroundColor: BRAND_CYAN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  square: { width: appPixelDen(18), height: appPixelDen(18), backgroundColor: '#fff' },
-  doneText: { fontSize: appFontSize(12), marginTop: 4, color: '#555' },
   tasksRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -30,28 +30,6 @@ export function heldOf(entry: DraftEntry | undefined): HeldComment | null {
   return { text: entry.text, file };
 }
 
-/**
- * Puts an entry back as it should be: the draft's upsert keeps an old text when given an empty
- * one, so an entry whose text must become empty is written afresh (its rating kept).
- */
-async function rewrite(id: Id, entry: DraftEntry, held: HeldComment, options: BoxDraftOptions) {
-  await inspectionDraft.removeEntry(id);
-  const writes: Promise<void>[] = [];
-  if (held.text !== '' || held.file) {
-    writes.push(
-      inspectionDraft.setEntryFields(
-        id,
-        held.file
-          ? { text: held.text, imageUrl: held.file.uri, fileToUpload: held.file }
-          : { text: held.text },
-        options,
-      ),
-    );
-  }
-  if (entry.rating !== null) writes.push(inspectionDraft.setEntryRating(id, entry.rating));
-  await Promise.all(writes);
-}
-
 /** The draft side of one comment box. */
 export function boxDraft(id: Id, inspectionId: Id | undefined, options: BoxDraftOptions) {
   return {
@@ -59,13 +37,10 @@ export function boxDraft(id: Id, inspectionId: Id | undefined, options: BoxDraft
       heldOf(await inspectionDraft.readEntry(id, inspectionId)),
 
     /** Stores what the input holds, an emptied input included. */
-    saveText: async (text: string): Promise<void> => {
-      if (text !== '') return inspectionDraft.setEntryFields(id, { text }, options);
-      const entry = await inspectionDraft.readEntry(id, inspectionId);
-      if (!entry || entry.text === '') return undefined;
-      const kept = heldOf(entry);
-      return rewrite(id, entry, { text: '', file: kept?.file ?? null }, options);
-    },
+    saveText: (text: string): Promise<void> =>
+      text !== ''
+        ? inspectionDraft.setEntryFields(id, { text }, options)
+        : inspectionDraft.clearText(id, inspectionId),
 
     savePicture: (file: DraftFile): Promise<void> =>
       inspectionDraft.setEntryFields(id, { imageUrl: file.uri, fileToUpload: file }, options),
@@ -76,23 +51,12 @@ export function boxDraft(id: Id, inspectionId: Id | undefined, options: BoxDraft
      * After the server took the comment (or only its text): what was sent leaves the draft;
      * anything typed or picked since, and the rating, stay.
      */
-    forgetSent: async (sent: HeldComment, pictureToo: boolean): Promise<void> => {
-      const entry = await inspectionDraft.readEntry(id, inspectionId);
-      if (!entry) return;
-      const held = heldOf(entry) ?? { text: '', file: null };
-      const left: HeldComment = {
-        text: held.text === sent.text ? '' : held.text,
-        file:
-          pictureToo && held.file && sent.file && held.file.uri === sent.file.uri
-            ? null
-            : held.file,
-      };
-      if (left.text === '' && !left.file && entry.rating === null) {
-        await inspectionDraft.removeEntry(id);
-        return;
-      }
-      await rewrite(id, entry, left, options);
-    },
+    forgetSent: (sent: HeldComment, pictureToo: boolean): Promise<void> =>
+      inspectionDraft.forgetPosted(
+        id,
+        { text: sent.text, fileUri: pictureToo && sent.file ? sent.file.uri : undefined },
+        inspectionId,
+      ),
   };
 }
 

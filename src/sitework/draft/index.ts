@@ -6,7 +6,8 @@
  * - comment boxes: `setEntryFields(id, {text})` per keystroke (writes are coalesced),
  *   `setEntryFields(id, {imageUrl, fileToUpload}, {emptyImageUrl: ''})` for a picked picture
  *   (sub-activity box: `emptyImageUrl: ''`), `clearPicture(id)`, `readEntry(id, inspectionId)`
- *   when shown, `removeEntry(id)` after posting;
+ *   when shown, `clearText(id, inspectionId)` for an emptied input, `forgetPosted(id, posted,
+ *   inspectionId)` after posting;
  * - sub-activity panel: `setEntryRating(subId, value)`; a whole activity:
  *   `setEntryRating(ACTIVITY_ID, rating, subActivityIds(activity))`;
  * - finishing screen: `mergeFinishingData({clientName | comment | photos | clientSignature |

@@ -264,6 +264,78 @@ describe('inspection draft', () => {
     expect(values.has(DRAFT_KEY)).toBe(false);
   });
 
+  it('clears the text in place, keeping a rating written at the same moment', async () => {
+    const { store, stored: read } = slowStorage(
+      stored([entry('a1', null, 'typed'), entry('s1', 1)]),
+    );
+    const draft = createInspectionDraft(store, { log });
+    const writes = [draft.clearText('a1', 'i1'), draft.setEntryRating('a1', 4)];
+    await settle(Promise.all(writes));
+    expect(read()[0].activity).toEqual([entry('a1', 4), entry('s1', 1)]);
+    await settle(draft.clearText('nobody'));
+    expect(read()[0].activity).toHaveLength(2);
+  });
+
+  it('leaves another inspection’s entry alone', async () => {
+    const { store, stored: read } = slowStorage(stored([entry('a1', null, 'typed')], 'other'));
+    const draft = createInspectionDraft(store, { log });
+    await settle(draft.clearText('a1', 'i1'));
+    await settle(draft.forgetPosted('a1', { text: 'typed' }, 'i1'));
+    expect(read()[0].activity).toEqual([entry('a1', null, 'typed')]);
+  });
+
+  const file = { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'p.jpg' };
+  const withPicture = (id: string, rating: number | null, text: string) => ({
+    ...entry(id, rating, text),
+    imageUrl: file.uri,
+    fileToUpload: file,
+  });
+  const noPicture = { imageUrl: '', fileToUpload: null };
+
+  it.each([
+    [
+      'the posted text goes, a rating keeps the entry',
+      [entry('a1', 3, 'sent')],
+      { text: 'sent' },
+      [entry('a1', 3)],
+    ],
+    [
+      'an entry left empty is dropped',
+      [entry('a1', null, 'sent'), entry('s1', 1)],
+      { text: 'sent' },
+      [entry('s1', 1)],
+    ],
+    [
+      'text typed since stays',
+      [entry('a1', null, 'newer')],
+      { text: 'sent' },
+      [entry('a1', null, 'newer')],
+    ],
+    [
+      'the posted picture goes with its text',
+      [withPicture('a1', 2, 'sent')],
+      { text: 'sent', fileUri: file.uri },
+      [{ ...entry('a1', 2), ...noPicture }],
+    ],
+    [
+      'a picture not posted stays',
+      [withPicture('a1', null, 'sent')],
+      { text: 'sent' },
+      [withPicture('a1', null, '')],
+    ],
+    [
+      'a picture picked since stays',
+      [withPicture('a1', null, 'sent')],
+      { text: 'sent', fileUri: 'file:///older.jpg' },
+      [withPicture('a1', null, '')],
+    ],
+  ])('forgetting a post: %s', async (_name, activity, posted, expected) => {
+    const { store, stored: read } = slowStorage(stored(activity, 'i1'));
+    const draft = createInspectionDraft(store, { log });
+    await settle(draft.forgetPosted('a1', posted, 'i1'));
+    expect(read()[0].activity).toEqual(expected);
+  });
+
   it('reset writes the empty draft with its owner', async () => {
     const { store, stored: read } = slowStorage(stored([entry('s1', 2)], 'old'));
     const draft = createInspectionDraft(store, { log });

@@ -9,6 +9,7 @@ import {
   type FinishingDraft,
   type InspectionDraft,
   type InspectionDraftApi,
+  type PostedComment,
   type RestoreOptions,
 } from './types';
 
@@ -69,6 +70,13 @@ export function parseDraft(text: string): InspectionDraft | null {
 }
 
 export const serialiseDraft = (draft: InspectionDraft): string => JSON.stringify([draft]);
+
+/** The uri of the entry's picture; null when it holds none that can be shown. */
+function pictureOf(entry: DraftEntry): string | null {
+  const file = entry.fileToUpload;
+  if (typeof entry.imageUrl !== 'string' || entry.imageUrl === '' || !isRecord(file)) return null;
+  return typeof file.uri === 'string' && file.uri !== '' ? file.uri : null;
+}
 
 function upsert(
   draft: InspectionDraft,
@@ -224,6 +232,22 @@ export function createInspectionDraft(
     draft.inspectionId === undefined ||
     sameId(draft.inspectionId, inspectionId);
 
+  /** A change of an existing entry, in place, so that a rating written meanwhile stays. */
+  function changeEntry(
+    id: Id,
+    inspectionId: Id | undefined,
+    apply: (entry: DraftEntry, draft: InspectionDraft) => void,
+  ): Promise<void> {
+    return enqueue(async () => {
+      const current = await load();
+      if (current.kind !== 'draft' || !ownedBy(current.draft, inspectionId)) return;
+      const entry = current.draft.activity.find((e) => sameId(e.id, id));
+      if (!entry) return;
+      apply(entry, current.draft);
+      await writeNow();
+    });
+  }
+
   const copyEntry = (entry: DraftEntry): DraftEntry => ({ ...entry });
 
   return {
@@ -258,6 +282,23 @@ export function createInspectionDraft(
     removeEntry: (id) =>
       change('remove', (draft) => {
         draft.activity = draft.activity.filter((entry) => !sameId(entry.id, id));
+      }),
+
+    clearText: (id, inspectionId) =>
+      changeEntry(id, inspectionId, (entry) => {
+        entry.text = '';
+      }),
+
+    forgetPosted: (id, posted: PostedComment, inspectionId) =>
+      changeEntry(id, inspectionId, (entry, draft) => {
+        if (entry.text === posted.text) entry.text = '';
+        if (posted.fileUri !== undefined && pictureOf(entry) === posted.fileUri) {
+          entry.imageUrl = '';
+          entry.fileToUpload = null;
+        }
+        if (entry.text === '' && pictureOf(entry) === null && entry.rating === null) {
+          draft.activity = draft.activity.filter((e) => !sameId(e.id, id));
+        }
       }),
 
     mergeFinishingData: (changes) =>

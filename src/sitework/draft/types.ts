@@ -61,6 +61,12 @@ export interface EntryOptions {
   emptyImageUrl?: '' | null;
 }
 
+export interface PostedComment {
+  text: string;
+  /** The posted picture's file; none when the picture stays. */
+  fileUri?: string;
+}
+
 export interface RestoreOptions {
   inspectionId: Id;
   /**
@@ -81,6 +87,13 @@ export interface InspectionDraftApi {
   setEntryRating(id: Id, rating: number, spreadTo?: readonly Id[]): Promise<void>;
   /** Drops every entry with that id (after its comment was posted). */
   removeEntry(id: Id): Promise<void>;
+  /** Empties the entry's text, its rating and picture kept; nothing when the draft is another's. */
+  clearText(id: Id, inspectionId?: Id): Promise<void>;
+  /**
+   * Takes out what was posted: the text while it still is `text`, the picture while it still is
+   * `fileUri`. An entry left with no text, picture or rating is dropped.
+   */
+  forgetPosted(id: Id, posted: PostedComment, inspectionId?: Id): Promise<void>;
   /** `eSignature` = the old keys overlaid with these. */
   mergeFinishingData(changes: FinishingDraft): Promise<void>;
   /** The first entry with that id; none when the draft belongs to another inspection. */

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import { tryProceedWithCameraAccess } from '../../kit/permissionHelpers';
@@ -129,24 +129,11 @@ export function ESignature({ route, navigation }: ESignatureProps) {
 
               <SectionTitle title="E-Signature" icon={pictures.signatureIcon} />
               <Text style={styles.caption}>{"Client's E-Signature *"}</Text>
-              <View
-                style={styles.canvas}
+              <SignatureBox
+                f={f}
+                who="client"
                 onLayout={(event) => f.setCanvasWidth(event.nativeEvent.layout.width)}
-              >
-                <SignatureCanvas
-                  strokes={f.clientStrokes}
-                  height={CANVAS_HEIGHT}
-                  penWidth={PEN_WIDTH}
-                  onBegin={f.strokeBegan}
-                  onEnd={(strokes) => f.strokeEnded('client', strokes)}
-                  accessibilityLabel="Client's signature"
-                  testID="client-signature"
-                />
-                <ClearButton
-                  label="Clear client's signature"
-                  onPress={() => f.clearCanvas('client')}
-                />
-              </View>
+              />
 
               <Pressable
                 onPress={f.toggleInspector}
@@ -172,21 +159,7 @@ export function ESignature({ route, navigation }: ESignatureProps) {
                     style={styles.input}
                     accessibilityLabel="Inspector's Name"
                   />
-                  <View style={styles.canvas}>
-                    <SignatureCanvas
-                      strokes={f.inspectorStrokes}
-                      height={CANVAS_HEIGHT}
-                      penWidth={PEN_WIDTH}
-                      onBegin={f.strokeBegan}
-                      onEnd={(strokes) => f.strokeEnded('inspector', strokes)}
-                      accessibilityLabel="Inspector's signature"
-                      testID="inspector-signature"
-                    />
-                    <ClearButton
-                      label="Clear inspector's signature"
-                      onPress={() => f.clearCanvas('inspector')}
-                    />
-                  </View>
+                  <SignatureBox f={f} who="inspector" />
                 </View>
               ) : null}
             </>
@@ -230,6 +203,33 @@ export function ESignature({ route, navigation }: ESignatureProps) {
         }}
       />
       <SignatureExportHost />
+    </View>
+  );
+}
+
+/** A signature pad with its Clear button. */
+function SignatureBox({
+  f,
+  who,
+  onLayout,
+}: {
+  f: ReturnType<typeof useFinishing>;
+  who: 'client' | 'inspector';
+  onLayout?: ViewProps['onLayout'];
+}) {
+  const whose = who === 'client' ? "client's" : "inspector's";
+  return (
+    <View style={styles.canvas} onLayout={onLayout}>
+      <SignatureCanvas
+        strokes={who === 'client' ? f.clientStrokes : f.inspectorStrokes}
+        height={CANVAS_HEIGHT}
+        penWidth={PEN_WIDTH}
+        onBegin={f.strokeBegan}
+        onEnd={(strokes) => f.strokeEnded(who, strokes)}
+        accessibilityLabel={who === 'client' ? "Client's signature" : "Inspector's signature"}
+        testID={`${who}-signature`}
+      />
+      <ClearButton label={`Clear ${whose} signature`} onPress={() => f.clearCanvas(who)} />
     </View>
   );
 }

@@ -83,16 +83,7 @@ export interface SignatureResultRecord {
   shareReportEmail: string;
 }
 
-export function signatureResult(fields: {
-  clientSignature: string;
-  clientName: string;
-  inspectorSignature?: string;
-  inspectorName: string;
-  comment: string;
-  photos: DraftPhoto[];
-  shareReport: boolean;
-  shareReportEmail: string;
-}): SignatureResultRecord {
+export function signatureResult(fields: SignatureResultRecord): SignatureResultRecord {
   return {
     clientSignature: fields.clientSignature,
     clientName: fields.clientName,

@@ -10,6 +10,7 @@ import { writeOrgUuid } from '../../store/session';
 import { DRAFT_KEY } from '../draft';
 import { forgetFirstStarts } from '../shift/useShiftTimer';
 import { installFakeBackend, type FakeReply } from './fakeBackend';
+import { failLocation } from './fakeLocation';
 import { InspectionScreen } from './InspectionScreen';
 
 const NOW = Date.parse('2027-01-01T11:00:00.000Z');
@@ -331,15 +332,8 @@ describe('Actitivites: start', () => {
     ['a refused permission', 'permission', 'To proceed, please allow location access!'],
     ['a failed position', 'position', 'Error on getting your location'],
     ['no location service', 'service', 'Unable to access your location'],
-  ])('%s changes nothing and says why', async (_name, what, text) => {
-    if (what === 'permission') {
-      jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(false);
-      jest.spyOn(devicePermissions, 'requestLocationAccess').mockResolvedValue(false);
-    } else if (what === 'position') {
-      jest.mocked(position.getCurrentPosition).mockResolvedValue({ ok: false, reason: 'denied' });
-    } else {
-      jest.mocked(position.isServiceAvailable).mockResolvedValue(false);
-    }
+  ] as const)('%s changes nothing and says why', async (_name, what, text) => {
+    failLocation(what);
     const { store } = await open();
     await press('START INSPECTION');
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(text);

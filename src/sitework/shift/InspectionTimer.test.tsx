@@ -8,6 +8,7 @@ import { storage } from '../../platform/storage';
 import { credentials } from '../../platform/credentials';
 import { writeOrgUuid } from '../../store/session';
 import { installFakeBackend } from '../inspection/fakeBackend';
+import { failLocation } from '../inspection/fakeLocation';
 import { InspectionTimer } from './InspectionTimer';
 import { forgetFirstStarts } from './useShiftTimer';
 
@@ -213,13 +214,8 @@ describe('InspectionTimer', () => {
   it.each([
     ['the permission is refused', 'permission', 'To proceed, please allow location access!'],
     ['the position fails', 'position', 'Error on getting your location'],
-  ])('sends nothing when %s', async (_name, what, text) => {
-    if (what === 'permission') {
-      jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(false);
-      jest.spyOn(devicePermissions, 'requestLocationAccess').mockResolvedValue(false);
-    } else {
-      jest.mocked(position.getCurrentPosition).mockResolvedValue({ ok: false, reason: 'timeout' });
-    }
+  ] as const)('sends nothing when %s', async (_name, what, text) => {
+    failLocation(what, 'timeout');
     show();
     await flush();
     await press('Done');

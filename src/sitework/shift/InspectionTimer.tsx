@@ -1,10 +1,11 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BRAND_CYAN } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { useAppSelector } from '../../store/hooks';
+import { DoneButton } from './DoneButton';
 import { formatDuration } from './formatDuration';
 import { ShiftAlertModal } from './ShiftAlertModal';
 import { useShiftTimer, type ShiftRecord } from './useShiftTimer';
@@ -78,19 +79,7 @@ export const InspectionTimer = memo(function InspectionTimer({
           <Image source={COFFEE_CUP} style={styles.cup} />
           <Text style={styles.breakText}>{label}</Text>
         </Pressable>
-        <View style={styles.done}>
-          <Pressable
-            onPress={() => void checkOut(false)}
-            disabled={shift.busy}
-            accessibilityRole="button"
-            accessibilityLabel="Done"
-            accessibilityState={{ busy: shift.busy, disabled: shift.busy }}
-            style={styles.doneButton}
-          >
-            {shift.busy ? <ActivityIndicator color="#fff" /> : <View style={styles.square} />}
-          </Pressable>
-          <Text style={styles.doneText}>Done</Text>
-        </View>
+        <DoneButton onPress={() => void checkOut(false)} busy={shift.busy} />
       </View>
       <ShiftAlertModal
         isOpen={shift.alert !== null}
@@ -125,15 +114,4 @@ const styles = StyleSheet.create({
   },
   cup: { width: appPixelDen(22), height: appPixelDen(22), marginRight: appPixelDen(6) },
   breakText: { color: BRAND_CYAN, fontSize: appFontSize(14), fontWeight: '600' },
-  done: { alignItems: 'center' },
-  doneButton: {
-    width: appPixelDen(56),
-    height: appPixelDen(56),
-    borderRadius: appPixelDen(28),
-    backgroundColor: BRAND_CYAN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  square: { width: appPixelDen(18), height: appPixelDen(18), backgroundColor: '#fff' },
-  doneText: { marginTop: appPixelDen(4), fontSize: appFontSize(12), color: '#555' },
 });

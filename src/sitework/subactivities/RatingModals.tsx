@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { pictures } from '../finishing/pictures';
-import { percentageStar, RATING_BUTTONS, selectedButton } from '../score/ratings';
+import { PercentageStars, RatingCard } from '../score/RatingCard';
+import { RATING_BUTTONS, selectedButton } from '../score/ratings';
 import { ratingOf, type SubActivityRecord } from '../score/records';
 
 const TINT = '#3ECCE4';
@@ -21,22 +22,9 @@ function ModalCard({
   children: React.ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-            hitSlop={8}
-          >
-            <Image source={pictures.close} style={styles.closeIcon} />
-          </Pressable>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <RatingCard visible={visible} onClose={onClose} cardStyle={styles.card} closeHitSlop={8}>
+      {children}
+    </RatingCard>
   );
 }
 
@@ -193,27 +181,12 @@ export function ActivityRatingModal({
         </>
       ) : (
         <>
-          <View style={styles.stars}>
-            {STARS.map((i) => {
-              const star = percentageStar(percentage, i);
-              const source =
-                star.fill === 'full'
-                  ? pictures.star
-                  : star.fill === 'half'
-                    ? pictures.halfStar
-                    : pictures.borderStar;
-              return (
-                <Pressable
-                  key={i}
-                  onPress={() => onRate(i)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Rate all ${i} of 5`}
-                >
-                  <Image source={source} style={star.large ? styles.starLarge : styles.star} />
-                </Pressable>
-              );
-            })}
-          </View>
+          <PercentageStars
+            percentage={percentage}
+            onRate={onRate}
+            labelOf={(i) => `Rate all ${i} of 5`}
+            spaced
+          />
           <Text style={styles.value}>{`${percentage}%`}</Text>
         </>
       )}
@@ -222,12 +195,6 @@ export function ActivityRatingModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     backgroundColor: '#fff',
     borderRadius: 12,
@@ -236,8 +203,6 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     alignItems: 'center',
   },
-  close: { alignSelf: 'flex-end' },
-  closeIcon: { width: appPixelDen(20), height: appPixelDen(20) },
   heading: { fontSize: appFontSize(16), color: '#444', marginVertical: 10, textAlign: 'center' },
   slider: { width: '100%', height: 40 },
   value: { fontSize: appFontSize(18), color: '#444', marginTop: 10 },

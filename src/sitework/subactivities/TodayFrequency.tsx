@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
@@ -25,6 +16,7 @@ import { commentKey, drawnComments } from '../comments/commentRecords';
 import { InspectionCommentRow } from '../comments/InspectionCommentRow';
 import { pictures } from '../finishing/pictures';
 import { specificationActions } from '../inspectionActions';
+import { RatingCard } from '../score/RatingCard';
 import { ratingOf, type SubActivityRecord } from '../score/records';
 import { headerRating } from './frequencyRules';
 import { AssigneeLine, FrequencyData } from './FrequencyViews';
@@ -178,66 +170,54 @@ function RatingSheet({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-          >
-            <Image source={pictures.close} style={styles.closeIcon} />
-          </Pressable>
-          <Text style={styles.heading}>Rate activity output !</Text>
-          {starScale ? (
-            <>
-              <View style={styles.starRow}>
-                {[1, 2, 3, 4, 5].map((i) => (
-                  <Pressable
-                    key={i}
-                    onPress={() => onRate(i)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Rate ${i} of 5`}
-                  >
-                    <Image
-                      source={rating >= i ? pictures.star : pictures.borderStar}
-                      style={rating === i ? styles.starLarge : styles.star}
-                    />
-                  </Pressable>
-                ))}
-              </View>
-              <Text style={styles.percent}>{`${20 * rating}%`}</Text>
-            </>
-          ) : (
-            <View style={styles.buttons}>
-              {[
-                ['0', 0],
-                ['0.8', 4],
-                ['1', 5],
-              ].map(([label, value]) => {
-                const selected = rating === value;
-                return (
-                  <Pressable
-                    key={label}
-                    onPress={() => onRate(value as number)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Rate ${label}`}
-                    accessibilityState={{ selected }}
-                    aria-selected={selected}
-                    style={[styles.button, selected && styles.buttonSelected]}
-                  >
-                    <Text style={[styles.buttonText, selected && styles.buttonTextSelected]}>
-                      {label}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          )}
+    <RatingCard visible={visible} onClose={onClose} cardStyle={styles.sheet}>
+      <Text style={styles.heading}>Rate activity output !</Text>
+      {starScale ? (
+        <>
+          <View style={styles.starRow}>
+            {[1, 2, 3, 4, 5].map((i) => (
+              <Pressable
+                key={i}
+                onPress={() => onRate(i)}
+                accessibilityRole="button"
+                accessibilityLabel={`Rate ${i} of 5`}
+              >
+                <Image
+                  source={rating >= i ? pictures.star : pictures.borderStar}
+                  style={rating === i ? styles.starLarge : styles.star}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.percent}>{`${20 * rating}%`}</Text>
+        </>
+      ) : (
+        <View style={styles.buttons}>
+          {[
+            ['0', 0],
+            ['0.8', 4],
+            ['1', 5],
+          ].map(([label, value]) => {
+            const selected = rating === value;
+            return (
+              <Pressable
+                key={label}
+                onPress={() => onRate(value as number)}
+                accessibilityRole="button"
+                accessibilityLabel={`Rate ${label}`}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                style={[styles.button, selected && styles.buttonSelected]}
+              >
+                <Text style={[styles.buttonText, selected && styles.buttonTextSelected]}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
-      </View>
-    </Modal>
+      )}
+    </RatingCard>
   );
 }
 
@@ -251,12 +231,6 @@ const styles = StyleSheet.create({
   headerPercent: { color: '#fff', fontWeight: 'bold', fontSize: appFontSize(16) },
   body: { flex: 1, backgroundColor: '#fff' },
   bodyContent: { padding: 12 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sheet: {
     backgroundColor: '#fff',
     borderRadius: 12,
@@ -265,8 +239,6 @@ const styles = StyleSheet.create({
     width: '85%',
     maxWidth: 420,
   },
-  close: { alignSelf: 'flex-end' },
-  closeIcon: { width: appPixelDen(20), height: appPixelDen(20) },
   heading: { fontSize: appFontSize(18), color: '#444', marginBottom: 10 },
   star: { width: appPixelDen(45), height: appPixelDen(45) },
   starLarge: { width: appPixelDen(60), height: appPixelDen(60) },

@@ -1,6 +1,7 @@
-import type { Account, Db, Membership } from '../db';
-import { Reply, type RouteContext, type RouteRequest, type Router } from '../router';
-import { absoluteUrl, fail, fieldsOf, idOf, membershipOf, orgRefusal, signedIn } from '../session';
+import type { Db, Membership } from '../db';
+import type { RouteContext, Router } from '../router';
+import { absoluteUrl, asMember, fail, fieldsOf, idOf, orgRefusal, signedIn } from '../session';
+import type { Person as DirectoryPerson } from './requestKit';
 
 // Feedback threads: a feedback with its comments, followers and resolving steps, the
 // organisation's clients with their sites and levels, and the people of a client's site.
@@ -55,15 +56,7 @@ interface Comment {
   TYPE?: number;
 }
 
-interface Person {
-  LINK_ORGANIZATION_ID: string;
-  _id: string;
-  SYSTEM_USER_ID: string;
-  FIRST_NAME: string;
-  LAST_NAME: string;
-  PHOTO_URL: string;
-  EMAIL: string;
-  CATEGORY_NAME: string;
+interface Person extends DirectoryPerson {
   /** The clients a client user or a site worker belongs to; staff without it cover all. */
   CLIENT_IDS?: string[];
 }
@@ -168,14 +161,6 @@ function personReply(person: Person, origin: string): unknown {
   return { ...record, PHOTO_URL: absoluteUrl(origin, person.PHOTO_URL) };
 }
 
-/** The caller's membership of the organisation in `org_uuid`, or the refusal to send. */
-function actingMember(request: RouteRequest, account: Account): Membership | Reply {
-  return (
-    orgRefusal(request, account) ??
-    (membershipOf(request.db, account, request.headers.org_uuid) as Membership)
-  );
-}
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBlank = (value: unknown): boolean => !isText(value) || value.trim() === '';
 
@@ -238,10 +223,8 @@ export function register(router: Router, _ctx: RouteContext): void {
   // Oldest first, as the back end keeps them (the app shows them newest first).
   router.get(
     '/inquiry/singleInquiryComments/:complaintId',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { params, db, origin } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const feedback = complaintIn(db, member.LINK_ORGANIZATION_ID, params.complaintId);
       if (!feedback) return fail('No such feedback', 404);
       const data = commentsOf(db)
@@ -253,10 +236,8 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.post(
     '/inquiry/insertCommentToComplaint',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { db } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const comment = fieldsOf(fieldsOf(request.body).comment as never);
       const feedback = complaintIn(db, member.LINK_ORGANIZATION_ID, comment.complaintId);
       if (!feedback) return fail('No such feedback', 404);
@@ -284,10 +265,8 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.get(
     '/inquiry/singleInquiryFollowers/:complaintId',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { params, db, origin } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const feedback = complaintIn(db, member.LINK_ORGANIZATION_ID, params.complaintId);
       if (!feedback) return fail('No such feedback', 404);
       const data = feedback.followers.map((f) => {
@@ -308,10 +287,8 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.post(
     '/inquiry/addFollower',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { db } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const body = fieldsOf(request.body);
       const feedback = complaintIn(db, member.LINK_ORGANIZATION_ID, body.complaintId);
       if (!feedback) return fail('No such feedback', 404);
@@ -344,10 +321,8 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.post(
     '/inquiry/removeFollower',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { db } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const body = fieldsOf(request.body);
       const feedback = complaintIn(db, member.LINK_ORGANIZATION_ID, body.complaintId);
       if (!feedback) return fail('No such feedback', 404);
@@ -403,10 +378,8 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.post(
     '/inquiry/insert',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { db } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const record = fieldsOf(fieldsOf(request.body).complaint as never);
       if (idOf(record.organizationId) !== member.LINK_ORGANIZATION_ID) {
         return fail('organizationId must be the organisation in use', 400);
@@ -473,10 +446,8 @@ export function register(router: Router, _ctx: RouteContext): void {
   );
 
   const resolvingStep = (step: 'start' | 'resolve') =>
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { db } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const body = fieldsOf(fieldsOf(request.body).complaint as never);
       if (idOf(body.orgId) !== member.LINK_ORGANIZATION_ID) {
         return fail('orgId must be the organisation in use', 400);

@@ -1,6 +1,8 @@
 import type { Db } from '../db';
 import type { RouteContext, Router } from '../router';
 import { absoluteUrl, fail, membershipOf, orgRefusal, signedIn } from '../session';
+import { chatThreadsOf } from './chat';
+import { extraWorksOf as allExtraWorks } from './extrawork';
 
 interface ChatThread {
   _id: string;
@@ -69,9 +71,15 @@ interface ExtraWork {
   status: number;
 }
 
-const threadsOf = (db: Db): ChatThread[] => (db.chatThreads as ChatThread[] | undefined) ?? [];
-const complaintsOf = (db: Db): Complaint[] => (db.complaints as Complaint[] | undefined) ?? [];
-const extraWorksOf = (db: Db): ExtraWork[] => (db.extraWorks as ExtraWork[] | undefined) ?? [];
+// Includes the paging demo's threads of the chat module.
+const threadsOf = (db: Db): ChatThread[] => chatThreadsOf(db);
+// The older feedback of the paging demo is kept in a seed file of its own.
+const complaintsOf = (db: Db): Complaint[] => [
+  ...((db.complaints as Complaint[] | undefined) ?? []),
+  ...((db.feedbackOlderComplaints as Complaint[] | undefined) ?? []),
+];
+// Includes the further demo requests of the extra-work module.
+const extraWorksOf = (db: Db): ExtraWork[] => allExtraWorks(db) as ExtraWork[];
 
 // The app always asks for ten; a bigger page is allowed for people poking with curl.
 const maxPageSize = 100;

@@ -1,0 +1,22 @@
+import { credentials } from '../../platform/credentials';
+import { storage } from '../../platform/storage';
+import { settings } from '../../store/settings';
+
+/**
+ * Around each test: fake timers and ann@example.com signed in with `token` (boss@example.com is
+ * the super-administrator); console.info is quiet.
+ */
+export function signedInEachTest(token: string) {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await storage.setItem('email', 'ann@example.com');
+    await credentials.setItem('token', token);
+    settings.SUPERADMIN_EMAIL = 'boss@example.com';
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
