@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openSession, replay, signInAs, type LoggedRequest } from '../harness';
+import { byTestId, openSession, replay, signInAs } from '../harness';
+import { pickFile, requestLog, sleep, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -11,47 +12,9 @@ const ORG = 'org-brightside';
 const ME = 'sys-bs-grace';
 const LIST = `/communicationSummary2/${ORG}/0/false/${ME}/`;
 
-// A 1x1 PNG, for the picture pickers' file inputs.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function requests(since = 0): Promise<LoggedRequest[]> {
-  return (await session.world.requests()).filter((r) => r.seq > since);
-}
-
-async function lastSeq(): Promise<number> {
-  const all = await session.world.requests();
-  return all.length ? all[all.length - 1].seq : 0;
-}
-
-async function waitFor<T>(what: string, find: () => Promise<T | undefined>): Promise<T> {
-  for (let attempt = 0; attempt < 160; attempt += 1) {
-    const found = await find();
-    if (found !== undefined) return found;
-    await sleep(50);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const waitForRequest = (method: string, path: string | RegExp, since = 0) =>
-  waitFor(`${method} ${path}`, async () =>
-    (await requests(since)).find(
-      (r) =>
-        r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-    ),
-  );
+const { requests, lastSeq, waitForRequest } = requestLog(session);
 
 const fault = (body: Record<string, unknown>) => session.world.control('faults', body);
-
-async function pickFile(page: Page, open: () => Promise<void>) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles({ name: 'spill.png', mimeType: 'image/png', buffer: PNG });
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const rows = (page: Page) => page.locator('[data-testid="dialog-row"]');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
-import { pickFile, requestLog } from '../steps';
+import { pickFile, requestLog, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -121,11 +121,12 @@ describe('comments', () => {
     );
     await page.getByRole('button', { name: 'Glazing', exact: true }).click();
     const panel = byTestId(page, 'sub-activities-act-glazing');
-    for (const fault of [
+    const faults = [
       { status: 500, body: '<html>down</html>' },
       { body: '{"success": tru' },
       { body: JSON.stringify({ success: false, message: 'Inspection is closed' }) },
-    ]) {
+    ];
+    for (const [round, fault] of faults.entries()) {
       await session.world.control('faults', {
         method: 'POST',
         path: '/uploadActivityComment',
@@ -134,7 +135,14 @@ describe('comments', () => {
       });
       await panel.getByLabel('Comment', { exact: true }).last().fill('Bin overflowing');
       await panel.getByRole('button', { name: 'Send comment' }).click();
+      // The banner of the round before may still be up: wait for this round's post to be sent
+      // and its failure handled (the text comes back to the box).
+      await waitForMatching(posted('/uploadActivityComment'), round + 1);
       await page.getByText('Error', { exact: true }).first().waitFor();
+      const box = panel.getByLabel('Comment', { exact: true }).last();
+      await waitFor('the comment back in its box', async () =>
+        (await box.inputValue()) === 'Bin overflowing' ? true : undefined,
+      );
       assert.equal(
         await panel.getByLabel('Comment', { exact: true }).last().inputValue(),
         'Bin overflowing',

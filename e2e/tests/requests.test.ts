@@ -354,6 +354,7 @@ describe('supply requests', () => {
       comment: { COMMENTED_BY: ME, COMMENT: 'Please add gloves', ATTACHMENTS: [] },
     });
     await view.getByText('Please add gloves').waitFor();
+    await waitForRequest('GET', `/inquiry/getCommentsBySupplyId/${ORG}/${id}`, since);
     const after = (await requests(since)).map((r) => r.path);
     assert.deepEqual(after, [
       '/inquiry/addCommentToSupply',

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
 import type { FeedRouteRequest } from '../kit/FeedCard';
 import { ExtraWorkFeedCard } from './ExtraWorkFeedCard';
-import { infoOf, useNavigateOnce } from './navigation';
+import { infoOf, useNavigateOnce } from '../kit/navigation';
 
 /** The feed's extra-work card as a screen of its own. */
 export function ExtraWork() {

@@ -1,27 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { queuePicture } from '../../../jest/fakes/picturePicker';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { ExtraWorkAddNew, STILL_UPLOADING } from './ExtraWorkAddNew';
 import { extraWorkProblem } from './extraWorkForm';
-import { mockNavigation, mockRoute, reply, sentRequests } from './testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
     form.append(field, JSON.stringify(file));
   }),
 }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { mockNavigation: navigation, mockRoute: route } = jest.requireActual('./testNavigation');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => navigation,
-    useRoute: () => route,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../kit/testNavigation').navigationModule(),
+);
 
 describe('extraWorkProblem', () => {
   it.each([
@@ -64,13 +57,6 @@ const people = [
 let fetchMock: jest.Mock;
 let createAnswer: () => Promise<Response>;
 let uploadAnswer: () => Promise<Response>;
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

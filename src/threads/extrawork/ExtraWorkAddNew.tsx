@@ -7,22 +7,22 @@ import { useShowMessage } from '../../kit/messaging';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text, TextInput } from '../../kit/Text';
 import { useAppDispatch } from '../../store/hooks';
-import { isRecord, type ServerRecord } from '../../store/types';
 import {
   clearState as clearChatState,
   fetchEmployeesByClientAndSiteAndLevel,
 } from '../chat/actions';
-import { COMMUNICATION_FILE_UPLOAD } from '../chat/reducer';
+import { COMMUNICATION_FILE_UPLOAD } from '../kit/sharedTypes';
 import { FormShell, formStyles, useFormSubmit } from '../kit/FormShell';
 import { PictureSheet } from '../kit/PictureSheet';
-import type { SiteSelectionRecord } from '../kit/SitePickerModel';
+import { statusListQuery } from '../kit/listRequest';
+import { siteSelectionOfParams, type SiteSelectionRecord } from '../kit/SitePickerModel';
 import { text } from '../kit/people';
 import { threadImages } from '../kit/threadImages';
 import { usePictureUploads, type PictureUploadKind } from '../kit/usePictureUploads';
 import { clearState, fetchAllExtraWork, insertExtraWork } from './actions';
 import { extraWorkProblem, newExtraWork } from './extraWorkForm';
-import { FormTagCard, FormTagPicker, useFormPeople } from './FormTags';
-import { goBackFrom, useOnLeave, useRequestNavigation } from './navigation';
+import { FormTagCard, FormTagPicker, useFormPeople } from '../kit/FormTags';
+import { goBackFrom, useOnLeave, useRequestNavigation } from '../kit/navigation';
 
 // One picture, through the chat upload, as picked (no permission asked, no compression).
 const formPictures: PictureUploadKind = {
@@ -35,20 +35,6 @@ const formPictures: PictureUploadKind = {
 };
 
 export const STILL_UPLOADING = 'Your Attachment is still uploading';
-
-export function siteSelectionOfParams(params: unknown): SiteSelectionRecord | null {
-  if (!isRecord(params) || !isRecord(params.data) || !isRecord(params.data.org_data)) return null;
-  return params.data as unknown as SiteSelectionRecord;
-}
-
-const listQuery = (org: ServerRecord, statusType?: string) => ({
-  orgId: org.LINK_ORGANIZATION_ID,
-  createrId: org.LINK_SYSTEM_USER_ID,
-  sortId: 0,
-  sea: 0,
-  searchParam: 0,
-  ...(statusType === undefined ? {} : { statusType }),
-});
 
 /** Step two of a new extra-work request: subject, description, tags and one picture. */
 export function ExtraWorkAddNew() {
@@ -76,7 +62,7 @@ function ExtraWorkForm({ site }: { site: SiteSelectionRecord }) {
   );
 
   // Whenever the form closes, the list of all requests is asked again from its first page.
-  useOnLeave(() => void dispatch(fetchAllExtraWork(listQuery(org), 0)));
+  useOnLeave(() => void dispatch(fetchAllExtraWork(statusListQuery(org), 0)));
 
   const clearImage = () => {
     for (const picture of uploads.pictures) uploads.remove(picture.id);
@@ -108,7 +94,7 @@ function ExtraWorkForm({ site }: { site: SiteSelectionRecord }) {
         const consumed = clearState('extrawork');
         if (consumed) dispatch(consumed);
         clearImage();
-        void dispatch(fetchAllExtraWork(listQuery(org, '1'), 0));
+        void dispatch(fetchAllExtraWork(statusListQuery(org, '1'), 0));
         showMessage('success', 'Success', 'Extra work added successfully');
         goBackFrom(navigation, site.routeKey);
       },

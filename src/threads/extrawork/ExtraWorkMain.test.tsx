@@ -3,19 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { formatDate } from '../../kit/formatDate';
-import { extraWorkRowTexts, ExtraWorkMain, LIST_DATE_MASK } from './ExtraWorkMain';
-import { mockNavigation, mockRoute, reply, sentRequests } from './testNavigation';
+import { LIST_DATE_MASK } from '../kit/RequestList';
+import { extraWorkRowTexts, ExtraWorkMain } from './ExtraWorkMain';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { mockNavigation: navigation, mockRoute: route } = jest.requireActual('./testNavigation');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => navigation,
-    useRoute: () => route,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../kit/testNavigation').navigationModule(),
+);
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'su-1' };
 const row = (n: number, status = 1) => ({
@@ -51,13 +45,6 @@ describe('row texts', () => {
 
 let fetchMock: jest.Mock;
 let leave: ((type?: string) => void) | null;
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
-    });
-  }
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -87,7 +74,7 @@ const base = '/inquiry/getAllExtraWorkByOrgId3/org-1/su-1/0/0/0/10';
 
 it('asks four first pages on opening and one more when left', async () => {
   renderWithProviders(<ExtraWorkMain />);
-  await settle();
+  await settle(20);
   expect(
     sentRequests(fetchMock)
       .map((r) => r.path)
@@ -99,22 +86,22 @@ it('asks four first pages on opening and one more when left', async () => {
   expect(screen.getAllByText('Acme | Tower | 3')).toHaveLength(2);
   fetchMock.mockClear();
   act(() => leave?.());
-  await settle();
+  await settle(20);
   expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([`${base}/5`]);
 });
 
 it('asks nothing when the whole navigator is reset (a new sign-in)', async () => {
   renderWithProviders(<ExtraWorkMain />);
-  await settle();
+  await settle(20);
   fetchMock.mockClear();
   act(() => leave?.('RESET'));
-  await settle();
+  await settle(20);
   expect(fetchMock).not.toHaveBeenCalled();
 });
 
 it('opens a row once, however fast the taps', async () => {
   renderWithProviders(<ExtraWorkMain />);
-  await settle();
+  await settle(20);
   const [first] = screen.getAllByLabelText('Open extra work Job 2');
   fireEvent.press(first);
   fireEvent.press(first);
@@ -129,6 +116,6 @@ it('keeps the other tabs usable when one fails', async () => {
     url.endsWith('/10/1') ? reply('oops', 500) : reply({ success: true, data: [row(1)] }),
   );
   renderWithProviders(<ExtraWorkMain />);
-  await settle();
+  await settle(20);
   expect(screen.getAllByText('Job 1').length).toBeGreaterThan(0);
 });

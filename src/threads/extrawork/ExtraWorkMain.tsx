@@ -1,15 +1,17 @@
-import { memo } from 'react';
-
 import { formatDate } from '../../kit/formatDate';
 import type { ServerRecord } from '../../store/types';
+import { statusListQuery } from '../kit/listRequest';
 import { text } from '../kit/people';
 import { fetchAllExtraWork } from './actions';
-import { RequestListScreen, RequestRowLines, type RequestListKind } from './RequestList';
-
-export const LIST_DATE_MASK = ' dS mmm, yyyy, h:MM:ss TT';
+import {
+  LIST_DATE_MASK,
+  RequestListScreen,
+  type RequestListKind,
+  type RowTexts,
+} from '../kit/RequestList';
 
 /** The texts of an extra-work row, as sent (none trimmed); null lines are left out. */
-export function extraWorkRowTexts(record: ServerRecord) {
+export function extraWorkRowTexts(record: ServerRecord): RowTexts {
   const subject = text(record.SUBJECT);
   const client = text(record.CLIENT_NAME);
   return {
@@ -22,32 +24,6 @@ export function extraWorkRowTexts(record: ServerRecord) {
     )}`,
   };
 }
-
-export const ExtraWorkListItem = memo(function ExtraWorkListItem({
-  record,
-  onOpen,
-}: {
-  record: ServerRecord;
-  onOpen: (record: ServerRecord) => void;
-}) {
-  const lines = extraWorkRowTexts(record);
-  return (
-    <RequestRowLines
-      {...lines}
-      onPress={() => onOpen(record)}
-      label={`Open extra work ${lines.title ?? ''}`.trim()}
-    />
-  );
-});
-
-const listQuery = (info: ServerRecord, statusType?: string) => ({
-  orgId: info.LINK_ORGANIZATION_ID,
-  createrId: info.LINK_SYSTEM_USER_ID,
-  sortId: 0,
-  sea: 0,
-  searchParam: 0,
-  ...(statusType === undefined ? {} : { statusType }),
-});
 
 export const extraWorkList: RequestListKind = {
   title: 'EXTRA WORK',
@@ -66,9 +42,10 @@ export const extraWorkList: RequestListKind = {
       select: (s) => s.extraWorks.extraWorksCompletedList,
     },
   ],
-  fetch: (info, page, statusType) => fetchAllExtraWork(listQuery(info, statusType), page),
+  fetch: (info, page, statusType) => fetchAllExtraWork(statusListQuery(info, statusType), page),
   keyOf: (record) => text(record.EXTRA_WORK_ID),
-  Row: ExtraWorkListItem,
+  rowTexts: extraWorkRowTexts,
+  rowLabel: 'Open extra work',
   viewRoute: 'ExtraWorkSingleItemView',
   addRoute: 'ExtraWorkAdd',
   addButton: 'picture',

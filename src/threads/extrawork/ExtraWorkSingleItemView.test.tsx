@@ -1,20 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { ExtraWorkSingleItemView } from './ExtraWorkSingleItemView';
-import { mockNavigation, mockRoute, reply, sentRequests } from './testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { mockNavigation: navigation, mockRoute: route } = jest.requireActual('./testNavigation');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => navigation,
-    useRoute: () => route,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../kit/testNavigation').navigationModule(),
+);
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'su-1' };
 const record = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -37,13 +30,6 @@ const record = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 let fetchMock: jest.Mock;
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { FollowersListExtraWork } from './FollowersListExtraWork';
-import { mockRoute, reply, sentRequests } from './testNavigation';
+import { mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
 
 // The swipe's gesture does not run under jest: its uncovered button is pressed directly.
 jest.mock('../kit/SwipeRow', () => {
@@ -25,14 +25,9 @@ jest.mock('../kit/SwipeRow', () => {
     ),
   };
 });
-jest.mock('@react-navigation/native', () => {
-  const { mockNavigation: navigation, mockRoute: route } = jest.requireActual('./testNavigation');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => navigation,
-    useRoute: () => route,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../kit/testNavigation').navigationModule(),
+);
 
 const org = {
   LINK_ORGANIZATION_ID: 'org-1',
@@ -51,13 +46,6 @@ const person = (id: string, first: string) => ({
 
 let fetchMock: jest.Mock;
 let removalAnswer: () => Response;
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,5 +1,3 @@
-import { writeOrgUuid } from '../../store/session';
-import { credentials } from '../../platform/credentials';
 import { createTestStore } from '../../../jest/renderWithProviders';
 import {
   addExtraWorkFollower,
@@ -13,28 +11,17 @@ import {
   uploadExtraWorkComment,
   type ExtraWorkCommentPost,
 } from './actions';
+import { reply, ROOT, storedSessionEachTest } from '../kit/testNavigation';
 import { extraWorks } from './reducer';
-
-const ROOT = 'https://api.test.invalid/v1';
-
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
 
 let fetchMock: jest.Mock;
 
-beforeEach(async () => {
+storedSessionEachTest();
+
+beforeEach(() => {
   fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
   global.fetch = fetchMock;
-  await credentials.setItem('token', 'tok-1');
-  await writeOrgUuid('org-stored');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const sent = (i = 0) => {
   const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];

@@ -1,8 +1,17 @@
-import { requestThunk, type PathParam, type RequestThunk } from '../../store/request';
-import type { AppAction, ServerRecord } from '../../store/types';
-import { latestOnly } from './latestOnly';
-import { pagedListRequest, pictureUploadThunk, withIds, type PictureFile } from '../kit/requests';
-import type { AttachmentRecord } from '../kit/attachments';
+import type { RequestThunk } from '../../store/request';
+import { fetchAllOrgEmployees } from '../chat/actions';
+import { requestCreators, type RequestComment } from '../kit/requestActions';
+import type { FollowerChangeComment, FollowerEntry } from '../kit/requestRecords';
+import {
+  pictureUploadThunk,
+  requestListPage,
+  stateClearer,
+  statusSegment,
+  wholePost,
+  type PictureFile,
+  type RequestListQuery,
+} from '../kit/requests';
+import type { NewExtraWork } from './records';
 import {
   ADD_EXTRA_WORK,
   ADD_EXTRA_WORK_COMMENT,
@@ -16,26 +25,14 @@ import {
   FECTH_SINGLE_EXTRA_WORK,
   REMOVE_EXTRA_WORK_FOLLOWER,
 } from './reducer';
-import { FECTH_ALL_FOLLOWERS } from '../chat/reducer';
-import type { FollowerChangeComment, FollowerEntry, NewExtraWork } from './records';
 
-export interface ExtraWorkQuery {
-  orgId: unknown;
-  createrId: unknown;
-  sea: string | number;
-  searchParam: string | number;
-  /** Not sent; callers pass 0. */
-  sortId?: string | number;
-  statusType?: string | number;
-}
+// The people directory is chat's; it is offered here too.
+export { fetchAllOrgEmployees };
+
+export type ExtraWorkQuery = RequestListQuery;
 
 /** The status segment: the one asked for, or "5" (all) when none, 0 or "" is given. */
-export function extraWorkStatus(statusType: unknown): string {
-  if (statusType === undefined || statusType === null || statusType === 0 || statusType === '') {
-    return '5';
-  }
-  return String(statusType);
-}
+export const extraWorkStatus = (statusType: unknown): string => statusSegment(statusType, '5');
 
 const typeForStatus = (status: string) =>
   status === '5'
@@ -46,79 +43,54 @@ const typeForStatus = (status: string) =>
 
 /** One page of extra-work requests. */
 export function fetchAllExtraWork(query: ExtraWorkQuery, page: number): RequestThunk {
-  const status = extraWorkStatus(query.statusType);
-  return pagedListRequest({
+  return requestListPage({
     path: '/inquiry/getAllExtraWorkByOrgId3',
-    params: [query.orgId, query.createrId, query.sea, query.searchParam],
+    all: '5',
+    typeOf: typeForStatus,
+    query,
     page,
-    status,
-    type: typeForStatus(status),
   });
 }
-
-const whole =
-  (type: string) =>
-  (body: ServerRecord): AppAction => ({ type, payload: body });
 
 export interface ExtraWorkRef {
   orgId: unknown;
   extraWorkId: unknown;
 }
 
-const get = (path: string, params: readonly unknown[], type: string) =>
-  withIds(params, () =>
-    requestThunk({ method: 'GET', path, params: params as PathParam[] }, whole(type)),
-  );
-
-const post = (path: string, body: object, type: string) =>
-  requestThunk({ method: 'POST', path, body }, whole(type));
-
 /** The picture upload of the comment bar, into this kind's own slot. */
 export function fileUpload(file: PictureFile): RequestThunk<string> {
   return pictureUploadThunk(EXTRA_WORK_FILE_UPLOAD, file);
 }
 
-// A view that was left may still be waiting: only the newest of these requests lands.
-export function fetchSingleExtraWork({ orgId, extraWorkId }: ExtraWorkRef): RequestThunk {
-  return latestOnly(FECTH_SINGLE_EXTRA_WORK, () =>
-    get('/inquiry/viewExtraWork', [orgId, extraWorkId], FECTH_SINGLE_EXTRA_WORK),
-  );
-}
+const creators = requestCreators({
+  idKey: 'extraWorkId',
+  record: { path: '/inquiry/viewExtraWork', type: FECTH_SINGLE_EXTRA_WORK },
+  comments: { path: '/inquiry/getCommentsByExtraWorkId', type: FECTH_EXTRA_WORK_COMMENTS },
+  followers: { path: '/inquiry/getFollowersByExtraWorkId', type: FECTH_EXTRA_WORK_FOLLOWERS },
+  addComment: { path: '/inquiry/addCommentToExtraWork', type: ADD_EXTRA_WORK_COMMENT },
+  addFollowers: { path: '/inquiry/addFollowerToExtraWork', type: ADD_EXTRAT_WORK_FOLLOWER },
+  removeFollower: {
+    path: '/inquiry/removeFollowerFromExtraWork',
+    type: REMOVE_EXTRA_WORK_FOLLOWER,
+  },
+});
 
-export function fetchSingleExtraWorkComments({ orgId, extraWorkId }: ExtraWorkRef): RequestThunk {
-  return latestOnly(FECTH_EXTRA_WORK_COMMENTS, () =>
-    get('/inquiry/getCommentsByExtraWorkId', [orgId, extraWorkId], FECTH_EXTRA_WORK_COMMENTS),
-  );
-}
+export const fetchSingleExtraWork = ({ orgId, extraWorkId }: ExtraWorkRef): RequestThunk =>
+  creators.fetchRecord(orgId, extraWorkId);
 
-export interface ExtraWorkCommentPost {
+export const fetchSingleExtraWorkComments = ({ orgId, extraWorkId }: ExtraWorkRef): RequestThunk =>
+  creators.fetchComments(orgId, extraWorkId);
+
+export interface ExtraWorkCommentPost extends RequestComment {
   extraWorkId: unknown;
-  COMMENTED_BY: unknown;
-  COMMENT: string;
-  ATTACHMENTS: AttachmentRecord[];
 }
 
 /** Posts a comment; only the request id and the three comment keys are sent. */
-export function uploadExtraWorkComment(comment: ExtraWorkCommentPost): RequestThunk {
-  const { extraWorkId, COMMENTED_BY, COMMENT, ATTACHMENTS } = comment;
-  return withIds([extraWorkId], () =>
-    post(
-      '/inquiry/addCommentToExtraWork',
-      { extraWorkId, comment: { COMMENTED_BY, COMMENT, ATTACHMENTS } },
-      ADD_EXTRA_WORK_COMMENT,
-    ),
-  );
-}
+export const uploadExtraWorkComment = (comment: ExtraWorkCommentPost): RequestThunk =>
+  creators.addComment(comment.extraWorkId, comment);
 
-export function fetchAllOrgEmployees(orgId: unknown): RequestThunk {
-  return get('/fetchAllOrgEmployees', [orgId], FECTH_ALL_FOLLOWERS);
-}
-
-export function fetchExtraWorkFollowers({ orgId, extraWorkId }: ExtraWorkRef): RequestThunk {
-  return latestOnly(FECTH_EXTRA_WORK_FOLLOWERS, () =>
-    get('/inquiry/getFollowersByExtraWorkId', [orgId, extraWorkId], FECTH_EXTRA_WORK_FOLLOWERS),
-  );
-}
+export const fetchExtraWorkFollowers = ({ orgId, extraWorkId }: ExtraWorkRef): RequestThunk =>
+  creators.fetchFollowers(orgId, extraWorkId);
 
 export interface ExtraWorkFollowerAdd {
   extraWorkId: unknown;
@@ -126,15 +98,8 @@ export interface ExtraWorkFollowerAdd {
   comment: FollowerChangeComment;
 }
 
-export function addExtraWorkFollower({ extraWorkId, followers, comment }: ExtraWorkFollowerAdd) {
-  return withIds([extraWorkId], () =>
-    post(
-      '/inquiry/addFollowerToExtraWork',
-      { extraWorkId, followers, comment },
-      ADD_EXTRAT_WORK_FOLLOWER,
-    ),
-  );
-}
+export const addExtraWorkFollower = ({ extraWorkId, followers, comment }: ExtraWorkFollowerAdd) =>
+  creators.addFollowers(extraWorkId, followers, comment);
 
 export interface ExtraWorkFollowerRemoval {
   extraWorkId: unknown;
@@ -142,30 +107,21 @@ export interface ExtraWorkFollowerRemoval {
   comment: FollowerChangeComment;
 }
 
-export function deleteExtraWorkFollower({
+export const deleteExtraWorkFollower = ({
   extraWorkId,
   followerId,
   comment,
-}: ExtraWorkFollowerRemoval) {
-  return withIds([extraWorkId, followerId], () =>
-    post(
-      '/inquiry/removeFollowerFromExtraWork',
-      { extraWorkId, followerId, comment },
-      REMOVE_EXTRA_WORK_FOLLOWER,
-    ),
-  );
-}
+}: ExtraWorkFollowerRemoval) => creators.removeFollower(extraWorkId, followerId, comment);
 
 export function insertExtraWork(request: NewExtraWork): RequestThunk {
-  return post('/inquiry/addExtraWork', { extrawork: request }, ADD_EXTRA_WORK);
+  return wholePost('/inquiry/addExtraWork', { extrawork: request }, ADD_EXTRA_WORK);
 }
 
 /** Empties the upload slot ("fileUpload") or marks the create reply as consumed ("extrawork"). */
-export function clearState(name: string): AppAction | null {
-  if (name === 'fileUpload') return { type: EXTRA_WORK_FILE_UPLOAD, payload: null };
-  if (name === 'extrawork') return { type: ADD_EXTRA_WORK, payload: 1 };
-  return null;
-}
+export const clearState = stateClearer({
+  fileUpload: { type: EXTRA_WORK_FILE_UPLOAD, payload: null },
+  extrawork: { type: ADD_EXTRA_WORK, payload: 1 },
+});
 
 export const extraWorksActions = {
   fetchAllExtraWork,

@@ -1,10 +1,10 @@
 import type { ServerRecord } from '../../store/types';
 import type { AttachmentRecord } from '../kit/attachments';
 import type { EmployeeRecord } from '../kit/people';
-import type { SiteSelectionRecord } from '../kit/SitePickerModel';
-import { formFollowerList } from './FormTags';
+import { requestPlace, type SiteSelectionRecord } from '../kit/SitePickerModel';
+import { formFollowerList } from '../kit/FormTags';
 import type { NewExtraWork } from './records';
-import { requestFollower } from './requestTags';
+import { requestFollower } from '../kit/requestTags';
 
 /** The first problem of the typed subject and description; "missing" is tested before "blank". */
 export function extraWorkProblem(subject: string, details: string): string | null {
@@ -34,10 +34,7 @@ export function newExtraWork(options: {
   const org: ServerRecord = site.org_data;
   const userId = org.LINK_SYSTEM_USER_ID;
   return {
-    orgId: org.LINK_ORGANIZATION_ID,
-    clientID: site.client_id,
-    clientSite: site.location_id,
-    clientLevel: site.level_id,
+    ...requestPlace(site),
     subject,
     details,
     attachments,

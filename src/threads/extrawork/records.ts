@@ -1,4 +1,5 @@
 import type { AttachmentRecord } from '../kit/attachments';
+import type { FollowerEntry, ProcessEntry } from '../kit/requestRecords';
 
 /** One extra-work request as the screens read it; the server's fields are not trusted. */
 export interface ExtraWorkRecord {
@@ -20,40 +21,6 @@ export interface ExtraWorkRecord {
   status?: unknown;
   STATUS?: unknown;
   [key: string]: unknown;
-}
-
-/** One comment of an extra-work or supply request. */
-export interface RequestCommentRecord {
-  _id?: unknown;
-  FIRST_NAME?: unknown;
-  LAST_NAME?: unknown;
-  PHOTO_URL?: unknown;
-  COMMENTED_BY?: unknown;
-  COMMENTED_DATETIME?: unknown;
-  ATTACHMENTS?: unknown;
-  COMMENT?: unknown;
-  [key: string]: unknown;
-}
-
-/** One tagged person as an extra-work request sends it. */
-export interface FollowerEntry {
-  FOLLOWER_ID: unknown;
-  ADDED_BY: unknown;
-  NAME: string;
-  PHOTO: unknown;
-}
-
-/** The log comment sent with every follower change. */
-export interface FollowerChangeComment {
-  COMMENTED_BY: unknown;
-  COMMENT: string;
-  ATTACHMENTS: [];
-  TYPE: 2;
-}
-
-export interface ProcessEntry {
-  ACTION_TRIGGERD_BY: unknown;
-  NAME: unknown;
 }
 
 /** A new extra-work request, keys in the order the back end is sent them. */

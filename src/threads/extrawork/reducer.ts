@@ -1,6 +1,6 @@
 import { fieldReducer } from '../../store/fieldReducer';
-import { isRecord } from '../../store/types';
-import { FECTH_ALL_FOLLOWERS } from '../chat/reducer';
+import { reversedComments } from '../kit/requestRecords';
+import { FECTH_ALL_FOLLOWERS } from '../kit/sharedTypes';
 
 export const FECTH_EXTRA_WORK_LIST = 'FECTH_EXTRA_WORK_LIST';
 export const FECTH_EXTRA_WORK_OPEN_LIST = 'FECTH_EXTRA_WORK_OPEN_LIST';
@@ -31,10 +31,6 @@ export interface ExtraWorksState {
   /** The create reply, or 1 once the form has consumed it. */
   extraWorkAddState?: unknown;
 }
-
-// A copy, so the stored reply is never reversed in place; a reply without a list gives none.
-export const reversedComments = (payload: unknown): unknown[] =>
-  isRecord(payload) && Array.isArray(payload.data) ? [...payload.data].reverse() : [];
 
 export const extraWorks = fieldReducer<ExtraWorksState>(
   { data: [] },

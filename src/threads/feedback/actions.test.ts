@@ -17,7 +17,7 @@ import {
 } from './actions';
 import { resolvingRecord } from './bodies';
 import { complaint } from './reducer';
-import { installBackend, ok, type Answer, type Sent } from './testBackend';
+import { installBackend, ok, type Answer, type Sent } from '../kit/testBackend';
 
 let answer: (sent: Sent) => Answer;
 let sent: Sent[];

@@ -6,7 +6,8 @@ import {
   removedText,
   resolvingRecord,
 } from './bodies';
-import { createdByText, historyLook, historyOf, headerCardOf, placeLine } from './records';
+import { lineLook } from '../kit/history';
+import { createdByText, historyOf, headerCardOf, placeLine } from './records';
 
 const actor = {
   LINK_ORGANIZATION_ID: 'org-1',
@@ -190,19 +191,22 @@ describe('reading a feedback', () => {
     const history = historyOf(record);
     expect(history.map((h) => h.action)).toEqual(['3', 2, '1']);
     expect(
-      history.map((h) => [historyLook(h.action, 3).lineAbove, historyLook(h.action, 3).lineBelow]),
+      history.map((h) => [
+        lineLook('complaint', h.action, 3).top,
+        lineLook('complaint', h.action, 3).bottom,
+      ]),
     ).toEqual([
       [false, true],
       [true, true],
       [true, false],
     ]);
     expect(historyOf({}).map((h) => h.action)).toEqual(['1']);
-    expect(historyLook('1', 1)).toMatchObject({
-      lineAbove: false,
-      lineBelow: false,
-      colour: '#EF5350',
+    expect(lineLook('complaint', '1', 1)).toMatchObject({
+      top: false,
+      bottom: false,
+      ring: '#EF5350',
     });
-    expect(historyLook(4, 9)).toMatchObject({ lineAbove: false, colour: '#6a6c6f' });
+    expect(lineLook('complaint', 4, 9)).toMatchObject({ top: false, ring: '#6a6c6f' });
   });
 
   it('builds the header card, "Level " alone without a level', () => {

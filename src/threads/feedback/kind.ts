@@ -1,7 +1,6 @@
 import type { AppDispatch } from '../../store/configureStore';
 import type { ServerRecord } from '../../store/types';
-import type { CommentBarKind } from '../kit/CommentBar';
-import type { PictureUploadKind } from '../kit/usePictureUploads';
+import { threadCommentBar, type CommentBarKind } from '../kit/CommentBar';
 import {
   fetchSingleComplaints,
   fetchSingleComplaintsComments,
@@ -10,16 +9,6 @@ import {
 import { COMPLAINT_FILE_UPLOAD } from './reducer';
 
 // The thread kit configured for feedback.
-
-export const COMMENT_PICTURES: PictureUploadKind = {
-  slotType: COMPLAINT_FILE_UPLOAD,
-  clearSlot: () => ({ type: COMPLAINT_FILE_UPLOAD, payload: null }),
-  max: 1,
-  cameraCheck: true,
-  quality: 0.5,
-  cameraType: 'front',
-  clearSlotOnRemove: true,
-};
 
 /** The record and its comments, asked again after a change made on top of the thread. */
 export function refetchThread(dispatch: AppDispatch, orgId: unknown, complaintId: unknown) {
@@ -32,8 +21,12 @@ export function commentBarKind(
   info: ServerRecord,
   complaintId: unknown,
 ): CommentBarKind {
-  return {
-    pictures: COMMENT_PICTURES,
+  return threadCommentBar({
+    slotType: COMPLAINT_FILE_UPLOAD,
+    clearSlot: () => ({ type: COMPLAINT_FILE_UPLOAD, payload: null }),
+    cameraCheck: true,
+    quality: 0.5,
+    sheetCloseLabel: 'X',
     post: (comment, attachments) =>
       uploadComplaintComment({
         commentedBy: info.LINK_SYSTEM_USER_ID,
@@ -41,8 +34,6 @@ export function commentBarKind(
         comment,
         attachements: attachments,
       }),
-    pictureOnlyText: '  ',
-    sheetCloseLabel: 'X',
     afterPost: () => refetchThread(dispatch, info.LINK_ORGANIZATION_ID, complaintId),
-  };
+  });
 }

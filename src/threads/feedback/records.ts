@@ -78,27 +78,6 @@ export function historyOf(record: ServerRecord): ProcessEntryRecord[] {
   return entries.reverse();
 }
 
-export interface HistoryLook {
-  colour: string;
-  centre: string;
-  lineAbove: boolean;
-  lineBelow: boolean;
-}
-
-const LOOKS: Record<number, { colour: string; centre: string }> = {
-  1: { colour: '#EF5350', centre: '#e5a0a7' },
-  2: { colour: '#42A5F5', centre: '#8ecaf9' },
-  3: { colour: '#5ad811', centre: '#5ad811' },
-};
-const OTHER_LOOK = { colour: '#6a6c6f', centre: '#6a6c6f' };
-
-/** Colours and connectors of one history line; actions compare by value (2 and "2"). */
-export function historyLook(action: unknown, count: number): HistoryLook {
-  const number = Number(action);
-  const look = LOOKS[number] ?? OTHER_LOOK;
-  return { ...look, lineAbove: !(number === count || number === 4), lineBelow: number !== 1 };
-}
-
 /** A feedback still to be started or resolved: the tag icon and the resolve bar show. */
 export const isUnresolved = (record: ServerRecord): boolean => Number(record.complaint_status) < 3;
 

@@ -1,6 +1,7 @@
 import { fieldReducer } from '../../store/fieldReducer';
 import { isRecord, type AppAction } from '../../store/types';
-import { FECTH_ALL_FOLLOWERS } from '../chat/reducer';
+import { reversedComments } from '../kit/requestRecords';
+import { FECTH_ALL_FOLLOWERS } from '../kit/sharedTypes';
 
 export const FECTH_COMPLAINTS_LIST = 'FECTH_COMPLAINTS_LIST';
 export const FECTH_OPEN_COMPLAINTS_LIST = 'FECTH_OPEN_COMPLAINTS_LIST';
@@ -39,10 +40,6 @@ export interface ComplaintState {
   complaintStartState?: unknown;
   complaintResloveState?: unknown;
 }
-
-// A copy, so the stored reply is never reversed in place.
-const reversedComments = (payload: unknown): unknown[] =>
-  isRecord(payload) && Array.isArray(payload.data) ? [...payload.data].reverse() : [];
 
 const fields = fieldReducer<ComplaintState>(
   { data: [] },

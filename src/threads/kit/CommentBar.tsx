@@ -150,3 +150,34 @@ const styles = StyleSheet.create({
   input: { flex: 1, marginHorizontal: 10, fontSize: appFontSize(14), maxHeight: 100 },
   send: { color: '#256ED3', fontWeight: 'bold', fontSize: appFontSize(14) },
 });
+
+/**
+ * The bar of a feedback or request thread: one picture from the front camera or the library, a
+ * picture alone sent with "  ", the slot emptied when the picture is removed.
+ */
+export function threadCommentBar(options: {
+  slotType: string;
+  clearSlot: PictureUploadKind['clearSlot'];
+  cameraCheck: boolean;
+  quality?: number;
+  sheetCloseLabel: 'X' | 'Cancel';
+  post: CommentBarKind['post'];
+  afterPost: () => void;
+}): CommentBarKind {
+  const { slotType, clearSlot, cameraCheck, quality } = options;
+  return {
+    pictures: {
+      slotType,
+      clearSlot,
+      max: 1,
+      cameraCheck,
+      ...(quality === undefined ? {} : { quality }),
+      cameraType: 'front',
+      clearSlotOnRemove: true,
+    },
+    post: options.post,
+    pictureOnlyText: '  ',
+    sheetCloseLabel: options.sheetCloseLabel,
+    afterPost: options.afterPost,
+  };
+}

@@ -95,3 +95,17 @@ export function siteSelectionOf(options: {
     ...(withClientIcon ? { clientIcon: client.CLIENT_ICON } : {}),
   };
 }
+
+/** The choice step two of a new request was opened with (`{data: record}`), or null. */
+export function siteSelectionOfParams(params: unknown): SiteSelectionRecord | null {
+  if (!isRecord(params) || !isRecord(params.data) || !isRecord(params.data.org_data)) return null;
+  return params.data as unknown as SiteSelectionRecord;
+}
+
+/** The place of a new request as its body names it, from the choice of step one. */
+export const requestPlace = (site: SiteSelectionRecord) => ({
+  orgId: site.org_data.LINK_ORGANIZATION_ID,
+  clientID: site.client_id,
+  clientSite: site.location_id,
+  clientLevel: site.level_id,
+});

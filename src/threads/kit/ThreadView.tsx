@@ -45,8 +45,6 @@ export interface ThreadViewShellProps<C> {
   onBack: () => void;
   /** The thread itself: subject, creator, pictures, details, tags. */
   header: ReactElement;
-  /** Fixed between the screen header and the list (a card that does not scroll). */
-  above?: ReactNode;
   /** Drawn between the screen header and the list, not scrolling (a header card). */
   top?: ReactNode;
   comments: readonly C[];
@@ -68,7 +66,6 @@ export function ThreadViewShell<C>(props: ThreadViewShellProps<C>) {
       testID={props.testID}
     >
       <ScreenHeader title={props.title} onBack={props.onBack} />
-      {props.above}
       {props.top}
       <FlatList
         data={props.comments}

@@ -34,3 +34,11 @@ export function firstPageQuery(record: {
     searchParam: 0,
   };
 }
+
+/** The list query of one status (all when none) of the organisation's rows. */
+export function statusListQuery<S extends string | number>(
+  record: { LINK_ORGANIZATION_ID?: unknown; LINK_SYSTEM_USER_ID?: unknown },
+  statusType?: S,
+) {
+  return { ...firstPageQuery(record), ...(statusType === undefined ? {} : { statusType }) };
+}

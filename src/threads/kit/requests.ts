@@ -1,6 +1,7 @@
 import {
   requestThunk,
   uploadPicture,
+  wholeBody,
   type PathParam,
   type RequestThunk,
 } from '../../store/request';
@@ -80,3 +81,59 @@ export function pictureUploadThunk(slotType: string, file: PictureFile): Request
     return outcome;
   };
 }
+
+/** A GET sent only when every path parameter is present; the reply lands whole under `type`. */
+export const wholeGet = (path: string, params: readonly unknown[], type: string): RequestThunk =>
+  withIds(params, () =>
+    requestThunk({ method: 'GET', path, params: params as PathParam[] }, wholeBody(type)),
+  );
+
+/** A POST of a JSON body; the reply lands whole under `type`. */
+export const wholePost = (path: string, body: object, type: string): RequestThunk =>
+  requestThunk({ method: 'POST', path, body }, wholeBody(type));
+
+/** The status segment of a request list: the one asked for, or `all` for none, 0 or "". */
+export function statusSegment(statusType: unknown, all: string): string {
+  if (statusType === undefined || statusType === null || statusType === 0 || statusType === '') {
+    return all;
+  }
+  return String(statusType);
+}
+
+/** The list query of a request kind; `sortId` is not sent. */
+export interface RequestListQuery {
+  orgId: unknown;
+  createrId: unknown;
+  sea: string | number;
+  searchParam: string | number;
+  sortId?: string | number;
+  statusType?: string | number;
+}
+
+/**
+ * One page of a request kind's list: organisation, creator, search and page segments, then the
+ * status (`all` when none is asked); the reply lands under the type its status names.
+ */
+export function requestListPage(options: {
+  path: string;
+  all: string;
+  typeOf: (status: string) => string;
+  query: RequestListQuery;
+  page: number;
+}): RequestThunk {
+  const { query } = options;
+  const status = statusSegment(query.statusType, options.all);
+  return pagedListRequest({
+    path: options.path,
+    params: [query.orgId, query.createrId, query.sea, query.searchParam],
+    page: options.page,
+    status,
+    type: options.typeOf(status),
+  });
+}
+
+/** A kind's `clearState(name)`: the action that name stands for, or null for any other name. */
+export const stateClearer =
+  (actions: Record<string, AppAction>) =>
+  (name: string): AppAction | null =>
+    Object.prototype.hasOwnProperty.call(actions, name) ? { ...actions[name] } : null;

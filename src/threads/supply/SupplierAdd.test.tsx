@@ -1,22 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockNavigation, mockRoute, reply, sentRequests } from '../extrawork/testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
 import { SupplierAdd } from './SupplierAdd';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { mockNavigation: navigation, mockRoute: route } = jest.requireActual(
-    '../extrawork/testNavigation',
-  );
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => navigation,
-    useRoute: () => route,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../kit/testNavigation').navigationModule(),
+);
 
 const org = {
   LINK_ORGANIZATION_ID: 'org-1',
@@ -40,13 +31,6 @@ const site = {
 
 let fetchMock: jest.Mock;
 let createAnswer: () => Response;
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

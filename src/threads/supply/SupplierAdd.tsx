@@ -8,14 +8,13 @@ import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text, TextInput } from '../../kit/Text';
 import { useAppDispatch } from '../../store/hooks';
 import { fetchAllOrgEmployees as fetchOrgPeople } from '../chat/actions';
-import { siteSelectionOfParams } from '../extrawork/ExtraWorkAddNew';
-import { FormTagCard, FormTagPicker, useFormPeople } from '../extrawork/FormTags';
-import { goBackFrom, useOnLeave, useRequestNavigation } from '../extrawork/navigation';
+import { FormTagCard, FormTagPicker, useFormPeople } from '../kit/FormTags';
+import { goBackFrom, useOnLeave, useRequestNavigation } from '../kit/navigation';
 import { FormShell, formStyles, useFormSubmit } from '../kit/FormShell';
 import { text } from '../kit/people';
-import type { SiteSelectionRecord } from '../kit/SitePickerModel';
+import { statusListQuery } from '../kit/listRequest';
+import { siteSelectionOfParams, type SiteSelectionRecord } from '../kit/SitePickerModel';
 import { clearState, fetchAllSupplyes, insertSupply } from './actions';
-import { supplyQuery } from './SupplierMain';
 import {
   addRow,
   checkItems,
@@ -108,7 +107,7 @@ function SupplyForm({ site }: { site: SiteSelectionRecord }) {
   const people = useFormPeople(() => fetchOrgPeople(org.LINK_ORGANIZATION_ID));
 
   // Whenever the form closes, the list of all requests is asked again from its first page.
-  useOnLeave(() => void dispatch(fetchAllSupplyes(supplyQuery(org), 0)));
+  useOnLeave(() => void dispatch(fetchAllSupplyes(statusListQuery(org), 0)));
 
   const supplierCreate = () => {
     if (form.isBusy()) return;

@@ -1,6 +1,5 @@
-import type { RequestThunk } from '../../store/request';
 import type { ServerRecord } from '../../store/types';
-import type { CommentBarKind } from '../kit/CommentBar';
+import { threadCommentBar, type CommentBarKind } from '../kit/CommentBar';
 import { clearState, uploadSupplyComment } from './actions';
 import { SUPPLY_FILE_UPLOAD } from './reducer';
 
@@ -12,24 +11,18 @@ export function supplierCommentBox(options: {
   refetch: () => void;
 }): CommentBarKind {
   const { row, org, refetch } = options;
-  return {
-    pictures: {
-      slotType: SUPPLY_FILE_UPLOAD,
-      clearSlot: () => clearState('fileUpload'),
-      max: 1,
-      cameraCheck: false,
-      cameraType: 'front',
-      clearSlotOnRemove: true,
-    },
-    post: (comment, attachments): RequestThunk =>
+  return threadCommentBar({
+    slotType: SUPPLY_FILE_UPLOAD,
+    clearSlot: () => clearState('fileUpload'),
+    cameraCheck: false,
+    sheetCloseLabel: 'Cancel',
+    post: (comment, attachments) =>
       uploadSupplyComment({
         supplyId: row.SUPPLY_ID,
         COMMENTED_BY: org.LINK_SYSTEM_USER_ID,
         COMMENT: comment,
         ATTACHMENTS: attachments,
       }),
-    pictureOnlyText: '  ',
-    sheetCloseLabel: 'Cancel',
     afterPost: refetch,
-  };
+  });
 }

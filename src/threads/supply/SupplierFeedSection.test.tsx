@@ -1,20 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { reply, sentRequests } from '../extrawork/testNavigation';
+import { reply, sentRequests, settle } from '../kit/testNavigation';
 import { SupplierFeedSection } from './SupplierFeedSection';
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
 const row = (n: number) => ({ SUPPLY_ID: `s${n}`, SITE_NAME: ` Site ${n} ` });
 let fetchMock: jest.Mock;
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -6,10 +6,12 @@ import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
 import { useAppDispatch, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/types';
-import { infoOf, useNavigateOnce } from '../extrawork/navigation';
+import { infoOf, useNavigateOnce } from '../kit/navigation';
+import { statusListQuery } from '../kit/listRequest';
 import { rowsOfReply } from '../kit/pagedList';
+import { RequestListRow } from '../kit/RequestList';
 import { fetchAllSupplyes } from './actions';
-import { SupplierListItem, supplyQuery } from './SupplierMain';
+import { supplyList } from './SupplierMain';
 
 const selectAll = (state: RootState) => state.supplies.suppliesList;
 
@@ -22,7 +24,7 @@ interface Props {
 export function SupplierFeedSection({ supReqData, routeToSupplierRequest }: Props) {
   const dispatch = useAppDispatch();
   const [rows, setRows] = useState<ServerRecord[] | null>(null);
-  const [query] = useState(() => supplyQuery(supReqData));
+  const [query] = useState(() => statusListQuery(supReqData));
   useStoreChange(selectAll, (reply) => setRows(rowsOfReply(reply).slice(0, 3)));
   useEffect(() => {
     void dispatch(fetchAllSupplyes(query, 0));
@@ -31,7 +33,8 @@ export function SupplierFeedSection({ supReqData, routeToSupplierRequest }: Prop
   return (
     <View testID="supplier-feed-section">
       {rows.map((record, at) => (
-        <SupplierListItem
+        <RequestListRow
+          kind={supplyList}
           key={`${at}`}
           record={record}
           onOpen={(row) => routeToSupplierRequest(row, 'SupplierSingleItemView')}

@@ -1,32 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockRoute, reply, sentRequests } from '../extrawork/testNavigation';
+import { mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
 import { itemLines, SupplierSingleItemView } from './SupplierSingleItemView';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { mockNavigation: navigation, mockRoute: route } = jest.requireActual(
-    '../extrawork/testNavigation',
-  );
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => navigation,
-    useRoute: () => route,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../kit/testNavigation').navigationModule(),
+);
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
 let fetchMock: jest.Mock;
-const settle = async () => {
-  for (let i = 0; i < 6; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(10);
-    });
-  }
-};
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,10 +1,17 @@
-import { requestThunk, type PathParam, type RequestThunk } from '../../store/request';
-import type { AppAction, ServerRecord } from '../../store/types';
-import { FECTH_ALL_FOLLOWERS } from '../chat/reducer';
-import { latestOnly } from '../extrawork/latestOnly';
-import type { AttachmentRecord } from '../kit/attachments';
-import { pagedListRequest, pictureUploadThunk, withIds, type PictureFile } from '../kit/requests';
-import type { FollowerChangeComment, FollowerEntry, NewSupplyRequest } from './records';
+import type { RequestThunk } from '../../store/request';
+import { fetchAllOrgEmployees } from '../chat/actions';
+import { requestCreators, type RequestComment } from '../kit/requestActions';
+import type { FollowerChangeComment, FollowerEntry } from '../kit/requestRecords';
+import {
+  pictureUploadThunk,
+  requestListPage,
+  stateClearer,
+  statusSegment,
+  wholePost,
+  type PictureFile,
+  type RequestListQuery,
+} from '../kit/requests';
+import type { NewSupplyRequest } from './records';
 import {
   ADD_SUPPLY_COMMENT,
   ADD_SUPPLY_FOLLOWERS,
@@ -19,23 +26,13 @@ import {
   SUPPLY_FILE_UPLOAD,
 } from './reducer';
 
-export interface SupplyQuery {
-  orgId: unknown;
-  createrId: unknown;
-  sea: string | number;
-  searchParam: string | number;
-  /** Not sent; callers pass 0. */
-  sortId?: string | number;
-  statusType?: string | number;
-}
+// The people directory is chat's; it is offered here too.
+export { fetchAllOrgEmployees };
+
+export type SupplyQuery = RequestListQuery;
 
 /** The status segment: the one asked for, or "9" (all) when none, 0 or "" is given. */
-export function supplyStatus(statusType: unknown): string {
-  if (statusType === undefined || statusType === null || statusType === 0 || statusType === '') {
-    return '9';
-  }
-  return String(statusType);
-}
+export const supplyStatus = (statusType: unknown): string => statusSegment(statusType, '9');
 
 const typeForStatus = (status: string) =>
   status === '9'
@@ -46,49 +43,37 @@ const typeForStatus = (status: string) =>
 
 /** One page of supply requests. */
 export function fetchAllSupplyes(query: SupplyQuery, page: number): RequestThunk {
-  const status = supplyStatus(query.statusType);
-  return pagedListRequest({
+  return requestListPage({
     path: '/inquiry/getAllSuppliesByOrgIdNew3',
-    params: [query.orgId, query.createrId, query.sea, query.searchParam],
+    all: '9',
+    typeOf: typeForStatus,
+    query,
     page,
-    status,
-    type: typeForStatus(status),
   });
 }
-
-const whole =
-  (type: string) =>
-  (body: ServerRecord): AppAction => ({ type, payload: body });
-
-const get = (path: string, params: readonly unknown[], type: string) =>
-  withIds(params, () =>
-    requestThunk({ method: 'GET', path, params: params as PathParam[] }, whole(type)),
-  );
-
-const post = (path: string, body: object, type: string) =>
-  requestThunk({ method: 'POST', path, body }, whole(type));
 
 export interface SupplyRef {
   orgId: unknown;
   supplyId: unknown;
 }
 
-// A view that was left may still be waiting: only the newest of these requests lands.
-export function fetchSingleSupplyes({ orgId, supplyId }: SupplyRef): RequestThunk {
-  return latestOnly(FECTH_SINGLE_SUPPLY, () =>
-    get('/inquiry/viewSupply', [orgId, supplyId], FECTH_SINGLE_SUPPLY),
-  );
-}
+const creators = requestCreators({
+  idKey: 'supplyId',
+  // The removal endpoint takes the request id under `suppyId`.
+  removalIdKey: 'suppyId',
+  record: { path: '/inquiry/viewSupply', type: FECTH_SINGLE_SUPPLY },
+  comments: { path: '/inquiry/getCommentsBySupplyId', type: FECTH_SINGLE_SUPPLY_COMMENTS },
+  followers: { path: '/inquiry/getFollowersBySupplyId', type: FECTH_SUPPLY_FOLLOWERS },
+  addComment: { path: '/inquiry/addCommentToSupply', type: ADD_SUPPLY_COMMENT },
+  addFollowers: { path: '/inquiry/addFollowerToSupplyRequest', type: ADD_SUPPLY_FOLLOWERS },
+  removeFollower: { path: '/inquiry/removeFollowerFromSupply', type: REMOVE_SUPPLY_FOLLOWERS },
+});
 
-export function fetchSingleSupplyesComments({ orgId, supplyId }: SupplyRef): RequestThunk {
-  return latestOnly(FECTH_SINGLE_SUPPLY_COMMENTS, () =>
-    get('/inquiry/getCommentsBySupplyId', [orgId, supplyId], FECTH_SINGLE_SUPPLY_COMMENTS),
-  );
-}
+export const fetchSingleSupplyes = ({ orgId, supplyId }: SupplyRef): RequestThunk =>
+  creators.fetchRecord(orgId, supplyId);
 
-export function fetchAllOrgEmployees(orgId: unknown): RequestThunk {
-  return get('/fetchAllOrgEmployees', [orgId], FECTH_ALL_FOLLOWERS);
-}
+export const fetchSingleSupplyesComments = ({ orgId, supplyId }: SupplyRef): RequestThunk =>
+  creators.fetchComments(orgId, supplyId);
 
 export interface SupplyFollowerRemoval {
   supplyId: unknown;
@@ -96,16 +81,8 @@ export interface SupplyFollowerRemoval {
   comment: FollowerChangeComment;
 }
 
-/** The endpoint takes the request id under `suppyId`. */
-export function deleteSupplyFollower({ supplyId, followerId, comment }: SupplyFollowerRemoval) {
-  return withIds([supplyId, followerId], () =>
-    post(
-      '/inquiry/removeFollowerFromSupply',
-      { suppyId: supplyId, followerId, comment },
-      REMOVE_SUPPLY_FOLLOWERS,
-    ),
-  );
-}
+export const deleteSupplyFollower = ({ supplyId, followerId, comment }: SupplyFollowerRemoval) =>
+  creators.removeFollower(supplyId, followerId, comment);
 
 export interface SupplyFollowerAdd {
   supplyId: unknown;
@@ -113,40 +90,19 @@ export interface SupplyFollowerAdd {
   comment: FollowerChangeComment;
 }
 
-export function addSupplyFollower({ supplyId, followers, comment }: SupplyFollowerAdd) {
-  return withIds([supplyId], () =>
-    post(
-      '/inquiry/addFollowerToSupplyRequest',
-      { supplyId, followers, comment },
-      ADD_SUPPLY_FOLLOWERS,
-    ),
-  );
-}
+export const addSupplyFollower = ({ supplyId, followers, comment }: SupplyFollowerAdd) =>
+  creators.addFollowers(supplyId, followers, comment);
 
-export function fetchSupplyFollowers({ orgId, supplyId }: SupplyRef): RequestThunk {
-  return latestOnly(FECTH_SUPPLY_FOLLOWERS, () =>
-    get('/inquiry/getFollowersBySupplyId', [orgId, supplyId], FECTH_SUPPLY_FOLLOWERS),
-  );
-}
+export const fetchSupplyFollowers = ({ orgId, supplyId }: SupplyRef): RequestThunk =>
+  creators.fetchFollowers(orgId, supplyId);
 
-export interface SupplyCommentPost {
+export interface SupplyCommentPost extends RequestComment {
   supplyId: unknown;
-  COMMENTED_BY: unknown;
-  COMMENT: string;
-  ATTACHMENTS: AttachmentRecord[];
 }
 
 /** Posts a comment; only the request id and the three comment keys are sent. */
-export function uploadSupplyComment(comment: SupplyCommentPost): RequestThunk {
-  const { supplyId, COMMENTED_BY, COMMENT, ATTACHMENTS } = comment;
-  return withIds([supplyId], () =>
-    post(
-      '/inquiry/addCommentToSupply',
-      { supplyId, comment: { COMMENTED_BY, COMMENT, ATTACHMENTS } },
-      ADD_SUPPLY_COMMENT,
-    ),
-  );
-}
+export const uploadSupplyComment = (comment: SupplyCommentPost): RequestThunk =>
+  creators.addComment(comment.supplyId, comment);
 
 /** The picture upload of the comment bar, into this kind's own slot. */
 export function fileUpload(file: PictureFile): RequestThunk<string> {
@@ -154,15 +110,14 @@ export function fileUpload(file: PictureFile): RequestThunk<string> {
 }
 
 export function insertSupply(request: NewSupplyRequest): RequestThunk {
-  return post('/inquiry/requestSupply', { supplyRequest: request }, ADD_SUPPLY_SUCCESS);
+  return wholePost('/inquiry/requestSupply', { supplyRequest: request }, ADD_SUPPLY_SUCCESS);
 }
 
 /** Empties the upload slot ("fileUpload") or marks the create reply as consumed ("supplier"). */
-export function clearState(name: string): AppAction | null {
-  if (name === 'fileUpload') return { type: SUPPLY_FILE_UPLOAD, payload: null };
-  if (name === 'supplier') return { type: ADD_SUPPLY_SUCCESS, payload: 1 };
-  return null;
-}
+export const clearState = stateClearer({
+  fileUpload: { type: SUPPLY_FILE_UPLOAD, payload: null },
+  supplier: { type: ADD_SUPPLY_SUCCESS, payload: 1 },
+});
 
 export const suppliesActions = {
   fetchAllSupplyes,

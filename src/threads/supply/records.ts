@@ -1,7 +1,5 @@
 import type { AttachmentRecord } from '../kit/attachments';
-import type { ProcessEntry } from '../extrawork/records';
-
-export type { FollowerChangeComment, RequestCommentRecord } from '../extrawork/records';
+import type { ProcessEntry } from '../kit/requestRecords';
 
 /** One supply request as the screens read it; the server's fields are not trusted. */
 export interface SupplyRecord {
@@ -48,6 +46,3 @@ export interface NewSupplyRequest {
   followers: SupplyFollowerEntry[];
   process: ProcessEntry[];
 }
-
-export type { FollowerEntry } from '../extrawork/records';
-export type { ProcessEntry };

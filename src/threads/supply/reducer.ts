@@ -1,6 +1,6 @@
 import { fieldReducer } from '../../store/fieldReducer';
-import { FECTH_ALL_FOLLOWERS } from '../chat/reducer';
-import { reversedComments } from '../extrawork/reducer';
+import { FECTH_ALL_FOLLOWERS } from '../kit/sharedTypes';
+import { reversedComments } from '../kit/requestRecords';
 
 export const FECTH_SUPPLY_DATA = 'FECTH_SUPPLY_DATA';
 export const FECTH_ORDERED_SUPPLY_DATA = 'FECTH_ORDERED_SUPPLY_DATA';

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '../../store/types';
-import { formFollowerList } from '../extrawork/FormTags';
+import { formFollowerList } from '../kit/FormTags';
 import { text, fullName, type EmployeeRecord } from '../kit/people';
-import type { SiteSelectionRecord } from '../kit/SitePickerModel';
+import { requestPlace, type SiteSelectionRecord } from '../kit/SitePickerModel';
 import type { NewSupplyRequest, SupplyFollowerEntry, SupplyItem } from './records';
 
 /** One row of the item list. The quantity is a whole number of at least 1, never text. */
@@ -80,10 +80,7 @@ export function newSupplyRequest(options: {
   const org: ServerRecord = site.org_data;
   const userId = org.LINK_SYSTEM_USER_ID;
   return {
-    orgId: org.LINK_ORGANIZATION_ID,
-    clientID: site.client_id,
-    clientSite: site.location_id,
-    clientLevel: site.level_id,
+    ...requestPlace(site),
     attachments: [],
     items: options.items,
     requestedBy: userId,

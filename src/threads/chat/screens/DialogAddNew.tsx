@@ -1,28 +1,19 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useShowMessage } from '../../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text, TextInput } from '../../../kit/Text';
 import { takeOverBackKey } from '../../../platform/backKey';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { FormShell, firstProblem, formStyles, useFormSubmit } from '../../kit/FormShell';
-import { useOwnRequests } from '../../kit/ownReply';
-import {
-  directoryPeople,
-  followerNote,
-  formFollowers,
-  searchPeople,
-  selectionKeys,
-  text,
-  toggleSelection,
-  type EmployeeRecord,
-} from '../../kit/people';
+import { FormTagPicker, useFormPeople } from '../../kit/FormTags';
+import { followerNote, formFollowers, type EmployeeRecord } from '../../kit/people';
 import { PictureSheet } from '../../kit/PictureSheet';
 import { TagAvatars } from '../../kit/TagAvatars';
+import { TagButton } from '../../kit/TagButton';
 import { personPickerRow } from '../../kit/TagScreen';
-import { TagPicker } from '../../kit/TagPicker';
 import { threadImages } from '../../kit/threadImages';
 import { usePictureUploads } from '../../kit/usePictureUploads';
 import {
@@ -60,15 +51,9 @@ export function DialogAddNew() {
   const organisation = formOrganization(useRoute().params);
   const dispatch = useAppDispatch();
   const showMessage = useShowMessage();
-  const loginMode = useAppSelector((state) => state.user.loginMode);
-  const requests = useOwnRequests();
   const form = useFormSubmit();
   const [subject, setSubject] = useState<string | undefined>(undefined);
   const [details, setDetails] = useState<string | undefined>(undefined);
-  const [directory, setDirectory] = useState<EmployeeRecord[]>([]);
-  const [selection, setSelection] = useState<EmployeeRecord[]>([]);
-  const [search, setSearch] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
   const pictures = usePictureUploads({
     slotType: COMMUNICATION_FILE_UPLOAD,
     clearSlot: () => clearState('fileUpload'),
@@ -79,28 +64,17 @@ export function DialogAddNew() {
     clearSlotOnRemove: true,
   });
   const org = useRef(organisation);
-
-  useEffect(() => {
+  const people = useFormPeople(() => {
     const record = org.current;
-    if (!record) return;
-    const thunk =
-      record.SYSTEM_USER_TYPE === 'Client'
-        ? fetchEmployeesByClient({
-            organizationId: record.LINK_ORGANIZATION_ID,
-            clientId: record.LINK_CLIENT_ID,
-          })
-        : fetchAllOrgEmployees(record.LINK_ORGANIZATION_ID);
-    const { promise, isCurrent } = requests.run(thunk, true, 'people');
-    void promise.then((outcome) => {
-      if (!isCurrent() || !outcome.ok) return;
-      const people = directoryPeople(outcome.body, loginMode);
-      if (people === null) return;
-      setDirectory(people);
-      setSelection([]);
-    });
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!record) return null;
+    return record.SYSTEM_USER_TYPE === 'Client'
+      ? fetchEmployeesByClient({
+          organizationId: record.LINK_ORGANIZATION_ID,
+          clientId: record.LINK_CLIENT_ID,
+        })
+      : fetchAllOrgEmployees(record.LINK_ORGANIZATION_ID);
+  });
+  const { candidates, selection } = people;
 
   const leave = useCallback(() => {
     const record = org.current;
@@ -117,20 +91,6 @@ export function DialogAddNew() {
   }, [dispatch, navigation]);
 
   useFocusEffect(useCallback(() => takeOverBackKey(leave), [leave]));
-
-  const candidates = useMemo(
-    () => searchPeople(directory, search, loginMode),
-    [directory, search, loginMode],
-  );
-  const pickerRows = useMemo(() => candidates.map(pickerRowOf), [candidates]);
-  const selected = useMemo(() => selectionKeys(selection), [selection]);
-  const toggle = useCallback(
-    (key: string) => {
-      const person = directory.find((p) => text(p._id) === key);
-      if (person) setSelection((now) => toggleSelection(now, person));
-    },
-    [directory],
-  );
 
   const save = () => {
     if (form.isBusy()) return;
@@ -190,17 +150,7 @@ export function DialogAddNew() {
       testID="screen-DialogAddNew"
       overlays={
         <>
-          <TagPicker
-            visible={pickerOpen}
-            title="Tag"
-            rows={pickerRows}
-            selected={selected}
-            onToggle={toggle}
-            search={search}
-            onSearch={setSearch}
-            onClose={() => setPickerOpen(false)}
-            clearIcon="afterEdit"
-          />
+          <FormTagPicker people={people} rowOf={pickerRowOf} />
           <PictureSheet
             visible={pictures.sheetOpen}
             onPick={(source) => void pictures.pick(source)}
@@ -231,15 +181,7 @@ export function DialogAddNew() {
       <Text style={formStyles.label}>Tag</Text>
       <View style={formStyles.line}>
         <TagAvatars people={faces} />
-        <Pressable
-          onPress={() => setPickerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Tag people"
-          hitSlop={8}
-          style={styles.icon}
-        >
-          <Image source={threadImages.tagPeople} style={styles.tagImage} />
-        </Pressable>
+        <TagButton onPress={people.openPicker} style={styles.icon} />
       </View>
       <Text style={formStyles.label}>Attachment</Text>
       <View style={formStyles.line}>
@@ -273,7 +215,6 @@ export function DialogAddNew() {
 
 const styles = StyleSheet.create({
   icon: { marginLeft: 10 },
-  tagImage: { width: 25, height: 25 },
   thumbBox: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   thumb: { width: appPixelDen(60), height: appPixelDen(60) },
   close: { position: 'absolute', top: -6, left: appPixelDen(60) - 12 },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '../../../kit/formatDate';
 import { useShowMessage } from '../../../kit/messaging';
@@ -18,7 +18,7 @@ import { useOwnRequests } from '../../kit/ownReply';
 import { text } from '../../kit/people';
 import { PicturesBlock } from '../../kit/PicturesBlock';
 import { TagAvatars } from '../../kit/TagAvatars';
-import { threadImages } from '../../kit/threadImages';
+import { TagButton } from '../../kit/TagButton';
 import { ThreadViewShell, useImageViewer, useThreadReply } from '../../kit/ThreadView';
 import {
   clearState,
@@ -195,15 +195,7 @@ function ThreadHeader({
         <Ionicons name="notifications" size={appFontSize(18)} color="#666" />
         <Text style={styles.tagText}>Tag</Text>
         <TagAvatars people={faces} />
-        <Pressable
-          onPress={onOpenTags}
-          accessibilityRole="button"
-          accessibilityLabel="Tags"
-          hitSlop={8}
-          style={styles.tagIcon}
-        >
-          <Image source={threadImages.tagPeople} style={styles.tagImage} />
-        </Pressable>
+        <TagButton onPress={onOpenTags} label="Tags" style={styles.tagIcon} />
       </View>
       <View style={styles.separator} />
     </View>
@@ -221,5 +213,4 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', alignItems: 'center' },
   tagText: { marginHorizontal: 8, fontSize: appFontSize(14), color: '#444' },
   tagIcon: { marginLeft: 'auto' },
-  tagImage: { width: 25, height: 25 },
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { queuePicture, resetPicturePicker } from '../../../../jest/fakes/picturePicker';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { installBackend, ok, type Answer, type Sent } from '../testBackend';
+import type { Answer, Sent } from '../../kit/testBackend';
+import { fakeTimersEachTest, flush, installBackend, ok } from '../../kit/testBackend';
 import { ComplaintAddNew, feedbackProblem } from './ComplaintAddNew';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -39,8 +40,9 @@ let answer: (sent: Sent) => Answer | Promise<Answer>;
 let sent: Sent[];
 let uploads = 0;
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   resetPicturePicker();
   uploads = 0;
   answer = ({ path }) => {
@@ -52,17 +54,9 @@ beforeEach(() => {
     return ok({ success: true });
   };
   sent = installBackend((request) => answer(request));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = async () => {
-  for (let i = 0; i < 12; i += 1) await act(async () => undefined);
-};
+const settle = () => flush(12);
 
 function open(params: object = { data: selection }) {
   const navigation = {

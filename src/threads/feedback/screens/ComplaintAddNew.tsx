@@ -1,38 +1,27 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { PROBLEM_TEXT } from '../../../store/request';
 import { tryProceedWithCameraAccess } from '../../../kit/permissionHelpers';
 import { useShowMessage } from '../../../kit/messaging';
 import { ProfileHeaderCard } from '../../../kit/ProfileHeaderCard';
 import { TextInput } from '../../../kit/Text';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import { isRecord, type ServerRecord } from '../../../store/types';
 import {
   clearState as clearChatState,
   fetchEmployeesByClientAndSiteAndLevel,
 } from '../../chat/actions';
-import { COMMUNICATION_FILE_UPLOAD } from '../../chat/reducer';
+import { COMMUNICATION_FILE_UPLOAD } from '../../kit/sharedTypes';
 import { FormShell, firstProblem, useFormSubmit } from '../../kit/FormShell';
-import { useOwnRequests } from '../../kit/ownReply';
-import {
-  directoryPeople,
-  sameId,
-  searchPeople,
-  selectionKeys,
-  text,
-  toggleSelection,
-  type EmployeeRecord,
-} from '../../kit/people';
+import { FormTagPicker, useFormPeople } from '../../kit/FormTags';
+import { text } from '../../kit/people';
 import { PictureSheet } from '../../kit/PictureSheet';
-import { TagPicker } from '../../kit/TagPicker';
-import { personPickerRow } from '../../kit/TagScreen';
 import { usePictureUploads, type PictureUploadKind } from '../../kit/usePictureUploads';
+import { statusListQuery } from '../../kit/listRequest';
 import { clearState, fetchAllComplaints, insertComplaint } from '../actions';
 import { newFeedbackFollowers, type NewComplaintRecord } from '../bodies';
-import { selectLoginMode } from '../selectors';
 import { AttachmentCard, FormCard, TagCard, addNewStyles } from './AddNewParts';
-import { listQuery } from './ComplaintTab';
 
 const FORM_PICTURES: PictureUploadKind = {
   slotType: COMMUNICATION_FILE_UPLOAD,
@@ -72,63 +61,29 @@ export function ComplaintAddNew({ route, navigation }: Props) {
   const orgData: ServerRecord = isRecord(given.org_data) ? given.org_data : {};
   const dispatch = useAppDispatch();
   const showMessage = useShowMessage();
-  const loginMode = useAppSelector(selectLoginMode);
   const form = useFormSubmit();
-  const requests = useOwnRequests();
   const uploads = usePictureUploads(FORM_PICTURES);
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const [directory, setDirectory] = useState<EmployeeRecord[]>([]);
-  const [selection, setSelection] = useState<EmployeeRecord[]>([]);
-  const [search, setSearch] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const people = useFormPeople(() =>
+    fetchEmployeesByClientAndSiteAndLevel({
+      organizationId: given.org_id,
+      clientId: given.client_id,
+      siteId: given.location_id,
+      levelId: given.level_id,
+    }),
+  );
+  const { candidates, selection } = people;
 
   useEffect(() => {
-    const { promise, isCurrent } = requests.run(
-      fetchEmployeesByClientAndSiteAndLevel({
-        organizationId: given.org_id,
-        clientId: given.client_id,
-        siteId: given.location_id,
-        levelId: given.level_id,
-      }),
-      true,
-    );
-    // Only this form's own directory reply sets the candidates.
-    void promise.then((outcome) => {
-      if (!isCurrent() || !outcome.ok) return;
-      const people = directoryPeople(outcome.body, loginMode);
-      if (people === null) return;
-      setDirectory(people);
-      setSelection([]);
-    });
     void tryProceedWithCameraAccess();
     // Whenever the form closes, the list of all feedback is asked again.
     return () => {
-      void dispatch(fetchAllComplaints(listQuery(orgData), 0));
+      void dispatch(fetchAllComplaints(statusListQuery(orgData), 0));
     };
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const candidates = useMemo(
-    () => searchPeople(directory, search, loginMode),
-    [directory, search, loginMode],
-  );
-  const pickerRows = useMemo(
-    () =>
-      candidates
-        .filter((person) => !sameId(person.SYSTEM_USER_ID, orgData.LINK_SYSTEM_USER_ID))
-        .map(personPickerRow),
-    [candidates, orgData.LINK_SYSTEM_USER_ID],
-  );
-  const selected = useMemo(() => selectionKeys(selection), [selection]);
-  const toggle = useCallback(
-    (key: string) => {
-      const person = directory.find((p) => text(p._id) === key);
-      if (person) setSelection((now) => toggleSelection(now, person));
-    },
-    [directory],
-  );
 
   // Closes the form and step one together.
   const closeBoth = () => {
@@ -192,18 +147,7 @@ export function ComplaintAddNew({ route, navigation }: Props) {
             onPick={(source) => void uploads.pick(source)}
             onClose={uploads.closeSheet}
           />
-          <TagPicker
-            visible={pickerOpen}
-            title="Tag"
-            rows={pickerRows}
-            selected={selected}
-            onToggle={toggle}
-            search={search}
-            onSearch={setSearch}
-            onClose={() => setPickerOpen(false)}
-            clearIcon="afterEdit"
-            checkColour="#61AAE6"
-          />
+          <FormTagPicker people={people} org={orgData} />
         </>
       }
     >
@@ -237,7 +181,7 @@ export function ComplaintAddNew({ route, navigation }: Props) {
           style={[addNewStyles.input, addNewStyles.multiline]}
         />
       </FormCard>
-      <TagCard selection={selection} onOpen={() => setPickerOpen(true)} />
+      <TagCard selection={selection} onOpen={people.openPicker} />
       <AttachmentCard
         pictures={uploads.pictures}
         onAdd={() => void uploads.openSheet()}

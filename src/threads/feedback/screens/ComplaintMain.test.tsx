@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { installBackend, ok, type Answer, type Sent } from '../testBackend';
+import type { Answer, Sent } from '../../kit/testBackend';
+import { fakeTimersEachTest, flush, installBackend, ok } from '../../kit/testBackend';
 import { ComplaintMain } from './ComplaintMain';
 import { COMPLAINT_TABS, ComplaintTab, type ComplaintTabKind } from './ComplaintTab';
 
@@ -23,21 +24,14 @@ const rows = (from: number, count: number, client = 'cli-a') =>
 let answer: (sent: Sent) => Answer | Promise<Answer>;
 let sent: Sent[];
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   answer = () => ok({ success: true, data: rows(0, 10) });
   sent = installBackend((request) => answer(request));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-};
+const settle = () => flush();
 
 const later = async (ms: number) => {
   await act(async () => {

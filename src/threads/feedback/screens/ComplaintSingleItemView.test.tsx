@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { installBackend, ok, type Answer, type Sent } from '../testBackend';
+import type { Answer, Sent } from '../../kit/testBackend';
+import { fakeTimersEachTest, flush, installBackend, ok } from '../../kit/testBackend';
 import { ComplaintSingleItemView } from './ComplaintSingleItemView';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -28,8 +29,9 @@ const record = (changes: object = {}) => ({
 let answer: (sent: Sent) => Answer | Promise<Answer>;
 let sent: Sent[];
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   answer = ({ path }) =>
     path.startsWith('/inquiry/singleInquiry/')
       ? ok({ success: true, data: record() })
@@ -37,17 +39,9 @@ beforeEach(() => {
         ? ok({ success: true, data: [{ _id: 'm1', fname: 'Cy', lname: 'D', comment: 'First' }] })
         : ok({ success: true });
   sent = installBackend((request) => answer(request));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = async () => {
-  for (let i = 0; i < 12; i += 1) await act(async () => undefined);
-};
+const settle = () => flush(12);
 
 function open(kept: object = {}) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };

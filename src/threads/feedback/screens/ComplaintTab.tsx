@@ -15,7 +15,7 @@ import { Text } from '../../../kit/Text';
 import { useStoreChange } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/types';
-import { firstPageQuery } from '../../kit/listRequest';
+import { statusListQuery } from '../../kit/listRequest';
 import { usePagedList } from '../../kit/pagedList';
 import { text } from '../../kit/people';
 import { fetchAllComplaints } from '../actions';
@@ -66,11 +66,6 @@ export function rowsForClient(rows: readonly ServerRecord[], clientId: unknown):
   return narrowed ? rows.filter((row) => row.client_id === clientId) : [...rows];
 }
 
-/** The query of the lists: the organisation's feedback of one status (all when none). */
-export function listQuery(info: ServerRecord, statusType?: number) {
-  return { ...firstPageQuery(info), ...(statusType === undefined ? {} : { statusType }) };
-}
-
 interface Props {
   kind: ComplaintTabKind;
   info: ServerRecord;
@@ -88,7 +83,7 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
   const mayAskMore = useRef(false);
 
   const list = usePagedList<ServerRecord>({
-    fetch: (page) => fetchAllComplaints(listQuery(info, kind.statusType), page),
+    fetch: (page) => fetchAllComplaints(statusListQuery(info, kind.statusType), page),
     select: kind.select,
     keyOf: (row) => text(row.complaint_id),
     // A reply without a list keeps what is shown.

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { installBackend, ok, type Answer, type Sent } from '../testBackend';
+import type { Answer, Sent } from '../../kit/testBackend';
+import { fakeTimersEachTest, flush, installBackend, ok } from '../../kit/testBackend';
 import { FollowersList } from './FollowersList';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -31,8 +32,9 @@ const directory = [
 let answer: (sent: Sent) => Answer | Promise<Answer>;
 let sent: Sent[];
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   answer = ({ path }) =>
     path.startsWith('/inquiry/singleInquiryFollowers/')
       ? ok({ success: true, data: followers })
@@ -40,17 +42,9 @@ beforeEach(() => {
         ? ok({ success: true, data: directory })
         : ok({ success: true, data: [] });
   sent = installBackend((request) => answer(request));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = async () => {
-  for (let i = 0; i < 12; i += 1) await act(async () => undefined);
-};
+const settle = () => flush(12);
 
 function open(loginMode = 'Supervisor') {
   return renderWithProviders(

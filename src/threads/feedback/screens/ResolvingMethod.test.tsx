@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { installBackend, ok, type Answer, type Sent } from '../testBackend';
+import type { Answer, Sent } from '../../kit/testBackend';
+import { fakeTimersEachTest, flush, installBackend, ok } from '../../kit/testBackend';
 import { ResolvingMethod } from './ResolvingMethod';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -24,21 +25,14 @@ const feedback = (status: number) => ({
 let answer: (sent: Sent) => Answer | Promise<Answer>;
 let sent: Sent[];
 
+fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   answer = () => ok({ success: true, data: [] });
   sent = installBackend((request) => answer(request));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(async () => undefined);
-};
+const settle = () => flush();
 
 function open(status: number, comData: object = feedback(status), kept?: object) {
   const navigation = {

@@ -10,12 +10,12 @@ import { isRecord, type ServerRecord } from '../../../store/types';
 import { fetchEmployeesByClientAndSiteAndLevel } from '../../chat/actions';
 import { FormShell, useFormSubmit } from '../../kit/FormShell';
 import { useThreadReply } from '../../kit/ThreadView';
+import { statusListQuery } from '../../kit/listRequest';
 import { clearState, fetchAllComplaints, inqueryReslove, inqueryStart } from '../actions';
 import { isOpenStatus, resolvingRecord, type NotificationChoices } from '../bodies';
 import { refetchThread } from '../kind';
 import { placeId, readResolvingParams } from '../params';
 import { selectComplaintData } from '../selectors';
-import { listQuery } from './ComplaintTab';
 import { TagLine } from './ThreadBlock';
 
 const pickRecord = (reply: unknown): ServerRecord | null =>
@@ -109,7 +109,7 @@ export function ResolvingMethod({ route, navigation }: Props) {
           'Success',
           start ? 'Started Resolving Complaint' : 'Complaint Resolved successfully',
         );
-        void dispatch(fetchAllComplaints(listQuery(orgData, 2), 0));
+        void dispatch(fetchAllComplaints(statusListQuery(orgData, 2), 0));
         refetchThread(dispatch, orgData.LINK_ORGANIZATION_ID, comData.complaint_id);
         leave();
         dispatch(clearState('complaint'));

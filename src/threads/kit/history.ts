@@ -2,7 +2,8 @@ import { toDate } from '../../kit/formatDate';
 import type { ProcessEntryRecord } from '../../kit/ProcessLine';
 import { isRecord } from '../../store/types';
 
-export type HistoryModule = 'extrawork' | 'supplier';
+/** The kinds with a history, by the name the history line labels read. */
+export type HistoryModule = 'extrawork' | 'supplier' | 'complaint';
 
 /** An action by its value: 2 and "2" are the same; anything else is no action. */
 function actionOf(action: unknown): number | null {
@@ -12,7 +13,10 @@ function actionOf(action: unknown): number | null {
 }
 
 /** The history entries of a request's `PROCESS` list; non-records are skipped. */
-export function processEntries(process: unknown, module: HistoryModule): ProcessEntryRecord[] {
+export function processEntries(
+  process: unknown,
+  module: Exclude<HistoryModule, 'complaint'>,
+): ProcessEntryRecord[] {
   if (!Array.isArray(process)) return [];
   return process.filter(isRecord).map((step) => ({
     module,
@@ -57,29 +61,38 @@ export interface LineLook {
   bottom: boolean;
 }
 
+interface Colours {
+  ring: string;
+  centre: string;
+}
+
+/** How one kind draws its history: colours by action, and the actions without a line above. */
+interface HistoryLook {
+  colours: Partial<Record<number, Colours>>;
+  noTop: readonly number[];
+}
+
 const RED = { ring: '#EF5350', centre: '#e5a0a7' };
 const BLUE = { ring: '#42A5F5', centre: '#8ecaf9' };
+const GREEN = { ring: '#5ad811', centre: '#5ad811' };
 const GREY = { ring: '#6a6c6f', centre: '#6a6c6f' };
 
-/** The colours and connectors of one history line of a request kind. */
+const LOOKS: Record<HistoryModule, HistoryLook> = {
+  extrawork: {
+    colours: { 1: RED, 2: BLUE, 3: { ring: '#f5a623', centre: '#f8c36d' } },
+    noTop: [3, 4],
+  },
+  supplier: { colours: { 1: RED, 2: BLUE, 3: GREEN, 5: RED }, noTop: [3, 4, 5] },
+  complaint: { colours: { 1: RED, 2: BLUE, 3: GREEN }, noTop: [4] },
+};
+
+/** The colours and connectors of one history line of a thread kind. */
 export function lineLook(module: HistoryModule, action: unknown, count: number): LineLook {
   const n = actionOf(action);
-  let colours = GREY;
-  let noTop: number[];
-  if (module === 'extrawork') {
-    if (n === 1) colours = RED;
-    else if (n === 2) colours = BLUE;
-    else if (n === 3) colours = { ring: '#f5a623', centre: '#f8c36d' };
-    noTop = [3, 4];
-  } else {
-    if (n === 1 || n === 5) colours = RED;
-    else if (n === 2) colours = BLUE;
-    else if (n === 3) colours = { ring: '#5ad811', centre: '#5ad811' };
-    noTop = [3, 4, 5];
-  }
+  const look = LOOKS[module];
   return {
-    ...colours,
-    top: !(n !== null && (n === count || noTop.includes(n))),
+    ...((n !== null ? look.colours[n] : undefined) ?? GREY),
+    top: !(n !== null && (n === count || look.noTop.includes(n))),
     bottom: n !== 1,
   };
 }

@@ -1,9 +1,9 @@
 import type { RequestThunk } from '../../store/request';
 import { isRecord, type ServerRecord } from '../../store/types';
-import { fullName, sameId, text, visiblePeople } from '../kit/people';
-import type { EmployeeRecord } from '../kit/people';
-import type { TagRow, TagScreenKind } from '../kit/TagScreen';
-import type { FollowerChangeComment, FollowerEntry } from './records';
+import { fullName, sameId, text, visiblePeople } from './people';
+import type { EmployeeRecord } from './people';
+import type { TagRow, TagScreenKind } from './TagScreen';
+import type { FollowerChangeComment, FollowerEntry } from './requestRecords';
 
 /** The log comment of a follower change. */
 export const changeComment = (userId: unknown, COMMENT: string): FollowerChangeComment => ({
@@ -92,4 +92,57 @@ export function requestTagKind(options: RequestTagOptions): TagScreenKind {
       backKeyAlert: 'Modal has been closed.',
     },
   };
+}
+
+/** The request the tag screen was opened on, by its id, with its organisation. */
+export interface RequestTagRef {
+  orgId: unknown;
+  id: unknown;
+}
+
+/** What one request kind's tag screen asks and sends. */
+export interface RequestTagsKind {
+  title: string;
+  pickerTitle: string;
+  checkColour: string;
+  bannerText: string;
+  /** The id field of the request record. */
+  idField: string;
+  fetchTags: (ref: RequestTagRef) => RequestThunk;
+  fetchCandidates: (org: ServerRecord, request: ServerRecord) => RequestThunk;
+  add: (id: unknown, followers: FollowerEntry[], comment: FollowerChangeComment) => RequestThunk;
+  remove: (id: unknown, followerId: unknown, comment: FollowerChangeComment) => RequestThunk;
+  /** Asked after a change: the request and its comments. */
+  refetch: readonly ((ref: RequestTagRef) => RequestThunk)[];
+}
+
+/** The tag screen's kind for the request the route was opened on (`{org_data, com_data}`). */
+export function requestTagsOf(options: {
+  kind: RequestTagsKind;
+  params: unknown;
+  loginMode: unknown;
+  dispatch: (thunk: RequestThunk) => unknown;
+}): TagScreenKind {
+  const { kind, params, loginMode, dispatch } = options;
+  const given = isRecord(params) ? params : {};
+  const org = isRecord(given.org_data) ? given.org_data : {};
+  const request = isRecord(given.com_data) ? given.com_data : {};
+  const id = request[kind.idField];
+  const ref = { orgId: org.LINK_ORGANIZATION_ID, id };
+  return requestTagKind({
+    title: kind.title,
+    pickerTitle: kind.pickerTitle,
+    checkColour: kind.checkColour,
+    bannerText: kind.bannerText,
+    org,
+    status: request.status,
+    loginMode,
+    fetchTags: () => kind.fetchTags(ref),
+    fetchCandidates: () => kind.fetchCandidates(org, request),
+    add: (followers, comment) => kind.add(id, followers, comment),
+    remove: (followerId, comment) => kind.remove(id, followerId, comment),
+    afterChange: () => {
+      for (const ask of kind.refetch) void dispatch(ask(ref));
+    },
+  });
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,13 +9,10 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { images } from '../../images';
-import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
@@ -24,8 +21,9 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/types';
-import { usePagedList } from '../kit/pagedList';
+import { usePagedList } from './pagedList';
 import { infoOf, useNavigateOnce, useOnLeave, useRequestNavigation } from './navigation';
+import { StatusTabs } from './StatusTabs';
 
 /** One status tab of a request list. */
 export interface RequestTab {
@@ -44,14 +42,18 @@ export interface RequestListKind {
   /** One page of one status (none: all) for the organisation record. */
   fetch: (info: ServerRecord, page: number, statusType?: string) => RequestThunk;
   keyOf: (record: ServerRecord) => string;
-  /** The row of one request; a press opens it. */
-  Row: ComponentType<{ record: ServerRecord; onOpen: (record: ServerRecord) => void }>;
+  /** The lines of one request's row; a line given as null is left out. */
+  rowTexts: (record: ServerRecord) => RowTexts;
+  /** The start of a row's accessible name ("Open extra work"), the title follows. */
+  rowLabel: string;
   viewRoute: string;
   addRoute: string;
   /** The extra-work picture, or supply's round blue button. */
   addButton: 'picture' | 'round';
   testID: string;
 }
+
+export const LIST_DATE_MASK = ' dS mmm, yyyy, h:MM:ss TT';
 
 const WAIT_MS = 500;
 // More than a screenful must be shown before the end of the list asks for another page.
@@ -83,7 +85,6 @@ const ListTab = memo(function ListTab({
   // Every tab asks its first page as soon as it is built.
   useEffect(() => reload.current(), []);
   const refresh = useCallback(() => reload.current({ wait: true, refresh: true }), []);
-  const { Row } = kind;
 
   return (
     <View style={styles.tab} testID={`tab-${tab.key}`}>
@@ -102,7 +103,7 @@ const ListTab = memo(function ListTab({
       <FlatList
         data={list.rows}
         keyExtractor={kind.keyOf}
-        renderItem={({ item }) => <Row record={item} onOpen={onOpen} />}
+        renderItem={({ item }) => <RequestListRow kind={kind} record={item} onOpen={onOpen} />}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
@@ -123,8 +124,6 @@ export function RequestListScreen({ kind }: { kind: RequestListKind }) {
   const navigateOnce = useNavigateOnce();
   const params = useRoute().params;
   const info = useMemo(() => infoOf(params) ?? {}, [params]);
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const routes = useMemo(() => kind.tabs.map((t) => ({ key: t.key, title: t.label })), [kind]);
 
   useEffect(() => {
@@ -139,31 +138,15 @@ export function RequestListScreen({ kind }: { kind: RequestListKind }) {
     [navigateOnce, kind.viewRoute, info],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
-    const tab = kind.tabs.find((t) => t.key === route.key);
+  const renderTab = (key: string) => {
+    const tab = kind.tabs.find((t) => t.key === key);
     return tab ? <ListTab kind={kind} tab={tab} info={info} onOpen={open} /> : null;
   };
 
   return (
     <View style={commonStyles.container} testID={kind.testID}>
       <ScreenHeader title={kind.title} onBack={() => navigation.goBack()} />
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        lazy={false}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            tabStyle={{ width: width / kind.tabs.length }}
-            indicatorStyle={styles.activePage}
-            activeColor="#818181"
-            inactiveColor="#FFFFFF"
-          />
-        )}
-      />
+      <StatusTabs tabs={routes} renderTab={renderTab} look="page" />
       <Pressable
         onPress={() => navigateOnce(kind.addRoute, { info })}
         accessibilityRole="button"
@@ -184,25 +167,28 @@ export function RequestListScreen({ kind }: { kind: RequestListKind }) {
   );
 }
 
-/** The three lines of a request row; a line given as null is left out. */
-export const RequestRowLines = memo(function RequestRowLines({
-  title,
-  place,
-  creator,
-  onPress,
-  label,
-}: {
+export interface RowTexts {
   title: string | null;
   place: string | null;
   creator: string;
-  onPress: () => void;
-  label: string;
+}
+
+/** The three lines of a request's row; a press opens it. */
+export const RequestListRow = memo(function RequestListRow({
+  kind,
+  record,
+  onOpen,
+}: {
+  kind: Pick<RequestListKind, 'rowTexts' | 'rowLabel'>;
+  record: ServerRecord;
+  onOpen: (record: ServerRecord) => void;
 }) {
+  const { title, place, creator } = kind.rowTexts(record);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(record)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${kind.rowLabel} ${title ?? ''}`.trim()}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       testID="request-row"
     >
@@ -223,13 +209,6 @@ export const RequestRowLines = memo(function RequestRowLines({
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { backgroundColor: appColors.baseBlue, elevation: 0, shadowOpacity: 0 },
-  activePage: {
-    backgroundColor: '#fff',
-    height: '100%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
   refresh: {
     flexDirection: 'row',
     alignItems: 'center',

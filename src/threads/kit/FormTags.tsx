@@ -6,7 +6,7 @@ import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { useAppSelector } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
 import type { ServerRecord } from '../../store/types';
-import { useOwnRequests } from '../kit/ownReply';
+import { useOwnRequests } from './ownReply';
 import {
   directoryPeople,
   fullName,
@@ -16,18 +16,19 @@ import {
   text,
   toggleSelection,
   type EmployeeRecord,
-} from '../kit/people';
-import { TagAvatars } from '../kit/TagAvatars';
-import { personPickerRow } from '../kit/TagScreen';
-import { TagPicker } from '../kit/TagPicker';
-import { threadImages } from '../kit/threadImages';
+} from './people';
+import { TagAvatars } from './TagAvatars';
+import { personPickerRow } from './TagScreen';
+import { TagPicker, type PickerRow } from './TagPicker';
+import { threadImages } from './threadImages';
 
 /**
- * The people a new request can be tagged with: asked once on opening, and taken only from this
- * form's own answer (a late directory answer asked by another screen never replaces them).
- * A new answer empties the selection; the search narrows the candidates, never the selection.
+ * The people a new thread can be tagged with: asked once on opening (unless `fetch` gives no
+ * request), and taken only from this form's own answer (a late directory answer asked by another
+ * screen never replaces them). A new answer empties the selection; the search narrows the
+ * candidates, never the selection.
  */
-export function useFormPeople(fetch: () => RequestThunk) {
+export function useFormPeople(fetch: () => RequestThunk | null) {
   const loginMode = useAppSelector((state) => state.user.loginMode);
   const requests = useOwnRequests();
   const [directory, setDirectory] = useState<EmployeeRecord[]>([]);
@@ -37,7 +38,9 @@ export function useFormPeople(fetch: () => RequestThunk) {
   const firstFetch = useRef(fetch);
 
   useEffect(() => {
-    const { promise, isCurrent } = requests.run(firstFetch.current(), true, 'people');
+    const thunk = firstFetch.current();
+    if (!thunk) return;
+    const { promise, isCurrent } = requests.run(thunk, true, 'people');
     void promise.then((outcome) => {
       if (!isCurrent() || !outcome.ok) return;
       const people = directoryPeople(outcome.body, loginMode);
@@ -122,20 +125,26 @@ export function FormTagCard({
   );
 }
 
-/** The form's tag picker: every candidate but the user, "Tag" as its title. */
+/** The form's tag picker, "Tag" as its title: every candidate but the user (`org` given). */
 export function FormTagPicker({
   people,
   org,
+  rowOf = personPickerRow,
   backKeyAlert,
 }: {
   people: FormPeople;
-  org: ServerRecord;
+  /** The user's organisation record; without it the user is offered as well. */
+  org?: ServerRecord;
+  rowOf?: (person: EmployeeRecord) => PickerRow;
   backKeyAlert?: string;
 }) {
-  const userId = org.LINK_SYSTEM_USER_ID;
+  const userId = org ? org.LINK_SYSTEM_USER_ID : undefined;
   const rows = useMemo(
-    () => people.candidates.filter((c) => !sameId(c.SYSTEM_USER_ID, userId)).map(personPickerRow),
-    [people.candidates, userId],
+    () =>
+      people.candidates
+        .filter((c) => userId === undefined || !sameId(c.SYSTEM_USER_ID, userId))
+        .map(rowOf),
+    [people.candidates, userId, rowOf],
   );
   const selected = useMemo(() => selectionKeys(people.selection), [people.selection]);
   return (

@@ -1,4 +1,6 @@
-// A fake back end for this folder's tests: records what the app sent and answers by path.
+import { act } from '@testing-library/react-native';
+
+// A fake back end for the thread screens' tests: records what the app sent and answers by path.
 
 const ROOT = 'https://api.test.invalid/v1';
 
@@ -35,3 +37,20 @@ export function installBackend(answer: Answerer): Sent[] {
 }
 
 export const ok = (body: unknown): Answer => ({ body });
+
+/** Fake timers and a quiet `console.info` around every test of the file that calls this. */
+export function fakeTimersEachTest() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Lets the answers already given arrive: `rounds` turns of the promise queue. */
+export async function flush(rounds = 10) {
+  for (let i = 0; i < rounds; i += 1) await act(async () => undefined);
+}
