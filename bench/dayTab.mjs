@@ -1,11 +1,12 @@
 // The inspection tab's redraw: React commits per second while the tab is shown, covered by
 // another screen, and behind the feed tab; and the time of one redraw tick with 40 client
 // cards on each day. Used by bench/run.mjs.
+import { TIMEOUT_MS, control, median, replyWith, round, signInAsSupervisor } from './common.mjs';
+
 const CLIENTS = 40;
 const WINDOW_MS = 5_000;
 const TICK_MS = 1_000;
 const TICKS = 7;
-const TIMEOUT_MS = 60_000;
 
 /** A day reply of `count` clients with three inspections each, as the stand-in sends them. */
 export function dayReply(count) {
@@ -61,23 +62,6 @@ function installCommitCounter({ tickMs }) {
     );
 }
 
-async function control(origin, path, method, body) {
-  const response = await fetch(`${origin}/__standin/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`stand-in control ${path} answered ${response.status}`);
-}
-
-const median = (values) => {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const round = (value) => Math.round(value * 10) / 10;
-
 async function commitsPerSecond(page) {
   const before = await page.evaluate(() => window.__benchCommits.commits);
   await page.waitForTimeout(WINDOW_MS);
@@ -89,11 +73,7 @@ async function signInAsInspector(browser, origin) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(installCommitCounter, { tickMs: TICK_MS });
   const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.locator('[data-testid="login-email"]').fill('supervisor@vostrella.test');
-  await page.locator('[data-testid="login-password"]').fill('demo1234');
-  await page.locator('[data-testid="login-submit"]').click();
-  await page.getByText('INSPECTOR', { exact: true }).click();
+  await signInAsSupervisor(page, origin);
   await page.locator('[data-testid="screen-Inspection"]').waitFor({ timeout: TIMEOUT_MS });
   await page
     .locator('[data-testid="day-list-today"] [data-testid="client-card"]')
@@ -137,13 +117,7 @@ export async function measureDayTab(browser, origin, log) {
   }
 
   // Forty client cards on each day, as one reply per day.
-  await control(origin, 'faults', 'POST', {
-    method: 'GET',
-    path: '/getJobSpecsAssigned/*',
-    status: 200,
-    body: dayReply(CLIENTS),
-    contentType: 'application/json',
-  });
+  await replyWith(origin, '/getJobSpecsAssigned/*', dayReply(CLIENTS));
   ({ context, page } = await signInAsInspector(browser, origin));
   try {
     const cards = await page

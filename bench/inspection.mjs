@@ -1,9 +1,18 @@
 // The inspection screen with a short and a long activity list: time to the first drawn row and
 // from a tick to its redraw. Used by bench/run.mjs.
+import {
+  TIMEOUT_MS,
+  control,
+  median,
+  pressAndTime,
+  replyWith,
+  round,
+  signInAsSupervisor,
+} from './common.mjs';
+
 const SITE = { latitude: -33.8612, longitude: 151.2063 };
 const SIZES = [10, 300];
 const TICKS = 7;
-const TIMEOUT_MS = 60_000;
 
 /** N activities of three sub-activities each, as the stand-in's activity reply sends them. */
 export function activityReply(count) {
@@ -25,42 +34,6 @@ export function activityReply(count) {
   return JSON.stringify({ success: true, data });
 }
 
-async function control(origin, path, method, body) {
-  const response = await fetch(`${origin}/__standin/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`stand-in control ${path} answered ${response.status}`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const round = (ms) => Math.round(ms * 10) / 10;
-
-// In the page: presses the element, then waits for `ready` to hold on a drawn frame.
-function pressAndTime({ press, ready, checked }) {
-  const element = document.querySelector(press);
-  if (!element) throw new Error(`nothing to press at ${press}`);
-  const started = performance.now();
-  element.click();
-  return new Promise((resolve, reject) => {
-    const deadline = started + 30_000;
-    const check = () => {
-      const target = document.querySelector(ready);
-      const drawn = target && target.getBoundingClientRect().height > 0;
-      const state = checked === undefined || target?.getAttribute('aria-checked') === checked;
-      if (drawn && state) resolve(performance.now() - started);
-      else if (performance.now() > deadline) reject(new Error(`${ready} never drawn`));
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
-}
-
 async function openDueRow(page) {
   const list = page.locator('[data-testid="day-list-today"]');
   const cards = list.locator('[data-testid="client-card"]');
@@ -76,13 +49,7 @@ async function openDueRow(page) {
 async function measureSize(browser, origin, count) {
   await control(origin, 'reset', 'POST');
   await control(origin, 'faults', 'DELETE');
-  await control(origin, 'faults', 'POST', {
-    method: 'GET',
-    path: '/getAllActivitiesbyInspectionId/*',
-    status: 200,
-    body: activityReply(count),
-    contentType: 'application/json',
-  });
+  await replyWith(origin, '/getAllActivitiesbyInspectionId/*', activityReply(count));
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -91,11 +58,7 @@ async function measureSize(browser, origin, count) {
   });
   try {
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.locator('[data-testid="login-email"]').fill('supervisor@vostrella.test');
-    await page.locator('[data-testid="login-password"]').fill('demo1234');
-    await page.locator('[data-testid="login-submit"]').click();
-    await page.getByText('INSPECTOR', { exact: true }).click();
+    await signInAsSupervisor(page, origin);
     await page.locator('[data-testid="screen-Inspection"]').waitFor({ timeout: TIMEOUT_MS });
     const row = await openDueRow(page);
     const firstRowMs = await page.evaluate(pressAndTime, {

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { measureChatList } from './chatList.mjs';
+import { median, round } from './common.mjs';
 import { measureDayTab } from './dayTab.mjs';
 import { measureInspection } from './inspection.mjs';
 
@@ -191,17 +192,6 @@ function bundleSizes() {
   if (files.length === 0) throw new Error(`no JS files in ${relative(ROOT, JS_DIR)}`);
   const sum = (key) => files.reduce((total, file) => total + file[key], 0);
   return { rawBytes: sum('rawBytes'), gzipBytes: sum('gzipBytes'), files };
-}
-
-function round(ms) {
-  return Math.round(ms * 10) / 10;
-}
-
-function median(values) {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function main() {

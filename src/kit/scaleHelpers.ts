@@ -1,12 +1,15 @@
 import { PixelRatio } from 'react-native';
 
-interface Factors {
+export interface Factors {
   font: number;
   length: number;
 }
 
+/** Font and length factors keyed by the exact pixel ratio. */
+export type FactorTable = Record<string, Factors>;
+
 // Keyed by the exact pixel ratio; any other ratio keeps sizes as they are.
-const FACTORS: Record<string, Factors> = {
+const FACTORS: FactorTable = {
   '1': { font: 0.5, length: 0.5 },
   '1.5': { font: 0.8, length: 0.8 },
   '2': { font: 0.85, length: 0.7 },
@@ -16,24 +19,25 @@ const FACTORS: Record<string, Factors> = {
 
 const NEUTRAL: Factors = { font: 1, length: 1 };
 
-export function factorsForPixelRatio(ratio: number): Factors {
-  return FACTORS[String(ratio)] ?? NEUTRAL;
+/** Font sizes and lengths scaled by one density table. */
+export function scaleHelpersFor(table: FactorTable) {
+  const factorsFor = (ratio: number): Factors => table[String(ratio)] ?? NEUTRAL;
+  let factors: Factors | null = null;
+  // Read once: a change of display settings takes effect at the next start.
+  const current = (): Factors => (factors ??= factorsFor(PixelRatio.get()));
+  return {
+    factorsFor,
+    appFontSize: (n: number): number => n * current().font,
+    appPixelDen: (n: number): number => n * current().length,
+  };
 }
 
-let factors: Factors | null = null;
+const main = scaleHelpersFor(FACTORS);
 
-// Read once: a change of display settings takes effect at the next start.
-function currentFactors(): Factors {
-  factors ??= factorsForPixelRatio(PixelRatio.get());
-  return factors;
-}
+export const factorsForPixelRatio = main.factorsFor;
 
 /** A font size for this device. */
-export function appFontSize(n: number): number {
-  return n * currentFactors().font;
-}
+export const appFontSize = main.appFontSize;
 
 /** A length (width, height, radius, padding, margin, offset) for this device. */
-export function appPixelDen(n: number): number {
-  return n * currentFactors().length;
-}
+export const appPixelDen = main.appPixelDen;

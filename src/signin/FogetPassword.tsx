@@ -1,26 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { DropdownBanner } from '../kit/DropdownBanner';
-import { appFontSize } from '../kit/scaleHelpers';
 import { ScreenHeader } from '../kit/ScreenHeader';
 import { Text, TextInput } from '../kit/Text';
 import { useBanner } from '../kit/useBanner';
 import { useAppDispatch } from '../store/hooks';
 import { PROBLEM_TEXT } from '../store/request';
 import { resetPassword } from './authActions';
+import { PillButton, pillInput } from './PillButton';
 
 const BANNER_MS = 3000;
 
@@ -97,7 +88,7 @@ export function FogetPassword() {
             Enter your Vostrella email address and we will send you a link to reset your password
           </Text>
           <TextInput
-            style={styles.input}
+            style={[pillInput, styles.input]}
             value={email}
             onChangeText={(text) => setEmail(text.trim())}
             placeholder="Email address"
@@ -108,18 +99,13 @@ export function FogetPassword() {
             accessibilityLabel="Email address"
             testID="reset-email"
           />
-          <Pressable
-            style={styles.button}
+          <PillButton
+            label="RECOVER PASSWORD"
+            busyLabel="PROCESSING"
+            busy={busy}
             onPress={() => void recover()}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={busy ? 'PROCESSING' : 'RECOVER PASSWORD'}
-            accessibilityState={{ disabled: busy, busy }}
             testID="reset-submit"
-          >
-            {busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
-            <Text style={styles.buttonText}>{busy ? 'PROCESSING' : 'RECOVER PASSWORD'}</Text>
-          </Pressable>
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <DropdownBanner message={message} onClose={onBannerClose} closeMs={BANNER_MS} />
@@ -133,27 +119,5 @@ const styles = StyleSheet.create({
   logo: { width: 150, height: 100, marginBottom: 20 },
   heading: { color: '#fff', fontWeight: 'bold', fontSize: 20, marginBottom: 10 },
   text: { color: '#fff', fontSize: 14, textAlign: 'center', marginBottom: 24 },
-  input: {
-    alignSelf: 'stretch',
-    backgroundColor: '#08AFCC',
-    color: '#fff',
-    textAlign: 'center',
-    borderRadius: 25,
-    height: 48,
-    fontSize: appFontSize(16),
-    marginBottom: 18,
-  },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.baseBlue,
-    borderColor: '#fff',
-    borderWidth: 1,
-    borderRadius: 25,
-    height: 48,
-  },
-  spinner: { marginRight: 10 },
-  buttonText: { color: '#fff', fontSize: 20 },
+  input: { marginBottom: 18 },
 });

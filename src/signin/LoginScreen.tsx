@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -27,15 +26,14 @@ import type { RootState } from '../store/rootReducer';
 import { settings } from '../store/settings';
 import { isRecord } from '../store/types';
 import { digestPassword, login, QUICK_CODE_OFF, QUICK_CODE_ON } from './authActions';
-import { ComplianceChecklistModal } from './ComplianceChecklistModal';
+import { EntryDialogs } from './EntryDialogs';
 import { enterOrganization, planEntry } from './entryRule';
-import { ModeChooser } from './ModeChooser';
 import { getOrganizations, getToken } from './organizationActions';
+import { PillButton, pillInput } from './PillButton';
 import type { OrganizationRecord } from './organizationRecord';
 import { setLoginMode, setRegistrationToken, type LoginMode } from './user';
 
 const APP_VERSION = '1.6.21';
-const CHECKLIST_HEADER = 'The Compliance Audit';
 const MODE_CHOOSER_DELAY_MS = 1000;
 const LOGIN_BANNER_MS = 1500;
 
@@ -203,7 +201,7 @@ export function LoginScreen() {
           accessibilityLabel="Vostrella"
         />
         <TextInput
-          style={styles.input}
+          style={[pillInput, styles.input]}
           value={email}
           onChangeText={(text) => setEmail(text.trim().toLowerCase())}
           placeholder="Email address"
@@ -217,7 +215,7 @@ export function LoginScreen() {
           testID="login-email"
         />
         <TextInput
-          style={styles.input}
+          style={[pillInput, styles.input]}
           value={password}
           onChangeText={(text) => setPassword(text.trim())}
           placeholder="Password"
@@ -230,18 +228,14 @@ export function LoginScreen() {
           accessibilityLabel="Password"
           testID="login-password"
         />
-        <Pressable
-          style={styles.button}
+        <PillButton
+          label="SIGN IN"
+          busyLabel="SIGNING IN"
+          busy={busy}
           onPress={signIn}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel={busy ? 'SIGNING IN' : 'SIGN IN'}
-          accessibilityState={{ disabled: busy, busy }}
           testID="login-submit"
-        >
-          {busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
-          <Text style={styles.buttonText}>{busy ? 'SIGNING IN' : 'SIGN IN'}</Text>
-        </Pressable>
+          style={styles.button}
+        />
         <Pressable
           onPress={() => navigation.navigate('FogetPassword')}
           accessibilityRole="link"
@@ -254,17 +248,13 @@ export function LoginScreen() {
         </Pressable>
       </View>
       <Text style={styles.version}>{`version no : ${APP_VERSION}`}</Text>
-      <ComplianceChecklistModal
-        isOpen={checklist !== null}
-        data={checklist ?? []}
-        header={CHECKLIST_HEADER}
-        closeModal={closeChecklist}
+      <EntryDialogs
+        checklist={checklist}
+        closeChecklist={closeChecklist}
         navigation={navigation}
         fromData="login"
-      />
-      <ModeChooser
-        isOpen={chooserOpen}
-        onClose={() => setChooserOpen(false)}
+        chooserOpen={chooserOpen}
+        closeChooser={() => setChooserOpen(false)}
         onChoose={(mode) => entering && void enter(entering, mode)}
       />
       <DropdownBanner message={banner.message} onClose={banner.close} closeMs={LOGIN_BANNER_MS} />
@@ -276,31 +266,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.baseBlue },
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   logo: { width: appPixelDen(200), height: appPixelDen(120), marginBottom: appPixelDen(30) },
-  input: {
-    alignSelf: 'stretch',
-    backgroundColor: '#08AFCC',
-    color: '#fff',
-    textAlign: 'center',
-    borderRadius: 25,
-    height: 48,
-    fontSize: appFontSize(16),
-    marginBottom: 14,
-  },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.baseBlue,
-    borderColor: '#fff',
-    borderWidth: 1,
-    borderRadius: 25,
-    height: 48,
-    marginTop: 6,
-    marginBottom: 18,
-  },
-  spinner: { marginRight: 10 },
-  buttonText: { color: '#fff', fontSize: 20 },
+  input: { marginBottom: 14 },
+  button: { marginTop: 6, marginBottom: 18 },
   link: { color: '#fff', fontSize: appFontSize(14) },
   linkAccent: { color: '#A0F1FF' },
   version: { color: '#fff', fontSize: 12, textAlign: 'center', marginBottom: 16 },

@@ -6,16 +6,14 @@ import { BlueHeader } from '../kit/BlueHeader';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { isRecord } from '../store/types';
-import { ComplianceChecklistModal } from './ComplianceChecklistModal';
+import { EntryDialogs } from './EntryDialogs';
 import { dashboardFor, planEntry } from './entryRule';
-import { ModeChooser } from './ModeChooser';
 import { setCurrentOrganization } from './organization';
 import { getOrganizations, updateAccessTime } from './organizationActions';
 import { textOf, type OrganizationRecord } from './organizationRecord';
 import { OrganizationListRow, OrganizationListSkeleton } from './OrganizationListParts';
 import { setLoginMode, type LoginMode } from './user';
 
-const CHECKLIST_HEADER = 'The Compliance Audit';
 export const CHOOSER_AFTER_CHECKLIST_MS = 1000;
 
 const selectList = (state: RootState) => state.organization.organizationList;
@@ -101,17 +99,13 @@ export function OrganizationList() {
     <View style={styles.screen} testID="screen-OrganizationList">
       <BlueHeader title="ORGANIZATION LIST" />
       <View style={styles.body}>{body}</View>
-      <ComplianceChecklistModal
-        isOpen={checklist !== null}
-        data={checklist ?? []}
-        header={CHECKLIST_HEADER}
-        closeModal={closeChecklist}
+      <EntryDialogs
+        checklist={checklist}
+        closeChecklist={closeChecklist}
         navigation={navigation}
         fromData="org"
-      />
-      <ModeChooser
-        isOpen={chooserOpen}
-        onClose={() => setChooserOpen(false)}
+        chooserOpen={chooserOpen}
+        closeChooser={() => setChooserOpen(false)}
         onChoose={(mode) => chosen.current && enter(chosen.current, mode)}
       />
     </View>

@@ -1,27 +1,16 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
-import { clampQuality, fitLongSide, lastPathSegment } from './sizing';
+import { launchPicker, saveShrunk } from './picking';
+import { clampQuality, lastPathSegment } from './sizing';
 import type { PickedPicture, PickPictureOptions, PickPictureResult, PicturePicker } from './types';
 
 export type { PickedPicture, PickPictureOptions, PickPictureResult, PicturePicker } from './types';
 export { SITE_PICTURE_OPTIONS } from './types';
 
-async function launch(options: PickPictureOptions, wantBase64: boolean) {
-  const common: ImagePicker.ImagePickerOptions = {
+const launch = (options: PickPictureOptions, wantBase64: boolean) =>
+  launchPicker(options, {
     mediaTypes: ['images'],
     quality: clampQuality(options.quality),
     base64: wantBase64,
-  };
-  if (options.source === 'camera') {
-    return ImagePicker.launchCameraAsync({
-      ...common,
-      cameraType:
-        options.cameraType === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
-    });
-  }
-  return ImagePicker.launchImageLibraryAsync(common);
-}
+  });
 
 export async function pickPicture(options: PickPictureOptions): Promise<PickPictureResult> {
   const shrink = options.maxLongSide !== undefined;
@@ -41,15 +30,7 @@ export async function pickPicture(options: PickPictureOptions): Promise<PickPict
     return { canceled: false, picture };
   }
 
-  const context = ImageManipulator.manipulate(asset.uri);
-  const resize = fitLongSide(asset.width, asset.height, options.maxLongSide ?? 0);
-  if (resize) context.resize(resize);
-  const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({
-    compress: clampQuality(options.quality),
-    format: SaveFormat.JPEG,
-    base64: options.base64 === true,
-  });
+  const saved = await saveShrunk(asset, options, options.base64 === true);
   const picture: PickedPicture = {
     uri: saved.uri,
     mimeType: 'image/jpeg',

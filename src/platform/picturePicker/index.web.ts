@@ -1,23 +1,12 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-
-import { asJpegName, clampQuality, fitLongSide } from './sizing';
+import { launchPicker, saveShrunk } from './picking';
+import { asJpegName } from './sizing';
 import type { PickedPicture, PickPictureOptions, PickPictureResult, PicturePicker } from './types';
 
 export type { PickedPicture, PickPictureOptions, PickPictureResult, PicturePicker } from './types';
 export { SITE_PICTURE_OPTIONS } from './types';
 
-function launch(options: PickPictureOptions, wantBase64: boolean) {
-  const common: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64: wantBase64 };
-  if (options.source === 'camera') {
-    return ImagePicker.launchCameraAsync({
-      ...common,
-      cameraType:
-        options.cameraType === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
-    });
-  }
-  return ImagePicker.launchImageLibraryAsync(common);
-}
+const launch = (options: PickPictureOptions, wantBase64: boolean) =>
+  launchPicker(options, { mediaTypes: ['images'], base64: wantBase64 });
 
 // A blob: address dies with the page; a data: address survives a reload inside a draft.
 export async function pickPicture(options: PickPictureOptions): Promise<PickPictureResult> {
@@ -42,15 +31,7 @@ export async function pickPicture(options: PickPictureOptions): Promise<PickPict
       return { canceled: false, picture };
     }
 
-    const context = ImageManipulator.manipulate(asset.uri);
-    const resize = fitLongSide(asset.width, asset.height, options.maxLongSide ?? 0);
-    if (resize) context.resize(resize);
-    const rendered = await context.renderAsync();
-    const saved = await rendered.saveAsync({
-      compress: clampQuality(options.quality),
-      format: SaveFormat.JPEG,
-      base64: true,
-    });
+    const saved = await saveShrunk(asset, options, true);
     if (saved.uri.startsWith('blob:')) URL.revokeObjectURL(saved.uri);
     const base64 = saved.base64 ?? '';
     const picture: PickedPicture = {

@@ -11,6 +11,7 @@ import {
   parseStrokes,
   PEN_COLOUR,
 } from './strokes';
+import { SignatureFrame, useStrokeState } from './canvasState';
 import type { ExportSize, SignatureCanvasProps, SignatureService, Strokes } from './types';
 
 export type { SignatureCanvasProps, Stroke, Strokes } from './types';
@@ -35,28 +36,18 @@ export function SignatureCanvas({
 }: SignatureCanvasProps) {
   const ref = useRef<SignatureViewRef>(null);
   const loaded = useRef(false);
-  const shown = useRef<Strokes | null>(strokes);
-  const live = useRef<Strokes>(strokes ?? []);
 
   const paint = (list: Strokes | null) => {
     if (!ref.current) return;
     if (hasStrokes(list)) ref.current.fromData(list);
     else ref.current.clearSignature();
   };
-
-  useEffect(() => {
-    if (strokes === shown.current) return;
-    shown.current = strokes;
-    live.current = strokes ?? [];
-    if (loaded.current) paint(strokes);
-  }, [strokes]);
+  const { live, drawn } = useStrokeState(strokes, (list) => {
+    if (loaded.current) paint(list);
+  });
 
   return (
-    <View
-      style={[styles.frame, { height }]}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <SignatureFrame height={height} accessibilityLabel={accessibilityLabel} testID={testID}>
       <SignatureView
         ref={ref}
         webStyle={pageStyle(height)}
@@ -81,13 +72,12 @@ export function SignatureCanvas({
           }
           const list = parseStrokes(parsed);
           if (!list) return;
-          live.current = list;
-          shown.current = list;
+          drawn(list);
           onEnd?.(list);
         }}
         style={styles.fill}
       />
-    </View>
+    </SignatureFrame>
   );
 }
 
@@ -176,7 +166,6 @@ export const signature = {
 } satisfies SignatureService;
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: BACKGROUND, overflow: 'hidden' },
   fill: { flex: 1 },
   hidden: { position: 'absolute', left: -10000, top: 0, opacity: 0 },
 });

@@ -1,5 +1,4 @@
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import SignaturePad, { type PointGroup } from 'signature_pad';
 
 import {
@@ -10,6 +9,7 @@ import {
   MIN_WIDTH_SHARE,
   PEN_COLOUR,
 } from './strokes';
+import { SignatureFrame, useStrokeState } from './canvasState';
 import type { ExportSize, SignatureCanvasProps, SignatureService, Strokes } from './types';
 
 export type { SignatureCanvasProps, Stroke, Strokes } from './types';
@@ -37,9 +37,12 @@ export function SignatureCanvas({
 }: SignatureCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const padRef = useRef<SignaturePad | null>(null);
-  // What the canvas holds now; it is the source of every redraw.
-  const live = useRef<Strokes>(strokes ?? []);
-  const shown = useRef<Strokes | null>(strokes);
+  const { live, drawn } = useStrokeState(strokes, (list) => {
+    const pad = padRef.current;
+    if (!pad) return;
+    if (hasStrokes(list)) pad.fromData(asGroups(list));
+    else pad.clear();
+  });
   const handlers = useRef({ onBegin, onEnd });
   useEffect(() => {
     handlers.current = { onBegin, onEnd };
@@ -53,8 +56,7 @@ export function SignatureCanvas({
     const begin = () => handlers.current.onBegin?.();
     const end = () => {
       const data = pad.toData() as unknown as Strokes;
-      live.current = data;
-      shown.current = data;
+      drawn(data);
       handlers.current.onEnd?.(data);
     };
     pad.addEventListener('beginStroke', begin);
@@ -80,31 +82,17 @@ export function SignatureCanvas({
       pad.off();
       padRef.current = null;
     };
-  }, [penWidth]);
-
-  useEffect(() => {
-    if (strokes === shown.current) return;
-    shown.current = strokes;
-    live.current = strokes ?? [];
-    const pad = padRef.current;
-    if (!pad) return;
-    if (hasStrokes(strokes)) pad.fromData(asGroups(strokes));
-    else pad.clear();
-  }, [strokes]);
+  }, [penWidth, drawn, live]);
 
   return (
-    <View
-      style={[styles.frame, { height }]}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <SignatureFrame height={height} accessibilityLabel={accessibilityLabel} testID={testID}>
       {createElement('canvas', {
         ref: canvasRef,
         'aria-label': accessibilityLabel,
         'data-testid': testID ? `${testID}-canvas` : undefined,
         style: { width: '100%', height: '100%', touchAction: 'none', display: 'block' },
       })}
-    </View>
+    </SignatureFrame>
   );
 }
 
@@ -132,7 +120,3 @@ export const signature = {
   SignatureExportHost,
   exportSignature,
 } satisfies SignatureService;
-
-const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: BACKGROUND, overflow: 'hidden' },
-});

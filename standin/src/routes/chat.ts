@@ -1,15 +1,17 @@
 import type { Db, Membership } from '../db';
-import { Reply, type RouteContext, type Router } from '../router';
+import type { RouteContext, Router } from '../router';
 import {
   absoluteUrl,
+  asMember,
   fail,
   fieldsOf,
   idOf,
-  membershipOf,
   membershipsOf,
   orgRefusal,
   signedIn,
 } from '../session';
+import { clientPeople } from './feedback';
+import type { Person as DirectoryPerson } from './requestKit';
 
 /** A chat thread as the list sends it, with who may see it. */
 export interface ChatThread {
@@ -42,15 +44,7 @@ interface ChatComment {
 }
 
 /** One person of an organisation's directory (kept with the feedback seed). */
-interface Person {
-  LINK_ORGANIZATION_ID: string;
-  _id: string;
-  SYSTEM_USER_ID: string;
-  FIRST_NAME: string;
-  LAST_NAME: string;
-  PHOTO_URL: string;
-  EMAIL: string;
-  CATEGORY_NAME: string;
+interface Person extends DirectoryPerson {
   CLIENT_IDS?: string[];
 }
 
@@ -243,16 +237,6 @@ const personReply = (
   PHOTO_URL: absoluteUrl(origin, p.PHOTO_URL),
 });
 
-/** The caller's membership of the organisation in `org_uuid`, or the refusal. */
-function actingMember(
-  request: Parameters<Parameters<typeof signedIn>[0]>[0],
-  account: Parameters<Parameters<typeof signedIn>[0]>[1],
-): Membership | Reply {
-  const refusal = orgRefusal(request, account);
-  if (refusal) return refusal;
-  return membershipOf(request.db, account, request.headers.org_uuid) as Membership;
-}
-
 function threadIn(db: Db, orgId: string, id: unknown): ChatThread | undefined {
   const wanted = idOf(id);
   return chatThreadsOf(db).find((t) => t._id === wanted && t.LINK_ORGANIZATION_ID === orgId);
@@ -272,11 +256,9 @@ export function register(router: Router, _ctx: RouteContext): void {
   // One page of the threads the user created or is tagged in, newest first.
   router.get(
     '/communicationSummary2/:orgId/:skip/:flag/:userId/:page/:size',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { params, db, origin } = request;
-      const refusal = orgRefusal(request, account, params.orgId);
-      if (refusal) return refusal;
-      if (membershipOf(db, account, params.orgId)?.LINK_SYSTEM_USER_ID !== params.userId) {
+      if (member.LINK_SYSTEM_USER_ID !== params.userId) {
         return fail('No such user in this organisation', 404);
       }
       if (!/^\d+$/.test(params.page)) return fail('page must be a whole number from 0', 400);
@@ -287,25 +269,21 @@ export function register(router: Router, _ctx: RouteContext): void {
       const page = Number(params.page);
       const rows = seenBy(db, params.orgId, params.userId).slice(page * size, (page + 1) * size);
       return { success: true, data: rows.map((t) => summary(t, origin)), error: null };
-    }),
+    }, 'orgId'),
   );
 
   router.get(
     '/singleCommunication/:orgId/:id',
-    signedIn((request, account) => {
+    asMember((request) => {
       const { params, db, origin } = request;
-      const refusal = orgRefusal(request, account, params.orgId);
-      if (refusal) return refusal;
       const thread = threadIn(db, params.orgId, params.id);
       if (!thread) return fail('No such chat', 404);
       return { success: true, data: threadRecord(db, thread, origin) };
-    }),
+    }, 'orgId'),
   );
 
   const like = (kind: 'likes' | 'disLikes') =>
-    signedIn((request, account) => {
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
+    asMember((request, member) => {
       const body = fieldsOf(request.body);
       if (idOf(body.userId) !== member.LINK_SYSTEM_USER_ID) {
         return fail('userId must be the signed-in user', 400);
@@ -329,30 +307,26 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.get(
     '/getCommunicationFollowers/:orgId/:id',
-    signedIn((request, account) => {
+    asMember((request) => {
       const { params, db, origin } = request;
-      const refusal = orgRefusal(request, account, params.orgId);
-      if (refusal) return refusal;
       const thread = threadIn(db, params.orgId, params.id);
       if (!thread) return fail('No such chat', 404);
       return {
         success: true,
         data: thread.FOLLOWER_IDS.map((id) => followerRecord(db, params.orgId, id, origin)),
       };
-    }),
+    }, 'orgId'),
   );
 
   router.get(
     '/fetchAllOrgEmployees/:orgId',
-    signedIn((request, account) => {
+    asMember((request) => {
       const { params, db, origin } = request;
-      const refusal = orgRefusal(request, account, params.orgId);
-      if (refusal) return refusal;
       const data = peopleOf(db)
         .filter((p) => p.LINK_ORGANIZATION_ID === params.orgId)
         .map((p) => personReply(p, origin));
       return { success: true, data };
-    }),
+    }, 'orgId'),
   );
 
   // A client's user sees the organisation's staff and the people of their own client.
@@ -365,22 +339,14 @@ export function register(router: Router, _ctx: RouteContext): void {
       const refusal = orgRefusal(request, account, orgId);
       if (refusal) return refusal;
       if (!clientId) return fail('clientId is required', 400);
-      const data = peopleOf(db)
-        .filter(
-          (p) =>
-            p.LINK_ORGANIZATION_ID === orgId && (!p.CLIENT_IDS || p.CLIENT_IDS.includes(clientId)),
-        )
-        .map((p) => personReply(p, origin));
-      return { success: true, data };
+      return { success: true, data: clientPeople(db, orgId, clientId, origin) };
     }),
   );
 
   router.post(
     '/addFollower',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { db } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const body = fieldsOf(request.body);
       if (idOf(body.orgId) !== member.LINK_ORGANIZATION_ID) {
         return fail('orgId must be the organisation in use', 400);
@@ -409,9 +375,7 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.post(
     '/deleteFollower',
-    signedIn((request, account) => {
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
+    asMember((request, member) => {
       const removal = fieldsOf(fieldsOf(request.body).communication as never);
       if (idOf(removal.userId) !== member.LINK_SYSTEM_USER_ID) {
         return fail('userId must be the signed-in user', 400);
@@ -428,10 +392,8 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.post(
     '/insertComment',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { db, origin } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const record = fieldsOf(fieldsOf(request.body).comment as never);
       if (idOf(record.commentedBy) !== member.LINK_SYSTEM_USER_ID) {
         return fail('commentedBy must be the signed-in user', 400);
@@ -465,10 +427,8 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.post(
     '/insertCommunication',
-    signedIn((request, account) => {
+    asMember((request, member) => {
       const { db } = request;
-      const member = actingMember(request, account);
-      if (member instanceof Reply) return member;
       const record = fieldsOf(fieldsOf(request.body).communication as never);
       if (idOf(record.orgId) !== member.LINK_ORGANIZATION_ID) {
         return fail('orgId must be the organisation in use', 400);

@@ -26,7 +26,7 @@ interface Follower {
   PHOTO: string;
 }
 
-interface Complaint {
+export interface Complaint {
   complaint_id: string;
   LINK_ORGANIZATION_ID: string;
   complaint_title: string;
@@ -161,6 +161,14 @@ function personReply(person: Person, origin: string): unknown {
   return { ...record, PHOTO_URL: absoluteUrl(origin, person.PHOTO_URL) };
 }
 
+/** The organisation's staff and the people of that client. */
+export const clientPeople = (db: Db, orgId: string, clientId: string, origin: string): unknown[] =>
+  peopleOf(db)
+    .filter(
+      (p) => p.LINK_ORGANIZATION_ID === orgId && (!p.CLIENT_IDS || p.CLIENT_IDS.includes(clientId)),
+    )
+    .map((p) => personReply(p, origin));
+
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBlank = (value: unknown): boolean => !isText(value) || value.trim() === '';
 
@@ -210,14 +218,12 @@ function stepBy(db: Db, member: Membership, action: number, now: string): Step {
 export function register(router: Router, _ctx: RouteContext): void {
   router.get(
     '/inquiry/singleInquiry/:orgId/:complaintId',
-    signedIn((request, account) => {
+    asMember((request) => {
       const { params, db, origin } = request;
-      const refusal = orgRefusal(request, account, params.orgId);
-      if (refusal) return refusal;
       const feedback = complaintIn(db, params.orgId, params.complaintId);
       if (!feedback) return fail('No such feedback', 404);
       return { success: true, data: complaintReply(feedback, origin) };
-    }),
+    }, 'orgId'),
   );
 
   // Oldest first, as the back end keeps them (the app shows them newest first).
@@ -338,10 +344,8 @@ export function register(router: Router, _ctx: RouteContext): void {
 
   router.get(
     '/inquiry/orgClients/:orgId',
-    signedIn((request, account) => {
+    asMember((request) => {
       const { params, db, origin } = request;
-      const refusal = orgRefusal(request, account, params.orgId);
-      if (refusal) return refusal;
       const data = clientsOf(db)
         .filter((c) => c.LINK_ORGANIZATION_ID === params.orgId)
         .map(({ LINK_ORGANIZATION_ID: _org, ...client }) => ({
@@ -349,7 +353,7 @@ export function register(router: Router, _ctx: RouteContext): void {
           CLIENT_ICON: absoluteUrl(origin, client.CLIENT_ICON),
         }));
       return { success: true, data };
-    }),
+    }, 'orgId'),
   );
 
   // The people who may follow a feedback at a client's site and level: the organisation's staff
@@ -366,13 +370,7 @@ export function register(router: Router, _ctx: RouteContext): void {
         (c) => c.LINK_ORGANIZATION_ID === orgId && c._id === clientId,
       );
       if (!client) return fail('No such client', 404);
-      const data = peopleOf(db)
-        .filter(
-          (p) =>
-            p.LINK_ORGANIZATION_ID === orgId && (!p.CLIENT_IDS || p.CLIENT_IDS.includes(clientId)),
-        )
-        .map((p) => personReply(p, origin));
-      return { success: true, data };
+      return { success: true, data: clientPeople(db, orgId, clientId, origin) };
     }),
   );
 

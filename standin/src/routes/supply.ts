@@ -11,6 +11,7 @@ import {
   type RequestFollower,
   type StoredComment,
 } from './requestKit';
+import { pagedList } from './paging';
 
 interface SupplyRow {
   SUPPLY_ID: string;
@@ -38,7 +39,6 @@ const commentsOf = (db: Db): StoredComment[] =>
   (db.requestsSupplyComments ??= []) as StoredComment[];
 
 const allStatuses = '9';
-const maxPageSize = 100;
 
 /** Items as sent: a non-blank name and a whole quantity of at least 1 each. */
 function itemsOf(value: unknown): SupplyRow['ITEMS'] | string {
@@ -59,26 +59,16 @@ export function register(router: Router, _ctx: RouteContext): void {
   // All supply requests of the organisation; the creator id only has to be the caller's own.
   router.get(
     '/inquiry/getAllSuppliesByOrgIdNew3/:orgId/:createrId/:sea/:searchParam/:page/:size/:status',
-    asMember((request, member) => {
-      const { params, db, origin } = request;
-      if (member.LINK_SYSTEM_USER_ID !== params.createrId) {
-        return fail('No such user in this organisation', 404);
-      }
-      const { page, size, status } = params;
-      if (!/^\d+$/.test(page)) return fail('page must be a whole number from 0', 400);
-      if (!/^\d+$/.test(size) || Number(size) < 1 || Number(size) > maxPageSize) {
-        return fail(`page size must be 1 to ${maxPageSize}`, 400);
-      }
-      if (!/^\d+$/.test(status)) return fail('status must be a number', 400);
-      const wanted = String(Number(status));
-      const rows = suppliesOf(db)
-        .filter((s) => s.LINK_ORGANIZATION_ID === params.orgId)
-        .filter((s) => wanted === allStatuses || String(s.status) === wanted)
-        .sort((a, b) => b.CREATED_DATETIME.localeCompare(a.CREATED_DATETIME));
-      const from = Number(page) * Number(size);
-      const data = rows.slice(from, from + Number(size)).map((s) => requestRecord(s, origin));
-      return { success: true, data };
-    }, 'orgId'),
+    pagedList(
+      {
+        rowsOf: suppliesOf,
+        dateOf: (s) => s.CREATED_DATETIME,
+        statusOf: (s) => s.status,
+        recordOf: requestRecord,
+        allStatuses,
+      },
+      'createrId',
+    ),
   );
 
   registerRequestRoutes(router, {
