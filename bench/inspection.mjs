@@ -34,7 +34,7 @@ export function activityReply(count) {
   return JSON.stringify({ success: true, data });
 }
 
-async function openDueRow(page) {
+export async function openDueRow(page) {
   const list = page.locator('[data-testid="day-list-today"]');
   const cards = list.locator('[data-testid="client-card"]');
   await cards.first().waitFor({ timeout: TIMEOUT_MS });

@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { measureChatList } from './chatList.mjs';
 import { median, round } from './common.mjs';
 import { measureDayTab } from './dayTab.mjs';
+import { measureDraftSize } from './draftSize.mjs';
 import { measureInspection } from './inspection.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -222,6 +223,8 @@ async function main() {
 
     // The inspection screen, short list against long: the cost of a long list is the ratio.
     const inspection = await measureInspection(browser, origin, log);
+    // What the inspection draft holds once five camera photos wait in comment boxes.
+    const draft = await measureDraftSize(browser, origin, log);
     // The inspection tab's redraw timer: commits while shown, covered or behind the feed tab.
     const inspectionTab = await measureDayTab(browser, origin, log);
     // The chat list, 10 threads against 1,000: the first row should not wait for the total.
@@ -243,6 +246,7 @@ async function main() {
       date: new Date().toISOString(),
       loads,
       inspection,
+      draft,
       inspectionTab,
       chatList,
     };
