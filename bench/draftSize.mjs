@@ -4,10 +4,9 @@ import { Buffer } from 'node:buffer';
 
 import jpeg from 'jpeg-js';
 
-import { TIMEOUT_MS, control, replyWith, signInAsSupervisor } from './common.mjs';
-import { activityReply, openDueRow } from './inspection.mjs';
+import { TIMEOUT_MS, control } from './common.mjs';
+import { toDueRow } from './inspection.mjs';
 
-const SITE = { latitude: -33.8612, longitude: 151.2063 };
 const PICTURES = 5;
 
 /** A phone-camera-sized photo of noise: about the worst case for JPEG. */
@@ -26,21 +25,9 @@ function cameraPhoto(width = 4032, height = 3024) {
 }
 
 export async function measureDraftSize(browser, origin, log) {
-  await control(origin, 'reset', 'POST');
-  await control(origin, 'faults', 'DELETE');
-  await replyWith(origin, '/getAllActivitiesbyInspectionId/*', activityReply(PICTURES));
   const photo = cameraPhoto();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    geolocation: SITE,
-    permissions: ['geolocation'],
-  });
+  const { context, page, row } = await toDueRow(browser, origin, PICTURES);
   try {
-    const page = await context.newPage();
-    await signInAsSupervisor(page, origin);
-    await page.locator('[data-testid="screen-Inspection"]').waitFor({ timeout: TIMEOUT_MS });
-    const row = await openDueRow(page);
     await page.locator(`[aria-label="${row}"]`).click();
     await page.getByRole('button', { name: 'START INSPECTION' }).click();
     await page.getByLabel('Time worked').waitFor({ timeout: TIMEOUT_MS });

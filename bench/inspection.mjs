@@ -34,7 +34,7 @@ export function activityReply(count) {
   return JSON.stringify({ success: true, data });
 }
 
-export async function openDueRow(page) {
+async function openDueRow(page) {
   const list = page.locator('[data-testid="day-list-today"]');
   const cards = list.locator('[data-testid="client-card"]');
   await cards.first().waitFor({ timeout: TIMEOUT_MS });
@@ -46,7 +46,11 @@ export async function openDueRow(page) {
   return due.first().getAttribute('aria-label');
 }
 
-async function measureSize(browser, origin, count) {
+/**
+ * Signs the demo supervisor in at the site, with `count` generated activities in every
+ * inspection, and finds a due row of today; the caller closes the context.
+ */
+export async function toDueRow(browser, origin, count) {
   await control(origin, 'reset', 'POST');
   await control(origin, 'faults', 'DELETE');
   await replyWith(origin, '/getAllActivitiesbyInspectionId/*', activityReply(count));
@@ -56,11 +60,15 @@ async function measureSize(browser, origin, count) {
     geolocation: SITE,
     permissions: ['geolocation'],
   });
+  const page = await context.newPage();
+  await signInAsSupervisor(page, origin);
+  await page.locator('[data-testid="screen-Inspection"]').waitFor({ timeout: TIMEOUT_MS });
+  return { context, page, row: await openDueRow(page) };
+}
+
+async function measureSize(browser, origin, count) {
+  const { context, page, row } = await toDueRow(browser, origin, count);
   try {
-    const page = await context.newPage();
-    await signInAsSupervisor(page, origin);
-    await page.locator('[data-testid="screen-Inspection"]').waitFor({ timeout: TIMEOUT_MS });
-    const row = await openDueRow(page);
     const firstRowMs = await page.evaluate(pressAndTime, {
       press: `[aria-label="${row}"]`,
       ready: '[aria-label="Tick all of Bench area 1"]',
