@@ -46,34 +46,20 @@ export const DialogCommentItem = memo(function DialogCommentItem(props: Props) {
 
   const footer = (
     <View style={styles.likes}>
-      <Pressable
+      <Thumb
+        label="Like"
+        icon="thumbs-up"
+        count={likes.likes}
+        on={likes.liked}
         onPress={() => void tap('like')}
-        accessibilityRole="button"
-        accessibilityLabel="Like"
-        accessibilityState={{ selected: likes.liked }}
-        style={styles.thumb}
-      >
-        <Text style={styles.count}>{likes.likes}</Text>
-        <Ionicons
-          name="thumbs-up"
-          size={appFontSize(16)}
-          color={likes.liked ? '#256ED3' : '#9b9b9b'}
-        />
-      </Pressable>
-      <Pressable
+      />
+      <Thumb
+        label="Dislike"
+        icon="thumbs-down"
+        count={likes.dislikes}
+        on={likes.disliked}
         onPress={() => void tap('disLike')}
-        accessibilityRole="button"
-        accessibilityLabel="Dislike"
-        accessibilityState={{ selected: likes.disliked }}
-        style={styles.thumb}
-      >
-        <Text style={styles.count}>{likes.dislikes}</Text>
-        <Ionicons
-          name="thumbs-down"
-          size={appFontSize(16)}
-          color={likes.disliked ? '#256ED3' : '#9b9b9b'}
-        />
-      </Pressable>
+      />
     </View>
   );
 
@@ -92,6 +78,30 @@ export const DialogCommentItem = memo(function DialogCommentItem(props: Props) {
     />
   );
 });
+
+interface ThumbProps {
+  label: 'Like' | 'Dislike';
+  icon: 'thumbs-up' | 'thumbs-down';
+  count: number;
+  on: boolean;
+  onPress: () => void;
+}
+
+/** One of the two like buttons: its count, and the thumb coloured when it is the user's. */
+function Thumb({ label, icon, count, on, onPress }: ThumbProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: on }}
+      style={styles.thumb}
+    >
+      <Text style={styles.count}>{count}</Text>
+      <Ionicons name={icon} size={appFontSize(16)} color={on ? '#256ED3' : '#9b9b9b'} />
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   likes: { flexDirection: 'row', marginLeft: appPixelDen(45), marginTop: 6 },
