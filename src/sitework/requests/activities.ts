@@ -1,4 +1,5 @@
-import { splitBySuccess, type RequestThunk } from '../../store/request';
+import { latestOnly } from '../../store/latestOnly';
+import { splitBySuccess } from '../../store/request';
 import {
   ACTIVITY_COMMENT_ERROR,
   ACTIVITY_COMMENT_SUCCESS,
@@ -35,20 +36,8 @@ export function subActivityList({
   );
 }
 
-/**
- * The comment lists are single fields: a reply to a request that a newer one for the same
- * field has overtaken is dropped, so a slow answer never lands under the item shown now.
- */
-function latestOnly(counter: { sent: number }, thunk: RequestThunk): RequestThunk {
-  return (dispatch) => {
-    counter.sent += 1;
-    const mine = counter.sent;
-    return thunk((action) => (mine === counter.sent ? dispatch(action) : undefined));
-  };
-}
-
-const activityCommentRequests = { sent: 0 };
-const subActivityCommentRequests = { sent: 0 };
+// The comment lists are single fields: a reply to a request that a newer one for the same field
+// has overtaken is dropped, so a slow answer never lands under the item shown now.
 
 export function getActivityComments({
   inspectionId,
@@ -59,8 +48,7 @@ export function getActivityComments({
   activityId: Id;
   isWorker: boolean;
 }) {
-  return latestOnly(
-    activityCommentRequests,
+  return latestOnly('activity comments', () =>
     thunkOf(
       {
         method: 'GET',
@@ -83,8 +71,7 @@ export function getSubActivityComments({
   data: { SUBACTIVITY_ID: Id };
   isWorker: boolean;
 }) {
-  return latestOnly(
-    subActivityCommentRequests,
+  return latestOnly('sub-activity comments', () =>
     thunkOf(
       {
         method: 'GET',

@@ -1,6 +1,6 @@
 import type { RequestThunk } from '../../store/request';
 import type { AttachmentRecord } from './attachments';
-import { latestOnly } from './latestOnly';
+import { latestOnly } from '../../store/latestOnly';
 import type { FollowerChangeComment, FollowerEntry } from './requestRecords';
 import { wholeGet, wholePost, withIds } from './requests';
 

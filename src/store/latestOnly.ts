@@ -1,5 +1,5 @@
-import type { RequestOutcome, RequestThunk } from '../../store/request';
-import type { AppAction } from '../../store/types';
+import type { RequestOutcome, RequestThunk } from './request';
+import type { AppAction } from './types';
 
 export type LatestOutcome = RequestOutcome & { superseded?: true };
 
