@@ -1,3 +1,4 @@
+import { latestOnly } from '../../store/latestOnly';
 import { requestThunk, type RequestThunk } from '../../store/request';
 import { isRecord, type AppAction } from '../../store/types';
 import { ATTENDTANCE_TOGGLE } from '../reducers';
@@ -15,24 +16,21 @@ export function attendanceToggle(on: boolean): AppAction {
   return { type: ATTENDTANCE_TOGGLE, payload: on };
 }
 
-// The opening query and a flip can be answered out of order: only the reply to the newest
-// request may set the switch.
-let newestRequest = 0;
-
 /** Records (or, with STATUS "", asks for) the attendance; the switch shows what the reply says. */
 export function attendanceAction(body: AttendanceBody): RequestThunk {
-  newestRequest += 1;
-  const request = newestRequest;
-  return requestThunk(
-    {
-      method: 'POST',
-      path: '/recordAttendence',
-      body: { EMP_ID: body.EMP_ID, ORGANIZATION_ID: body.ORGANIZATION_ID, STATUS: body.STATUS },
-    },
-    (reply) => {
-      if (request !== newestRequest) return null;
-      const data = isRecord(reply.data) ? reply.data : null;
-      return attendanceToggle(data?.STATUS === 'IN');
-    },
+  // The opening query and a flip can be answered out of order: only the reply to the newest
+  // request may set the switch.
+  return latestOnly('attendance', () =>
+    requestThunk(
+      {
+        method: 'POST',
+        path: '/recordAttendence',
+        body: { EMP_ID: body.EMP_ID, ORGANIZATION_ID: body.ORGANIZATION_ID, STATUS: body.STATUS },
+      },
+      (reply) => {
+        const data = isRecord(reply.data) ? reply.data : null;
+        return attendanceToggle(data?.STATUS === 'IN');
+      },
+    ),
   );
 }
