@@ -92,8 +92,23 @@ describe('DrawerContent', () => {
     expect(screen.getByText('Attendance')).toBeTruthy();
   });
 
-  it('Log Out forgets only the passcode key and resets the stack to Login after 500 ms', async () => {
+  it('Log Out forgets the passcode key and the token, and resets the stack to Login after 500 ms', async () => {
     const { store } = await open('ann@example.com');
+    act(() => {
+      store.dispatch({
+        type: 'LOGIN_RESPOND',
+        payload: {
+          success: true,
+          data: { TOKEN: 'tok', USER_ID: 'u-1', EMAIL: 'ann@example.com' },
+        },
+      });
+      store.dispatch({
+        type: 'PASSCODE_LOGIN_RESPOND',
+        payload: { success: true, data: { TOKEN: 'tok', USER_ID: 'u-1' } },
+      });
+    });
+    await credentials.setItem('pass', 'typed');
+    await storage.setItem('passCodeState2', 'fogetpasscode');
     const before = store.getState();
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
@@ -106,7 +121,15 @@ describe('DrawerContent', () => {
     expect(navigationRef.canGoBack()).toBe(false);
     expect(await storage.getItem('passcode')).toBeNull();
     expect(await storage.getItem('email')).toBe('ann@example.com');
-    expect(await credentials.getItem('token')).toBe('tok');
+    expect(await credentials.getItem('token')).toBeNull();
+    expect(JSON.stringify(store.getState())).not.toContain('tok"');
+    expect(store.getState().authentication.logedin).toEqual({
+      success: true,
+      data: { USER_ID: 'u-1', EMAIL: 'ann@example.com' },
+    });
+    // What prefills the next sign-in, and the quick code, stay.
+    expect(await credentials.getItem('pass')).toBe('typed');
+    expect(await storage.getItem('passCodeState2')).toBe('fogetpasscode');
     expect(store.getState().organization).toBe(before.organization);
     expect(store.getState().user).toBe(before.user);
   });

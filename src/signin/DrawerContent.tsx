@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { settings } from '../store/settings';
 import { isRecord } from '../store/types';
+import { forgetSignInToken } from './authActions';
 import { changeOrganization } from './authentication';
 import { DrawerOrganizationRow } from './DrawerOrganizationRow';
 import { dashboardFor, planEntry } from './entryRule';
@@ -104,6 +105,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     if (leaving.current) return;
     leaving.current = true;
     void storage.removeItem('passcode').catch(() => undefined);
+    void dispatch(forgetSignInToken());
     props.navigation.closeDrawer();
     // A reset, not a push: no back key may lead from Login to this dashboard again.
     logOutTimer.current = setTimeout(() => resetTo('Login'), LOG_OUT_DELAY_MS);

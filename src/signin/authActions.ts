@@ -8,10 +8,11 @@ import {
   type Dispatch,
   type RequestOutcome,
 } from '../store/request';
-import { writeToken } from '../store/session';
+import { removeToken, writeToken } from '../store/session';
 import { settings } from '../store/settings';
 import { isRecord, type ServerRecord } from '../store/types';
 import {
+  FORGET_TOKEN,
   LOGIN_RESPOND,
   LOGOUT,
   PASSCODE_LOGIN_RESPOND,
@@ -195,5 +196,17 @@ export function signCode({ email, MPassCode }: { email: string; MPassCode: strin
     }
     dispatch({ type: PASSCODE_LOGIN_RESPOND, payload: outcome.body });
     return outcome;
+  };
+}
+
+/**
+ * Log Out ends the session's token: gone from protected storage and from the replies held in
+ * memory, so no later request carries it. The next sign-in, by password or quick code, brings
+ * a new one. Never rejects.
+ */
+export function forgetSignInToken() {
+  return async (dispatch: Dispatch): Promise<boolean> => {
+    dispatch({ type: FORGET_TOKEN });
+    return attempt(removeToken, 'forgetting the sign-in token');
   };
 }

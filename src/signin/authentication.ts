@@ -1,4 +1,5 @@
 import { fieldReducer } from '../store/fieldReducer';
+import { stripTokens } from '../store/persistence';
 import type { AppAction } from '../store/types';
 
 export const LOGIN_RESPOND = 'LOGIN_RESPOND';
@@ -12,6 +13,8 @@ export const SKIP_PASSCODE_SET_RESPOND = 'SKIP_PASSCODE_SET_RESPOND';
 export const LOGOUT = 'LOGOUT';
 /** Resets every slice but `authentication`, `user` and `organization`. */
 export const CHANGE_ORGANIZATION = 'CHANGE_ORGANIZATION';
+/** Log Out: the sign-in replies held in memory lose their token; everything else stays. */
+export const FORGET_TOKEN = 'FORGET_TOKEN';
 
 export interface AuthenticationState {
   name: string;
@@ -25,7 +28,7 @@ export interface AuthenticationState {
   logoutUser?: unknown;
 }
 
-export const authentication = fieldReducer<AuthenticationState>(
+const replies = fieldReducer<AuthenticationState>(
   { name: '' },
   {
     [LOGIN_RESPOND]: 'logedin',
@@ -38,6 +41,14 @@ export const authentication = fieldReducer<AuthenticationState>(
     [LOGOUT]: 'logoutUser',
   },
 );
+
+export function authentication(
+  state: AuthenticationState | undefined,
+  action: AppAction,
+): AuthenticationState {
+  if (action.type === FORGET_TOKEN && state) return stripTokens(state);
+  return replies(state, action);
+}
 
 export function logOut(): AppAction {
   return { type: LOGOUT, payload: 'true' };

@@ -28,6 +28,10 @@ export function writeToken(token: string): Promise<void> {
   return credentials.setItem(TOKEN_KEY, token);
 }
 
+export function removeToken(): Promise<void> {
+  return credentials.removeItem(TOKEN_KEY);
+}
+
 // The organisation in use, as last written: requests sent right after a switch must carry
 // the new id even while the stored copy is still being written. Undefined: not read yet.
 let orgUuid: string | null | undefined;

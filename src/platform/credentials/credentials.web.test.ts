@@ -88,4 +88,16 @@ describe('web credentials', () => {
     expect(await later.getItem('token')).toBe('from-first');
     expect(await later.getItem('pass')).toBe('from-second');
   });
+
+  it('a read or a removal asked while a value is being sealed waits for it', async () => {
+    const tab = openTab(profile());
+    const write = tab.setItem('pass', 'typed-password');
+    const read = tab.getItem('pass');
+    await write;
+    expect(await read).toBe('typed-password');
+
+    void tab.setItem('token', 'old-token');
+    await tab.removeItem('token');
+    expect(await tab.getItem('token')).toBeNull();
+  });
 });

@@ -1,3 +1,4 @@
+import { oneAtATime } from './oneAtATime';
 import type { CredentialStorage } from './types';
 
 export type { CredentialStorage } from './types';
@@ -130,7 +131,7 @@ async function seal(value: string): Promise<string> {
 }
 
 /** Never rejects: a value that cannot be sealed is kept in memory instead. */
-export const credentials: CredentialStorage = {
+export const credentials: CredentialStorage = oneAtATime({
   async getItem(key) {
     if (inMemory.has(key)) return inMemory.get(key) ?? null;
     let sealed: string | null = null;
@@ -157,4 +158,4 @@ export const credentials: CredentialStorage = {
     inMemory.delete(key);
     removeSealed(key);
   },
-};
+});
