@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { DropdownBanner } from '../kit/DropdownBanner';
 import { ScreenHeader } from '../kit/ScreenHeader';
@@ -12,6 +11,7 @@ import { useAppDispatch } from '../store/hooks';
 import { PROBLEM_TEXT } from '../store/request';
 import { resetPassword } from './authActions';
 import { PillButton, pillInput } from './PillButton';
+import { SignInLogo } from './SignInLogo';
 
 const BANNER_MS = 3000;
 
@@ -28,6 +28,8 @@ export function FogetPassword() {
   // Set once a success has been reported; this instance then leaves when that banner closes.
   const reported = useRef(false);
   const live = useRef(true);
+  // Set at once, so a second press in the same moment sends nothing.
+  const sending = useRef(false);
 
   useEffect(
     () => () => {
@@ -37,13 +39,15 @@ export function FogetPassword() {
   );
 
   const recover = async () => {
-    if (busy) return;
+    if (sending.current) return;
     if (!email) {
       banner.show('error', 'Error', 'Email Address Cannot be empty');
       return;
     }
+    sending.current = true;
     setBusy(true);
     const outcome = await dispatch(resetPassword({ email }));
+    sending.current = false;
     // Only this screen's own reply counts, and only while the screen is there.
     if (!live.current) return;
     setBusy(false);
@@ -77,12 +81,9 @@ export function FogetPassword() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image
-            source={images.logo.logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Vostrella"
-          />
+          <View style={styles.logo}>
+            <SignInLogo width={150} height={100} />
+          </View>
           <Text style={styles.heading}>Reset Password</Text>
           <Text style={styles.text}>
             Enter your Vostrella email address and we will send you a link to reset your password
@@ -116,7 +117,7 @@ export function FogetPassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.baseBlue },
   content: { alignItems: 'center', padding: 30 },
-  logo: { width: 150, height: 100, marginBottom: 20 },
+  logo: { marginBottom: 20 },
   heading: { color: '#fff', fontWeight: 'bold', fontSize: 20, marginBottom: 10 },
   text: { color: '#fff', fontSize: 14, textAlign: 'center', marginBottom: 24 },
   input: { marginBottom: 18 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../kit/appColors';
 import { Text } from '../kit/Text';
@@ -20,23 +20,29 @@ interface KeypadProps {
   onSkip?: () => void;
   /** Width and height of the delete glyph's box. */
   deleteSize: { width: number; height: number };
+  /** While the app waits for the back end: the keys are dimmed, do nothing, and a spinner shows. */
+  busy?: boolean;
 }
 
 function Key({
   label,
   onPress,
+  disabled,
   children,
 }: {
   label: string;
   onPress: () => void;
+  disabled: boolean;
   children?: ReactNode;
 }) {
   return (
     <Pressable
       style={({ pressed }) => [styles.key, pressed && styles.pressed]}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
     >
       {children ?? <Text style={styles.keyText}>{label}</Text>}
     </Pressable>
@@ -44,28 +50,41 @@ function Key({
 }
 
 /** The quick-code keypad: digits, delete and (on the set-up) "Skip", white on blue. */
-export const Keypad = memo(function Keypad({ onDigit, onDelete, onSkip, deleteSize }: KeypadProps) {
+export const Keypad = memo(function Keypad({
+  onDigit,
+  onDelete,
+  onSkip,
+  deleteSize,
+  busy = false,
+}: KeypadProps) {
   const deleteKey = (
-    <Key label="Delete" onPress={onDelete}>
+    <Key label="Delete" onPress={onDelete} disabled={busy}>
       <View style={[styles.deleteBox, deleteSize]}>
         <Ionicons name="backspace-outline" size={deleteSize.height * 1.2} color="#fff" />
       </View>
     </Key>
   );
   return (
-    <View style={styles.pad} testID="keypad">
-      {DIGIT_ROWS.map((row) => (
-        <View key={row[0]} style={styles.row}>
-          {row.map((digit) => (
-            <Key key={digit} label={digit} onPress={() => onDigit(digit)} />
-          ))}
+    <View style={styles.pad} testID="keypad" accessibilityState={{ busy }}>
+      <View style={[styles.keys, busy && styles.dimmed]}>
+        {DIGIT_ROWS.map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map((digit) => (
+              <Key key={digit} label={digit} onPress={() => onDigit(digit)} disabled={busy} />
+            ))}
+          </View>
+        ))}
+        <View style={styles.row}>
+          {onSkip ? deleteKey : <View style={styles.key} />}
+          <Key label="0" onPress={() => onDigit('0')} disabled={busy} />
+          {onSkip ? <Key label="Skip" onPress={onSkip} disabled={busy} /> : deleteKey}
         </View>
-      ))}
-      <View style={styles.row}>
-        {onSkip ? deleteKey : <View style={styles.key} />}
-        <Key label="0" onPress={() => onDigit('0')} />
-        {onSkip ? <Key label="Skip" onPress={onSkip} /> : deleteKey}
       </View>
+      {busy ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color="#fff" testID="keypad-busy" />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -75,8 +94,9 @@ export const CodeDots = memo(function CodeDots({ filled }: { filled: number }) {
   return (
     <View
       style={styles.dots}
-      accessibilityRole="text"
+      accessibilityRole="progressbar"
       accessibilityLabel={`${filled} of ${CODE_LENGTH} digits entered`}
+      accessibilityValue={{ min: 0, max: CODE_LENGTH, now: filled }}
       testID="code-dots"
     >
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
@@ -91,6 +111,17 @@ export const CodeDots = memo(function CodeDots({ filled }: { filled: number }) {
 
 const styles = StyleSheet.create({
   pad: { flex: 1, backgroundColor: appColors.baseBlue, paddingVertical: 10 },
+  keys: { flex: 1 },
+  dimmed: { opacity: 0.4 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flex: 1, flexDirection: 'row' },
   key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },

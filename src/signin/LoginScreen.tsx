@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -11,7 +10,6 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { DropdownBanner } from '../kit/DropdownBanner';
 import { useShowMessage } from '../kit/messaging';
@@ -30,6 +28,7 @@ import { EntryDialogs } from './EntryDialogs';
 import { enterOrganization, planEntry } from './entryRule';
 import { getOrganizations, getToken } from './organizationActions';
 import { PillButton, pillInput } from './PillButton';
+import { SignInLogo } from './SignInLogo';
 import type { OrganizationRecord } from './organizationRecord';
 import { setLoginMode, setRegistrationToken, type LoginMode } from './user';
 
@@ -151,6 +150,8 @@ export function LoginScreen() {
   });
 
   const signIn = () => {
+    // The keyboard's submit obeys the same guard as the busy button: one request per press.
+    if (signInPending) return;
     const problem = validationMessage(email, password);
     if (problem) {
       banner.show('error', 'Error', problem);
@@ -194,12 +195,9 @@ export function LoginScreen() {
     >
       <StatusBar hidden />
       <View style={styles.form}>
-        <Image
-          source={images.logo.logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Vostrella"
-        />
+        <View style={styles.logo}>
+          <SignInLogo width={appPixelDen(200)} height={appPixelDen(120)} />
+        </View>
         <TextInput
           style={[pillInput, styles.input]}
           value={email}
@@ -265,7 +263,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.baseBlue },
   form: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  logo: { width: appPixelDen(200), height: appPixelDen(120), marginBottom: appPixelDen(30) },
+  logo: { marginBottom: appPixelDen(30) },
   input: { marginBottom: 14 },
   button: { marginTop: 6, marginBottom: 18 },
   link: { color: '#fff', fontSize: appFontSize(14) },

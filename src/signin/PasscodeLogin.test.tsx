@@ -6,6 +6,7 @@ import { vibration } from '../platform/vibration';
 import { settings } from '../store/settings';
 import { updateRoute } from './organization';
 import { PasscodeLogin } from './PasscodeLogin';
+import { SIGNATURE_NOTICE } from './quickCodeEntry';
 import {
   fakeBackEnd,
   malformed,
@@ -94,25 +95,27 @@ describe('PasscodeLogin', () => {
     expect(screen.getByText('Invalid passcode')).toBeTruthy();
   });
 
-  it('after a hang, only the reply to the code sent last is acted on', async () => {
+  it('while a code is out the keypad shows it waits and sends nothing more', async () => {
     const answers: ((r: Response) => void)[] = [];
-    const backEnd = fakeBackEnd({
-      ...organizationAnswers([organization()]),
+    fakeBackEnd({
       '/loginwithMPassCode': () => new Promise<Response>((resolve) => answers.push(resolve)),
     });
     await open();
+    expect(screen.queryByTestId('keypad-busy')).toBeNull();
     await press('1111');
+    expect(screen.getByTestId('keypad-busy')).toBeTruthy();
+    expect(screen.getByTestId('keypad').props.accessibilityState).toEqual({ busy: true });
+    expect(screen.getByRole('button', { name: '2' })).toBeDisabled();
     del();
     await press('2');
-    expect(answers).toHaveLength(2);
-    answers[1](reply({ success: false }));
-    await act(async () => {});
-    // The older code's late acceptance no longer routes anybody.
-    answers[0](accepted());
+    expect(answers).toHaveLength(1);
+    expect(dots()).toBe('4 of 4 digits entered');
+    answers[0](reply({ success: false }));
     await act(async () => {});
     expect(screen.getByText('Invalid passcode')).toBeTruthy();
-    expect(backEnd.paths()).not.toContain('/getOrganizations/ann@example.com');
-    expect(stackNames()).toEqual(['PasscodeLogin']);
+    expect(screen.queryByTestId('keypad-busy')).toBeNull();
+    await press('2222');
+    expect(answers).toHaveLength(2);
   });
 
   it.each([
@@ -148,7 +151,7 @@ describe('PasscodeLogin', () => {
     expect(stackNames()).toEqual(['PasscodeLogin', 'SupervisorDashBoard']);
   });
 
-  it('a signature-bound organisation keeps the user here', async () => {
+  it('a signature-bound organisation keeps the user here and says why', async () => {
     fakeBackEnd({
       ...organizationAnswers([organization({ IS_SIGNATURE_REQUIRED: true })]),
       '/loginwithMPassCode': accepted,
@@ -157,6 +160,8 @@ describe('PasscodeLogin', () => {
     await press('1234');
     await act(async () => {});
     expect(stackNames()).toEqual(['PasscodeLogin']);
+    expect(screen.getByText(SIGNATURE_NOTICE)).toBeTruthy();
+    expect(screen.queryByTestId('keypad-busy')).toBeNull();
   });
 
   it('the super-administrator goes to the organisation list', async () => {

@@ -40,15 +40,25 @@ export function PasscodeLogin() {
   const banner = useBanner();
   const [digits, setDigits] = useState('');
   const digitsRef = useRef('');
-  // From an accepted code until the organisation is entered (or could not be).
+  // From the fourth digit until the reply is handled and the organisation entered (or not):
+  // the keypad waits, and shows it.
   const entering = useRef(false);
+  const [waiting, setWaiting] = useState(false);
+  const wait = useCallback((on: boolean) => {
+    entering.current = on;
+    setWaiting(on);
+  }, []);
 
   const changeDigits = useCallback((next: string) => {
     digitsRef.current = next;
     setDigits(next);
   }, []);
 
-  const entry = useQuickCodeEntry({ variant: 'passcode', beforeNavigate: () => changeDigits('') });
+  const entry = useQuickCodeEntry({
+    variant: 'passcode',
+    beforeNavigate: () => changeDigits(''),
+    onNotice: (text) => banner.show('error', 'Error', text),
+  });
 
   useStoreChange(selectRoute, (route) => {
     if (route === 'PasscodeLogin') changeDigits('');
@@ -57,11 +67,11 @@ export function PasscodeLogin() {
   const handleReply = async (reply: unknown) => {
     changeDigits('');
     if (!isRecord(reply) || reply.success !== true) {
+      wait(false);
       vibration.buzz();
       banner.show('error', 'Error', 'Invalid passcode');
       return;
     }
-    entering.current = true;
     try {
       if (await storedEmailIsSuperadmin()) {
         const token = await getToken(store.getState().user.registrationToken);
@@ -72,13 +82,14 @@ export function PasscodeLogin() {
       }
       await entry.enterFirst();
     } finally {
-      entering.current = false;
+      if (entry.live.current) wait(false);
     }
   };
 
   const send = async (code: string) => {
     newestCode += 1;
     const mine = newestCode;
+    wait(true);
     const email = (await storage.getItem('email').catch(() => null)) ?? '';
     const outcome = await dispatch(signCode({ email, MPassCode: code }));
     if (mine !== newestCode) return;
@@ -86,6 +97,7 @@ export function PasscodeLogin() {
     if (outcome.ok) {
       void handleReply(outcome.body);
     } else {
+      wait(false);
       // The dots stay: deleting one and typing it again sends the code again.
       banner.show('error', 'Error', PROBLEM_TEXT[outcome.problem]);
     }
@@ -132,7 +144,12 @@ export function PasscodeLogin() {
         </Pressable>
       </View>
       <View style={styles.lower}>
-        <Keypad onDigit={onDigit} onDelete={onDelete} deleteSize={{ width: 25, height: 20 }} />
+        <Keypad
+          onDigit={onDigit}
+          onDelete={onDelete}
+          deleteSize={{ width: 25, height: 20 }}
+          busy={waiting && !entry.chooser.isOpen}
+        />
       </View>
       <ModeChooser {...entry.chooser} />
       <DropdownBanner message={banner.message} onClose={banner.close} closeMs={BANNER_MS} />

@@ -4,6 +4,7 @@ import { push } from '../../jest/fakes/push';
 import { navigationRef } from '../app/navigationService';
 import { storage } from '../platform/storage';
 import { settings } from '../store/settings';
+import { SIGNATURE_NOTICE } from './quickCodeEntry';
 import { SetPasscord } from './SetPasscord';
 import {
   fakeBackEnd,
@@ -64,7 +65,8 @@ describe('SetPasscord', () => {
       MPassCodeStatus: '1',
       MPassCode: '1234',
     });
-    // Keys wait while the code is out.
+    // Keys wait while the code is out, and say so.
+    expect(screen.getByTestId('keypad-busy')).toBeTruthy();
     await press('9');
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(screen.queryByText('Skip Quick Code')).toBeNull();
@@ -93,7 +95,10 @@ describe('SetPasscord', () => {
     expect(screen.getByText('success')).toBeTruthy();
     expect(screen.getByText('Passcode set successfully')).toBeTruthy();
     expect(await storage.getItem('passCodeState2')).toBe('fogetpasscode');
+    // Through the banner and the pause after it, the keypad shows that the app is busy.
+    expect(screen.getByTestId('keypad-busy')).toBeTruthy();
     await wait(2900);
+    expect(screen.getByTestId('keypad-busy')).toBeTruthy();
     expect(backEnd.paths()).not.toContain('/getOrganizations/ann@example.com');
     await wait(200);
     await flush();
@@ -111,8 +116,10 @@ describe('SetPasscord', () => {
     await open();
     await press('12341234');
     expect(screen.getByText('Passcode not set')).toBeTruthy();
-    expect(screen.getByTestId('code-dots').props.accessibilityLabel).toBe('0 of 4 digits entered');
-    await press('1234');
+    expect(screen.getByTestId('code-dots').props.accessibilityLabel).toBe('4 of 4 digits entered');
+    expect(screen.queryByTestId('keypad-busy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await press('4');
     expect(codeRequests(backEnd.sent)).toHaveLength(2);
     expect(screen.getByText('Passcode set successfully')).toBeTruthy();
   });
@@ -131,7 +138,8 @@ describe('SetPasscord', () => {
     await press('12341234');
     if (_case === 'a hang') await wait(settings.REQUEST_TIMEOUT_MS);
     expect(screen.getByText(text)).toBeTruthy();
-    await press('1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await press('4');
     expect(codeRequests(backEnd.sent)).toHaveLength(2);
     expect(screen.getByText('Passcode set successfully')).toBeTruthy();
   });
@@ -195,5 +203,19 @@ describe('SetPasscord', () => {
     await press('12341234');
     await flush();
     expect(stackNames()).toEqual(['Login', 'SetPasscord', 'OrganizationList']);
+  });
+
+  it('a signature-bound organisation keeps the user here and says why', async () => {
+    fakeBackEnd({
+      ...organizationAnswers([organization({ IS_SIGNATURE_REQUIRED: true })]),
+      '/setMPassCode': () => reply({ success: true }),
+    });
+    await open();
+    await press('12341234');
+    await wait(3100);
+    await flush();
+    expect(stackNames()).toEqual(['Login', 'SetPasscord']);
+    expect(screen.getByText(SIGNATURE_NOTICE)).toBeTruthy();
+    expect(screen.queryByTestId('keypad-busy')).toBeNull();
   });
 });

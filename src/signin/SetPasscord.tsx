@@ -43,12 +43,17 @@ export function SetPasscord() {
   const pendingEntry = useRef(false);
   const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // From a sent code or decline until its reply, and from an accepted one until the
+  // organisation is entered: the keypad waits, and shows it.
+  const [waiting, setWaiting] = useState(false);
+
   const entry = useQuickCodeEntry({
     variant: 'setPasscode',
     onProblem: (text) => {
       entryStarted.current = false;
       banner.show('error', 'Error', text);
     },
+    onNotice: (text) => banner.show('error', 'Error', text),
   });
 
   const change = (next: string, first = state.current.firstEntry) => {
@@ -64,7 +69,12 @@ export function SetPasscord() {
     [],
   );
 
-  const { enterFirst, live } = entry;
+  const { enterFirst: enterFirstOrganization, live } = entry;
+  const enterFirst = useCallback(async () => {
+    setWaiting(true);
+    await enterFirstOrganization();
+    setWaiting(false);
+  }, [enterFirstOrganization]);
   const closeBanner = banner.close;
   // Stable, or the banner would restart its close interval on every redraw.
   const onBannerClose = useCallback(() => {
@@ -93,21 +103,19 @@ export function SetPasscord() {
 
   const sendCode = async (code: string) => {
     busy.current = true;
+    setWaiting(true);
     const outcome = await dispatch(setPassCode(code));
     busy.current = false;
     if (!live.current) return;
-    if (!outcome.ok) {
-      change('');
-      failed(outcome);
-      return;
-    }
-    if (outcome.body.success === true) {
+    if (outcome.ok && outcome.body.success === true) {
       banner.show('success', 'success', 'Passcode set successfully');
       await proceed();
-    } else {
-      change('');
-      banner.show('error', 'Error', 'Passcode not set');
+      return;
     }
+    // The four dots stay: deleting one and typing it again sends the code again.
+    setWaiting(false);
+    if (outcome.ok) banner.show('error', 'Error', 'Passcode not set');
+    else failed(outcome);
   };
 
   const onDigit = (digit: string) => {
@@ -137,10 +145,12 @@ export function SetPasscord() {
 
   const decline = async () => {
     busy.current = true;
+    setWaiting(true);
     const outcome = await dispatch(updatePassStatus(5));
     busy.current = false;
     if (!live.current) return;
     if (!outcome.ok) {
+      setWaiting(false);
       failed(outcome);
       return;
     }
@@ -186,6 +196,7 @@ export function SetPasscord() {
           onDelete={onDelete}
           onSkip={openSheet}
           deleteSize={{ width: 40, height: 25 }}
+          busy={waiting && !entry.chooser.isOpen}
         />
       </View>
       <SkipQuickCodeSheet

@@ -14,6 +14,8 @@ import type { OrganizationRecord } from './organizationRecord';
 import { setLoginMode, type LoginMode } from './user';
 
 const SIGNATURE_ROUTE = 'SafeWorkMethodStatements';
+export const SIGNATURE_NOTICE =
+  'This organisation asks for a signed safe work method statement before work starts, which this app cannot take. Please contact your administrator.';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -29,6 +31,8 @@ interface Options {
   onProblem?: (text: string) => void;
   /** Runs right before the dashboard opens. */
   beforeNavigate?: () => void;
+  /** Tells the user why the organisation cannot be entered from here. */
+  onNotice: (text: string) => void;
 }
 
 /**
@@ -36,15 +40,15 @@ interface Options {
  * roles, and the signature screen (which this app does not have) instead of a dashboard where
  * the organisation asks for it.
  */
-export function useQuickCodeEntry({ variant, onProblem, beforeNavigate }: Options) {
+export function useQuickCodeEntry({ variant, onProblem, beforeNavigate, onNotice }: Options) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<{ navigate: Navigate }>();
   const [chooserFor, setChooserFor] = useState<OrganizationRecord | null>(null);
   const live = useRef(true);
-  const options = useRef({ onProblem, beforeNavigate });
+  const options = useRef({ onProblem, beforeNavigate, onNotice });
   useEffect(() => {
-    options.current = { onProblem, beforeNavigate };
+    options.current = { onProblem, beforeNavigate, onNotice };
   });
   useEffect(() => {
     live.current = true;
@@ -60,9 +64,11 @@ export function useQuickCodeEntry({ variant, onProblem, beforeNavigate }: Option
       const route = await enterOrganization(dispatch as AppDispatch, record, mode, held);
       if (!live.current) return;
       if (record.IS_SIGNATURE_REQUIRED === true) {
-        // Not a registered route: the user stays on this screen.
         if ((STACK_ROUTES as readonly string[]).includes(SIGNATURE_ROUTE)) {
           navigation.navigate(SIGNATURE_ROUTE, { data: record });
+        } else {
+          // No such screen in this app: the user stays here, and is told why.
+          options.current.onNotice(SIGNATURE_NOTICE);
         }
         return;
       }
