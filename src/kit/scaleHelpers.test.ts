@@ -11,7 +11,21 @@ describe('scaling factors by pixel ratio', () => {
     [2.75, 1, 1],
     [4, 1, 1],
   ])('ratio %p: fonts x%p, lengths x%p', (ratio, font, length) => {
-    expect(factorsForPixelRatio(ratio)).toEqual({ font, length });
+    expect(factorsForPixelRatio(ratio, 'android')).toEqual({ font, length });
+  });
+
+  it.each([
+    ['android', 1, 0.5, 0.5],
+    ['ios', 1.5, 0.8, 0.8],
+    ['web', 1, 0.85, 0.7],
+    ['web', 1.25, 0.85, 0.7],
+    ['web', 1.5, 0.85, 0.7],
+    ['web', 2, 0.85, 0.7],
+    ['web', 2.625, 1, 1],
+    ['web', 3, 1, 0.8],
+    ['web', 3.5, 1.05, 1.1],
+  ])('%s at ratio %p: fonts x%p, lengths x%p', (os, ratio, font, length) => {
+    expect(factorsForPixelRatio(ratio, os)).toEqual({ font, length });
   });
 
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module copy per test */

@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 export interface Factors {
   font: number;
@@ -19,9 +19,19 @@ const FACTORS: FactorTable = {
 
 const NEUTRAL: Factors = { font: 1, length: 1 };
 
+/**
+ * The ratio the table is read with. Desktop browsers run at ratio 1 (or 1.25, 1.5), where the
+ * phone rows would halve the text; they take the ratio-2 row, so nothing is drawn smaller than
+ * on a phone.
+ */
+export function scalingRatio(ratio: number, os: string): number {
+  return os === 'web' && ratio < 2 ? 2 : ratio;
+}
+
 /** Font sizes and lengths scaled by one density table. */
 export function scaleHelpersFor(table: FactorTable) {
-  const factorsFor = (ratio: number): Factors => table[String(ratio)] ?? NEUTRAL;
+  const factorsFor = (ratio: number, os: string = Platform.OS): Factors =>
+    table[String(scalingRatio(ratio, os))] ?? NEUTRAL;
   let factors: Factors | null = null;
   // Read once: a change of display settings takes effect at the next start.
   const current = (): Factors => (factors ??= factorsFor(PixelRatio.get()));
