@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isWebPicture } from './UserAvatar';
+import { isWebPicture } from './webPicture';
 
 const FADE_MS = 200;
 

@@ -5,7 +5,8 @@ import { appFontSize, appPixelDen } from './scaleHelpers';
 import { StarRating } from './StarRating';
 import { getInitials, stringToColour } from './stringToColour';
 import { Text } from './Text';
-import { avatarFace, isWebPicture } from './UserAvatar';
+import { avatarFace } from './UserAvatar';
+import { isWebPicture } from './webPicture';
 
 export interface ProfileCardRecord {
   /** Address of the picture; "" when there is none. */

@@ -9,10 +9,11 @@ interface Props {
   title: string;
   onBack?: () => void;
   right?: ReactNode;
+  sideWidth?: number;
 }
 
 /** The blue header of a screen opened from another: a back arrow, the title, an optional control. */
-export function ScreenHeader({ title, onBack, right }: Props) {
+export function ScreenHeader({ title, onBack, right, sideWidth }: Props) {
   const back = onBack ? (
     <Pressable
       onPress={onBack}
@@ -23,5 +24,5 @@ export function ScreenHeader({ title, onBack, right }: Props) {
       <Ionicons name="arrow-back" size={appFontSize(28)} color="#fff" />
     </Pressable>
   ) : null;
-  return <BlueHeader title={title} left={back} right={right} />;
+  return <BlueHeader title={title} left={back} right={right} sideWidth={sideWidth} />;
 }

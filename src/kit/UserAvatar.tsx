@@ -6,11 +6,9 @@ import { storage } from '../platform/storage';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { getInitials, stringToColour } from './stringToColour';
 import { Text } from './Text';
+import { isWebPicture } from './webPicture';
 
-/** Only web addresses are loaded: anything else the back end sends is treated as no picture. */
-export function isWebPicture(value: unknown): value is string {
-  return typeof value === 'string' && /^https?:\/\/\S/i.test(value);
-}
+export { isWebPicture };
 
 export type AvatarFace = 'initials' | 'picture' | 'frame';
 
@@ -61,7 +59,11 @@ export function UserAvatar({ styles: extra }: UserAvatarProps) {
 
   if (!answered) {
     return (
-      <View style={[styles.circle, radius, styles.waiting, extra]} accessibilityLabel="Your avatar">
+      <View
+        style={[styles.circle, radius, styles.waiting, extra]}
+        accessibilityRole="image"
+        accessibilityLabel="Your avatar"
+      >
         <FontAwesome name="user" size={glyphSize(appFontSize(50))} color="#fff" />
       </View>
     );
@@ -73,6 +75,7 @@ export function UserAvatar({ styles: extra }: UserAvatarProps) {
     return (
       <View
         style={[styles.circle, radius, { backgroundColor: stringToColour(name) }, extra]}
+        accessibilityRole="image"
         accessibilityLabel="Your avatar"
       >
         <Text style={[styles.initials, { fontSize: glyphSize(appFontSize(24)) }]}>
@@ -82,7 +85,11 @@ export function UserAvatar({ styles: extra }: UserAvatarProps) {
     );
   }
   return (
-    <View style={[styles.circle, radius, styles.frame, extra]} accessibilityLabel="Your avatar">
+    <View
+      style={[styles.circle, radius, styles.frame, extra]}
+      accessibilityRole="image"
+      accessibilityLabel="Your avatar"
+    >
       {face === 'picture' && isWebPicture(picture) ? (
         <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} />
       ) : null}

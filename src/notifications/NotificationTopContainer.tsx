@@ -5,10 +5,10 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../kit/commonStyles';
 import { formatDate } from '../kit/formatDate';
-import { appFontSize } from '../kit/scaleHelpers';
+import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
 import { ScreenHeader } from '../kit/ScreenHeader';
 import { Text } from '../kit/Text';
-import { isWebPicture } from '../kit/UserAvatar';
+import { isWebPicture } from '../kit/webPicture';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { stringOf as textOf } from '../store/types';
@@ -84,9 +84,12 @@ export function NotificationTopContainer() {
       <ScreenHeader
         title="Notifications"
         onBack={() => navigation.goBack()}
+        sideWidth={appPixelDen(110)}
         right={
           <Pressable onPress={clearAll} accessibilityRole="button" accessibilityLabel="Clear All">
-            <Text style={styles.clearAll}>Clear All</Text>
+            <Text style={styles.clearAll} numberOfLines={1}>
+              Clear All
+            </Text>
           </Pressable>
         }
       />

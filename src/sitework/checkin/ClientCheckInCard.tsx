@@ -6,7 +6,7 @@ import { Card, ImagePlaceHolder } from '../../kit/cardKit';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
-import { isWebPicture } from '../../kit/UserAvatar';
+import { isWebPicture } from '../../kit/webPicture';
 import type { ServerRecord } from '../../store/types';
 import { joinAddress, sitesOf, textOf } from './siteRecords';
 

@@ -6,6 +6,7 @@ import { formatDate } from '../../kit/formatDate';
 import { SingleImageViewer } from '../../kit/SingleImageViewer';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
+import { isWebPicture } from '../../kit/webPicture';
 import {
   commenterPhoto,
   commentName,
@@ -35,7 +36,7 @@ export const InspectionCommentRow = memo(function InspectionCommentRow({
   return (
     <View style={styles.row} testID="comment-row">
       <View style={styles.avatarCell}>
-        {photo ? (
+        {isWebPicture(photo) ? (
           <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel={name} />
         ) : (
           <View
