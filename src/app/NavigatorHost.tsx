@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { exitApp } from '../platform/appExit';
 import { takeOverBackKey } from '../platform/backKey';
-import { showShortToast } from '../platform/toast';
+import { hideToast, showShortToast } from '../platform/toast';
 import { updateRoute } from '../signin/organization';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ShowMessage } from '../kit/messaging';
 import { AppNavigator } from './AppNavigator';
 import { createBackKeyHandler } from './backKeyRule';
-import { goBack, navigationRef } from './navigationService';
+import { closeOpenDrawer, goBack, navigationRef } from './navigationService';
 import { createRouteReporter } from './routeReporter';
 import { startRouteOpener } from './routeOpener';
 import { ScreenPropsContext, type ScreenProps } from './ScreenProps';
@@ -35,6 +35,7 @@ export function NavigatorHost({ showMessage, type }: Props) {
       goBack,
       exit: exitApp,
       toast: showShortToast,
+      closeDrawer: closeOpenDrawer,
     });
     const release = takeOverBackKey(backKey.onPress);
     return () => {
@@ -61,8 +62,11 @@ export function NavigatorHost({ showMessage, type }: Props) {
           lastState.current = navigationRef.getRootState();
         }}
         onStateChange={(state) => {
+          const before = reporter.history.current;
           reporter.onStateChange(lastState.current, state);
           lastState.current = state;
+          // The exit warning belongs to the screen it was shown on.
+          if (reporter.history.current !== before) hideToast();
         }}
       >
         <AppNavigator initialRouteName={type === 1 ? 'Login' : 'PasscodeLogin'} />

@@ -61,4 +61,21 @@ describe('back key', () => {
     expect(actions.goBack).toHaveBeenCalledTimes(1);
     expect(actions.toast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a tab', { previous: '', current: 'Inspection' }],
+    ['the first screen', { previous: '', current: 'Login' }],
+    ['an inner screen', { previous: 'Inspection', current: 'Actitivites' }],
+  ])('with a drawer open on %s only closes the drawer', (_label, history) => {
+    const closeDrawer = jest.fn(() => true);
+    const { actions, handler } = setUp(history);
+    const withDrawer = createBackKeyHandler(history, { ...actions, closeDrawer });
+    withDrawer.onPress();
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(actions.toast).not.toHaveBeenCalled();
+    expect(actions.goBack).not.toHaveBeenCalled();
+    expect(actions.exit).not.toHaveBeenCalled();
+    handler.dispose();
+    withDrawer.dispose();
+  });
 });

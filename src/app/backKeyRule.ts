@@ -10,6 +10,8 @@ export interface BackKeyActions {
   goBack(): void;
   exit(): void;
   toast(message: string): void;
+  /** Closes an open side drawer; answers whether there was one. */
+  closeDrawer?(): boolean;
 }
 
 /**
@@ -35,6 +37,8 @@ export function createBackKeyHandler(history: RouteHistory, actions: BackKeyActi
 
   return {
     onPress() {
+      // An open drawer is closed first, and that is all the press does.
+      if (actions.closeDrawer?.()) return;
       const { current, previous } = history;
       if (EXIT_ONLY_ROUTES.has(current)) {
         exitRule();

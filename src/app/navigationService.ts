@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
@@ -17,4 +22,23 @@ export function navigate(name: string, params?: object): void {
 export function resetTo(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Closes the drawer open on the focused screen, if any; answers whether it did. */
+export function closeOpenDrawer(): boolean {
+  if (!navigationRef.isReady()) return false;
+  let state: NavigationState | undefined = navigationRef.getRootState();
+  while (state) {
+    const open = state.history?.some(
+      (entry) =>
+        typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+    );
+    if (state.type === 'drawer' && open) {
+      navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+      return true;
+    }
+    const route: { state?: unknown } | undefined = state.routes[state.index];
+    state = route?.state as NavigationState | undefined;
+  }
+  return false;
 }

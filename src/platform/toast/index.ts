@@ -5,3 +5,6 @@ export function showShortToast(message: string): void {
   // Only Android has a system toast; the back key it serves exists only there.
   if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
 }
+
+/** Takes a toast still shown off the screen (the system's toast cannot be taken back). */
+export function hideToast(): void {}

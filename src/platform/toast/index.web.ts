@@ -29,3 +29,9 @@ export function showShortToast(message: string): void {
     if (current === toast) current = null;
   }, SHORT_MS);
 }
+
+/** Takes a toast still shown off the page. */
+export function hideToast(): void {
+  current?.remove();
+  current = null;
+}

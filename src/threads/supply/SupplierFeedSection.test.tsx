@@ -2,8 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { reply, sentRequests, settle } from '../kit/testNavigation';
-import { SupplierFeedSection } from './SupplierFeedSection';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { SupplierFeedSection, SupplierRequest } from './SupplierFeedSection';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../kit/testNavigation').navigationModule(),
+);
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
 const row = (n: number) => ({ SUPPLY_ID: `s${n}`, SITE_NAME: ` Site ${n} ` });
@@ -38,6 +42,30 @@ it.each([
   if (count > 0) {
     expect(screen.getByText('Site 1')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('request-row')[0]);
-    expect(route).toHaveBeenCalledWith(row(1), 'SupplierSingleItemView');
+    expect(route).toHaveBeenCalledWith({ Data: row(1), routeName: 'SupplierSingleItemView' });
   }
+});
+
+describe('SupplierRequest', () => {
+  it('opened without an organisation says so and sends nothing', async () => {
+    fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
+    global.fetch = fetchMock;
+    mockRoute.params = undefined;
+    renderWithProviders(<SupplierRequest />);
+    await settle();
+    expect(screen.getByText(/No organisation chosen/)).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('opens a tapped request with the organisation and the row', async () => {
+    fetchMock = jest.fn(async () => reply({ success: true, data: [row(1)] }));
+    global.fetch = fetchMock;
+    mockRoute.params = { data: { info } };
+    renderWithProviders(<SupplierRequest />);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('request-row')[0]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SupplierSingleItemView', {
+      data: { info, componentData: row(1) },
+    });
+  });
 });

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
+import { Text } from '../../kit/Text';
 import { useAppDispatch, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/types';
@@ -15,9 +16,15 @@ import { supplyList } from './SupplierMain';
 
 const selectAll = (state: RootState) => state.supplies.suppliesList;
 
+/** The feed's route request: a route and, for one record's screen, that record. */
+export interface FeedRouteRequest {
+  routeName: string;
+  Data?: ServerRecord;
+}
+
 interface Props {
   supReqData: ServerRecord;
-  routeToSupplierRequest: (record: ServerRecord, routeName: string) => void;
+  routeToSupplierRequest: (request: FeedRouteRequest) => void;
 }
 
 /** The first three supply requests of the organisation; a row opens its request. */
@@ -37,7 +44,9 @@ export function SupplierFeedSection({ supReqData, routeToSupplierRequest }: Prop
           kind={supplyList}
           key={`${at}`}
           record={record}
-          onOpen={(row) => routeToSupplierRequest(row, 'SupplierSingleItemView')}
+          onOpen={(row) =>
+            routeToSupplierRequest({ Data: row, routeName: 'SupplierSingleItemView' })
+          }
         />
       ))}
     </View>
@@ -49,16 +58,29 @@ export function SupplierRequest() {
   const params = useRoute().params;
   const info = useMemo(() => infoOf(params), [params]);
   const navigateOnce = useNavigateOnce();
-  // Opened without an organisation, there is nothing to list.
-  if (!info) return <ListRowSkeleton />;
+  // Opened without an organisation, there is nothing to list: say so rather than wait.
+  if (!info) {
+    return (
+      <View testID="screen-SupplierRequest" style={styles.empty}>
+        <Text style={styles.emptyText}>
+          No organisation chosen: open supply requests from its dashboard.
+        </Text>
+      </View>
+    );
+  }
   return (
     <View testID="screen-SupplierRequest">
       <SupplierFeedSection
         supReqData={info}
-        routeToSupplierRequest={(record, routeName) =>
-          navigateOnce(routeName, { data: { info, componentData: record } })
+        routeToSupplierRequest={({ routeName, Data }) =>
+          navigateOnce(routeName, { data: Data ? { info, componentData: Data } : { info } })
         }
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  emptyText: { color: '#4B4C4D', fontSize: 16, textAlign: 'center' },
+});
