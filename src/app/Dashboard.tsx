@@ -72,7 +72,10 @@ function makeTabs(config: DashboardConfig) {
     const insets = useSafeAreaInsets();
     const tabWidth = width / config.tabs.length;
     const barStyle = config.labelled
-      ? styles.clientBar
+      ? [
+          styles.clientBar,
+          { height: ICON_SIZE + LABEL_ROOM + insets.bottom, paddingBottom: 4 + insets.bottom },
+        ]
       : [
           styles.iconBar,
           { height: ICON_SIZE + 30 + insets.bottom, paddingBottom: 15 + insets.bottom },
@@ -85,7 +88,7 @@ function makeTabs(config: DashboardConfig) {
           tabBarShowLabel: config.labelled,
           tabBarAllowFontScaling: false,
           tabBarStyle: barStyle,
-          tabBarIconStyle: config.labelled ? undefined : styles.iconSlot,
+          tabBarIconStyle: styles.iconSlot,
           tabBarItemStyle: { width: tabWidth },
           tabBarActiveTintColor: '#FFFFFF',
           tabBarInactiveTintColor: 'rgba(255,255,255,0.7)',
@@ -100,7 +103,8 @@ function makeTabs(config: DashboardConfig) {
             initialParams={route.params}
             options={{
               title: TAB_TITLES[tab.name],
-              tabBarAccessibilityLabel: TAB_TITLES[tab.name],
+              // A shown label names its tab; a second name would be read out twice.
+              tabBarAccessibilityLabel: config.labelled ? undefined : TAB_TITLES[tab.name],
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarIcon: ({ focused }) => (
                 <Image
@@ -148,6 +152,8 @@ export function makeDashboards(DrawerContent: ComponentType<DrawerContentCompone
 }
 
 const ICON_SIZE = appPixelDen(50);
+// The client's label under its icon: its line and the space around it.
+const LABEL_ROOM = 24;
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },
@@ -159,6 +165,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     elevation: 0,
   },
-  clientBar: { backgroundColor: appColors.baseBlue, borderTopWidth: 0, elevation: 0 },
+  clientBar: {
+    backgroundColor: appColors.baseBlue,
+    paddingTop: 4,
+    borderTopWidth: 0,
+    elevation: 0,
+  },
   label: { fontSize: 10, fontWeight: '600' },
 });

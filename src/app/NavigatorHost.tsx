@@ -21,6 +21,9 @@ interface Props {
 }
 
 const documentTitle = { formatter: () => 'Vostrella' };
+// Screens are reached by navigating, never by address: tab buttons get no link address, which
+// would otherwise carry a dashboard's organisation record as "?data=[object Object]".
+const linking = { enabled: false, prefixes: [] };
 
 /** Builds the navigator, reports route changes and owns the back key. */
 export function NavigatorHost({ showMessage, type }: Props) {
@@ -58,6 +61,7 @@ export function NavigatorHost({ showMessage, type }: Props) {
         key={String(logoutUser)}
         ref={navigationRef}
         documentTitle={documentTitle}
+        linking={linking}
         onReady={() => {
           lastState.current = navigationRef.getRootState();
         }}

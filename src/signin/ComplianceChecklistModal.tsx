@@ -104,7 +104,7 @@ export function ComplianceChecklistModal({ isOpen, data, header, closeModal, nav
             <CheckBox checked={checkAll} />
             <Text style={styles.checkAll}>{checkAll ? 'Uncheck all' : 'Check all'}</Text>
           </Pressable>
-          <ScrollView style={alertModalStyles.containterTerm}>
+          <ScrollView style={[alertModalStyles.containterTerm, styles.list]}>
             {items.map((item) => (
               <Pressable
                 key={item.id}
@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   body: { padding: appPixelDen(20) },
   title: { marginBottom: appPixelDen(10) },
+  // Inside the panel's padding: the shared width would reach past the panel's edges.
+  list: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: appPixelDen(8) },
   checkAll: { color: BRAND_CYAN, fontSize: 14, marginLeft: 8 },
   itemText: { flex: 1, marginLeft: 8, fontSize: appFontSize(14), color: '#353A46' },
