@@ -153,7 +153,7 @@ export function makeDashboards(DrawerContent: ComponentType<DrawerContentCompone
 
 const ICON_SIZE = appPixelDen(50);
 // The client's label under its icon: its line and the space around it.
-const LABEL_ROOM = 24;
+const LABEL_ROOM = 32;
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },

@@ -96,7 +96,9 @@ export const CodeDots = memo(function CodeDots({ filled }: { filled: number }) {
       style={styles.dots}
       accessibilityRole="progressbar"
       accessibilityLabel={`${filled} of ${CODE_LENGTH} digits entered`}
-      accessibilityValue={{ min: 0, max: CODE_LENGTH, now: filled }}
+      aria-valuemin={0}
+      aria-valuemax={CODE_LENGTH}
+      aria-valuenow={filled}
       testID="code-dots"
     >
       {Array.from({ length: CODE_LENGTH }, (_, index) => (

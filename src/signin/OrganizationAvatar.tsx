@@ -3,7 +3,8 @@ import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { getInitials, stringToColour } from '../kit/stringToColour';
 import { Text } from '../kit/Text';
-import { avatarFace, isWebPicture } from '../kit/UserAvatar';
+import { avatarFace } from '../kit/UserAvatar';
+import { isWebPicture } from '../kit/webPicture';
 import { textOf, type OrganizationRecord } from './organizationRecord';
 
 interface Props {
@@ -42,6 +43,7 @@ export const OrganizationAvatar = memo(function OrganizationAvatar({
         <Image
           source={{ uri: icon }}
           style={StyleSheet.absoluteFill}
+          accessibilityRole="image"
           accessibilityLabel={textOf(record.ORGANIZATION)}
         />
       ) : null}

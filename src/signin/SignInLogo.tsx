@@ -12,6 +12,7 @@ export function SignInLogo({ width, height }: { width: number; height: number })
         source={images.logo.logo}
         style={{ width: side, height: side }}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel="Vostrella"
       />
     </View>
