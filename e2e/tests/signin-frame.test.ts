@@ -162,3 +162,21 @@ describe('sizes in a desktop browser', () => {
     });
   }
 });
+
+describe('dashboard frame', () => {
+  it("the client's tab: label under its icon, named once, no record in any address", async () => {
+    const page = await signIn('client@vostrella.test');
+    await byTestId(page, 'screen-Dialog').waitFor();
+    const tab = byTestId(page, 'tab-Dialog');
+    assert.equal(await tab.getAttribute('aria-label'), null, 'the shown label names the tab');
+    assert.equal(await tab.innerText(), 'ACTIVITY FEEDS');
+    const icon = await tab.locator('img').first().boundingBox();
+    const label = await tab.getByText('ACTIVITY FEEDS').boundingBox();
+    assert.ok(icon && label && icon.y + icon.height <= label.y + 1, 'the label clears its icon');
+    const hrefs = await page.evaluate(() =>
+      [...document.querySelectorAll('[href]')].map((n) => n.getAttribute('href') ?? ''),
+    );
+    assert.ok(!hrefs.some((h) => h.includes('[object')), hrefs.join(' '));
+    assert.deepEqual(session.app!.problems, []);
+  });
+});
