@@ -83,7 +83,10 @@ describe('Log Out', () => {
     const after = await log.requests(since);
     assert.ok(after.some((r) => r.path === '/loginwithMPassCode'));
     for (const r of after) assert.notEqual(r.headers.authorization, token);
-    assert.ok(after.some((r) => r.headers.authorization), 'the quick code brought a token');
+    assert.ok(
+      after.some((r) => r.headers.authorization),
+      'the quick code brought a token',
+    );
   });
 });
 
@@ -174,7 +177,7 @@ describe('dashboard frame', () => {
     const label = await tab.getByText('ACTIVITY FEEDS').boundingBox();
     assert.ok(icon && label && icon.y + icon.height <= label.y + 1, 'the label clears its icon');
     const hrefs = await page.evaluate(() =>
-      [...document.querySelectorAll('[href]')].map((n) => n.getAttribute('href') ?? ''),
+      Array.from(document.querySelectorAll('[href]'), (n) => n.getAttribute('href') ?? ''),
     );
     assert.ok(!hrefs.some((h) => h.includes('[object')), hrefs.join(' '));
     assert.deepEqual(session.app!.problems, []);

@@ -114,4 +114,23 @@ describe('LoginScreen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DashBoard', expect.anything());
     expect(screen.queryByText('Invalid login')).toBeNull();
   });
+
+  it('the keyboard submit, pressed again while signing in, sends nothing more', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    answerBy({
+      '/login': () => new Promise((resolve) => (answer = resolve)),
+      '/getOrganizations': async () => reply({ success: true, data: [membership] }),
+    });
+    renderWithProviders(<LoginScreen />);
+    await signIn();
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    const logins = () =>
+      fetchMock.mock.calls.filter(([url]) => new URL(url as string).pathname === '/v1/login');
+    expect(logins()).toHaveLength(1);
+    answer(reply(signedIn));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(logins()).toHaveLength(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
 });

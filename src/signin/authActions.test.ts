@@ -1,7 +1,20 @@
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
-import { digestPassword, login, setPassCode, signCode, updatePassStatus } from './authActions';
-import { LOGIN_RESPOND, LOGOUT, PASSCODE_LOGIN_RESPOND } from './authentication';
+import {
+  digestPassword,
+  forgetSignInToken,
+  login,
+  setPassCode,
+  signCode,
+  updatePassStatus,
+} from './authActions';
+import {
+  authentication,
+  LOGIN_RESPOND,
+  LOGOUT,
+  PASSCODE_LOGIN_RESPOND,
+  type AuthenticationState,
+} from './authentication';
 
 const reply = (body: unknown, status = 200) =>
   ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
@@ -134,5 +147,36 @@ describe('quick code', () => {
     const second = jest.fn();
     await signCode({ email: 'Ann@x.com', MPassCode: '0000' })(second);
     expect(second).not.toHaveBeenCalled();
+  });
+});
+
+describe('Log Out clean-up', () => {
+  it('drops the token from protected storage and from the replies held, and nothing else', async () => {
+    await credentials.setItem('pass', 'typed');
+    let state: AuthenticationState = authentication(undefined, { type: '@@INIT' });
+    state = authentication(state, { type: LOGIN_RESPOND, payload: accepted });
+    state = authentication(state, {
+      type: PASSCODE_LOGIN_RESPOND,
+      payload: { success: true, data: { TOKEN: 'tok-8', USER_ID: 'u-7' } },
+    });
+    state = authentication(state, { type: LOGOUT, payload: 'false' });
+    const dispatched: { type: string }[] = [];
+    await forgetSignInToken()((action) => {
+      dispatched.push(action);
+      state = authentication(state, action);
+    });
+    expect(await credentials.getItem('token')).toBeNull();
+    expect(await credentials.getItem('pass')).toBe('typed');
+    expect(await storage.getItem('email')).toBe('before@example.com');
+    expect(dispatched.map((a) => a.type)).not.toContain(LOGOUT);
+    expect(state).toEqual({
+      name: '',
+      logedin: {
+        success: true,
+        data: { MPASSCODE_STATUS: 5, EMAIL: 'ann@example.com', USER_ID: 'u-7' },
+      },
+      codeLogedin: { success: true, data: { USER_ID: 'u-7' } },
+      logoutUser: 'false',
+    });
   });
 });
