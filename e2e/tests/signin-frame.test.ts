@@ -116,6 +116,24 @@ describe('sign-in presses', () => {
   });
 });
 
+describe('an organisation that asks for a signature', () => {
+  it('the quick code says why the dashboard does not open', async () => {
+    let page = await signIn('signature@vostrella.test');
+    await byTestId(page, 'screen-Inquiry').waitFor();
+    await page.reload();
+    page = session.app!.page;
+    await byTestId(page, 'screen-PasscodeLogin').waitFor();
+    await fault({ path: '/loginwithMPassCode', delayMs: 800, times: 1 });
+    await page.keyboard.type('1234');
+    await byTestId(page, 'keypad-busy').waitFor();
+    await page.getByText(/asks for a signed safe work method statement/).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/signature-notice.png' });
+    assert.equal(await byTestId(page, 'keypad-busy').count(), 0, 'the keypad is given back');
+    assert.ok(await byTestId(page, 'screen-PasscodeLogin').isVisible());
+    assert.deepEqual(session.app!.problems, []);
+  });
+});
+
 describe('back key on the web', () => {
   it('the exit warning does not follow into the next screen', async () => {
     session.app = await openApp(session.world);

@@ -49,6 +49,7 @@ describe('POST /login', () => {
       'newstart@vostrella.test': 0,
       'nocode@vostrella.test': 5,
       'noorg@vostrella.test': 0,
+      'signature@vostrella.test': 1,
     };
     expect(seed.demoSignIns.map((s: { email: string }) => s.email)).toEqual(Object.keys(statuses));
     for (const { email, password } of seed.demoSignIns) {
