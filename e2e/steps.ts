@@ -107,3 +107,9 @@ export async function sendPictureComment(page: Page, log: RequestLog, postPath: 
   await page.getByLabel('Send comment').click();
   return log.waitForRequest('POST', postPath, since);
 }
+
+/** Reloads the app's page and waits for the screen a fresh start then opens. */
+export async function reloadOnto(page: Page, screen: 'screen-Login' | 'screen-PasscodeLogin') {
+  await page.reload();
+  await page.locator(`[data-testid="${screen}"]`).waitFor();
+}

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, openSession, signInAs } from '../harness';
-import { requestLog, sleep, waitFor } from '../steps';
+import { reloadOnto, requestLog, sleep, waitFor } from '../steps';
 
 const session = openSession();
 const log = requestLog(session);
@@ -48,8 +48,7 @@ describe('Log Out', () => {
     const since = await log.lastSeq();
     assert.equal(await stored(page, SEALED_TOKEN), null, 'no token in protected storage');
 
-    await page.reload();
-    await byTestId(page, 'screen-Login').waitFor();
+    await reloadOnto(page, 'screen-Login');
     await waitFor('the filled fields', async () =>
       (await byTestId(page, 'login-password').inputValue()) === 'demo1234' ? true : undefined,
     );
@@ -69,15 +68,13 @@ describe('Log Out', () => {
   });
 
   it('with the quick code on, a reload opens PasscodeLogin, and the code signs in anew', async () => {
-    let page = await signIn('worker@vostrella.test');
+    const page = await signIn('worker@vostrella.test');
     await byTestId(page, 'screen-Inquiry').waitFor();
     const token = await tokenOfLastSignIn();
     await logOut(page);
     const since = await log.lastSeq();
     assert.equal(await stored(page, SEALED_TOKEN), null);
-    await page.reload();
-    page = session.app!.page;
-    await byTestId(page, 'screen-PasscodeLogin').waitFor();
+    await reloadOnto(page, 'screen-PasscodeLogin');
     await page.keyboard.type('1234');
     await byTestId(page, 'screen-Inquiry').waitFor();
     const after = await log.requests(since);
@@ -118,11 +115,9 @@ describe('sign-in presses', () => {
 
 describe('an organisation that asks for a signature', () => {
   it('the quick code says why the dashboard does not open', async () => {
-    let page = await signIn('signature@vostrella.test');
+    const page = await signIn('signature@vostrella.test');
     await byTestId(page, 'screen-Inquiry').waitFor();
-    await page.reload();
-    page = session.app!.page;
-    await byTestId(page, 'screen-PasscodeLogin').waitFor();
+    await reloadOnto(page, 'screen-PasscodeLogin');
     await fault({ path: '/loginwithMPassCode', delayMs: 800, times: 1 });
     await page.keyboard.type('1234');
     await byTestId(page, 'keypad-busy').waitFor();
