@@ -10,7 +10,7 @@ import { startStandin, type Standin } from '../standin/src/server';
 
 /** The port the browser-test build is made for (its API address is fixed at build time). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8317);
-export const E2E_DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
+export const E2E_DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? `dist-e2e-${E2E_PORT}`);
 
 export interface LoggedRequest {
   seq: number;
