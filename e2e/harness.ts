@@ -6,7 +6,10 @@ import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { secretDigest } from '../standin/src/log';
 import { startStandin, type Standin } from '../standin/src/server';
+
+export { secretDigest };
 
 /** The port the browser-test build is made for (its API address is fixed at build time). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8317);
@@ -17,7 +20,9 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Without `authorization`: the stand-in logs its digest instead. */
   headers: Record<string, string>;
+  authorizationDigest?: string;
   body: unknown;
 }
 
@@ -125,15 +130,25 @@ export async function signInAs(
   return app;
 }
 
+/**
+ * The token a logged request carried, found among the stand-in's sessions (this process runs
+ * it, so the token need not travel through the log).
+ */
+export function tokenOf(world: World, request: LoggedRequest): string | undefined {
+  if (request.authorizationDigest === undefined) return undefined;
+  const sessions = world.standin.db.sessions ?? [];
+  return sessions.find(({ TOKEN }) => secretDigest(TOKEN) === request.authorizationDigest)?.TOKEN;
+}
+
 /** Sends a logged request again, as the app sent it, and answers the reply body. */
 export async function replay(
   world: World,
   request: LoggedRequest,
 ): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = {};
-  for (const name of ['authorization', 'org_uuid']) {
-    if (request.headers[name]) headers[name] = request.headers[name];
-  }
+  const token = tokenOf(world, request);
+  if (token) headers.authorization = token;
+  if (request.headers.org_uuid) headers.org_uuid = request.headers.org_uuid;
   const response = await fetch(`${world.standin.apiUrl}${request.path}`, { headers });
   return (await response.json()) as Record<string, unknown>;
 }
