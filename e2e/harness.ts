@@ -3,11 +3,18 @@ import { resolve } from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { secretDigest } from '../standin/src/log';
 import { startStandin, type Standin } from '../standin/src/server';
+import { scanScreenOnce } from './steps';
 
 export { secretDigest };
 
@@ -115,7 +122,26 @@ export async function openApp(
   return { page, context, problems };
 }
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/**
+ * The element with that test id. Waiting for a screen (`screen-<route>`) to show also scans
+ * it for accessibility faults, the first time the test file reaches it.
+ */
+export function byTestId(page: Page, id: string): Locator {
+  const locator = page.locator(`[data-testid="${id}"]`);
+  if (!id.startsWith('screen-')) return locator;
+  const waitFor: Locator['waitFor'] = async (options) => {
+    await locator.waitFor(options);
+    const shown = options?.state === undefined || options.state === 'visible';
+    if (shown) await scanScreenOnce(page, id.slice('screen-'.length));
+  };
+  return new Proxy(locator, {
+    get(target, name) {
+      if (name === 'waitFor') return waitFor;
+      const value: unknown = Reflect.get(target, name, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
 
 /** Signs in on a freshly opened app with the demo password. */
 export async function signInAs(

@@ -1,6 +1,6 @@
 // Builds the web app for the browser tests (unless E2E_SKIP_BUILD is set) and runs them.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 
@@ -10,6 +10,8 @@ const dist = process.env.E2E_DIST ?? `dist-e2e-${port}`;
 if (!process.env.E2E_SKIP_BUILD) buildWeb(dist, port);
 
 mkdirSync('e2e/artifacts', { recursive: true });
+// The accessibility scan's findings of this run, one file per test file.
+rmSync(`e2e/artifacts/axe-${port}`, { recursive: true, force: true });
 const files = process.argv.slice(2);
 const allTests = readdirSync('e2e/tests')
   .filter((name) => name.endsWith('.test.ts'))
