@@ -122,25 +122,54 @@ export async function openApp(
   return { page, context, problems };
 }
 
+const subLocators = new Set([
+  ...['getByText', 'getByRole', 'getByLabel', 'getByTestId', 'getByPlaceholder', 'getByTitle'],
+  ...['locator', 'first', 'last', 'nth', 'filter'],
+]);
+const actions = new Set(['click', 'dblclick', 'fill', 'check', 'uncheck', 'press', 'hover']);
+
 /**
- * The element with that test id. Waiting for a screen (`screen-<route>`) to show also scans
- * it for accessibility faults, the first time the test file reaches it.
+ * `locator`, inside the screen `root`: waiting for it or acting on it first scans the screen
+ * for accessibility faults, once per test file and screen, while the screen is shown.
+ */
+function scanning(page: Page, screen: string, root: Locator, locator: Locator): Locator {
+  const scan = async () => {
+    if (await root.isVisible()) await scanScreenOnce(page, screen);
+  };
+  return new Proxy(locator, {
+    get(target, name) {
+      const value: unknown = Reflect.get(target, name, target);
+      if (typeof value !== 'function') return value;
+      const method = value.bind(target) as (...args: unknown[]) => unknown;
+      if (typeof name !== 'string') return method;
+      if (subLocators.has(name)) {
+        return (...args: unknown[]) => scanning(page, screen, root, method(...args) as Locator);
+      }
+      if (name === 'waitFor') {
+        return async (options?: Parameters<Locator['waitFor']>[0]) => {
+          await method(options);
+          if (options?.state === undefined || options.state === 'visible') await scan();
+        };
+      }
+      if (actions.has(name)) {
+        return async (...args: unknown[]) => {
+          await scan();
+          return method(...args);
+        };
+      }
+      return method;
+    },
+  });
+}
+
+/**
+ * The element with that test id. A screen's (`screen-<route>`) is scanned for accessibility
+ * faults the first time the test file waits for it, for something in it, or acts in it.
  */
 export function byTestId(page: Page, id: string): Locator {
   const locator = page.locator(`[data-testid="${id}"]`);
   if (!id.startsWith('screen-')) return locator;
-  const waitFor: Locator['waitFor'] = async (options) => {
-    await locator.waitFor(options);
-    const shown = options?.state === undefined || options.state === 'visible';
-    if (shown) await scanScreenOnce(page, id.slice('screen-'.length));
-  };
-  return new Proxy(locator, {
-    get(target, name) {
-      if (name === 'waitFor') return waitFor;
-      const value: unknown = Reflect.get(target, name, target);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-  });
+  return scanning(page, id.slice('screen-'.length), locator, locator);
 }
 
 /** Signs in on a freshly opened app with the demo password. */

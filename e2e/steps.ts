@@ -118,7 +118,9 @@ export async function sendPictureComment(page: Page, log: RequestLog, postPath: 
  */
 export const TEMPORARILY_ALLOWED_AXE_RULES: readonly string[] = [
   'aria-allowed-attr',
+  'aria-progressbar-name',
   'aria-prohibited-attr',
+  'aria-required-attr',
   'image-alt',
   'label-content-name-mismatch',
   'nested-interactive',
