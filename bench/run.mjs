@@ -12,16 +12,25 @@ import { measureChatList } from './chatList.mjs';
 import { median, round } from './common.mjs';
 import { measureDayTab } from './dayTab.mjs';
 import { measureDraftSize } from './draftSize.mjs';
+import { measureFirstOpen } from './firstOpen.mjs';
 import { measureInspection } from './inspection.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const PORT = 8318;
+const PORT = Number(process.env.BENCH_PORT ?? 8318);
+// The blank app is served on the next port, by a stand-in of its own.
+const BLANK_PORT = PORT + 1;
 const DIST = join(ROOT, 'dist-bench');
-const JS_DIR = join(DIST, '_expo', 'static', 'js', 'web');
+const BLANK_APP = join(ROOT, 'bench', 'blank');
+const BLANK_DIST = join(ROOT, 'dist-bench-blank');
+const jsDirOf = (dist) => join(dist, '_expo', 'static', 'js', 'web');
 const RESULTS = join(ROOT, 'bench', 'results', 'latest.json');
 const TSX_CLI = join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const LOGIN = '[data-testid="screen-Login"]';
 const SPLASH = '[data-testid="splash"]';
+const BLANK_SCREEN = '[data-testid="blank-screen"]';
+// Packages the blank app cannot load in a browser at all.
+const NATIVE_ONLY = new Set(['react-native-pager-view']);
+const TARGETS = { firstScreenJsGzip: 0.9, firstScreenMs: 1.0 };
 const LOAD_TIMEOUT_MS = 60_000;
 const IDLE_MS = 500;
 
@@ -37,8 +46,27 @@ function runCount() {
   return runs;
 }
 
-// buildWeb lets expo write to stdout, which must carry only the JSON, so it runs in a child
-// whose stdout is our stderr.
+// The blank app loads every dependency of the app: check its list against package.json.
+function checkBlankDependencies() {
+  const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+  const source = readFileSync(join(BLANK_APP, 'deps.ts'), 'utf8');
+  const imported = new Set(
+    [...source.matchAll(/^import '((?:@[^/']+\/)?[^/']+)[^']*';$/gm)].map((match) => match[1]),
+  );
+  const missing = Object.keys(dependencies).filter(
+    (name) => !imported.has(name) && !NATIVE_ONLY.has(name),
+  );
+  const extra = [...imported].filter((name) => !(name in dependencies));
+  if (missing.length || extra.length) {
+    throw new Error(
+      `bench/blank/deps.ts is out of step with package.json: ` +
+        `missing ${missing.join(', ') || 'none'}, not a dependency ${extra.join(', ') || 'none'}`,
+    );
+  }
+}
+
+// Expo writes to stdout, which must carry only the JSON, so builds run in a child whose stdout
+// is our stderr.
 function build() {
   if (process.env.BENCH_SKIP_BUILD && existsSync(join(DIST, 'index.html'))) {
     log(`BENCH_SKIP_BUILD set: reusing ${relative(ROOT, DIST)}`);
@@ -48,24 +76,44 @@ function build() {
   const moduleUrl = pathToFileURL(join(ROOT, 'scripts', 'build-web.mjs')).href;
   const code = `import { buildWeb } from ${JSON.stringify(moduleUrl)};
 buildWeb(${JSON.stringify(DIST)}, ${PORT});`;
+  return runChild(['--input-type=module', '-e', code], ROOT, 'web build');
+}
+
+// The blank app is rebuilt on every run, from the same node_modules as the app.
+function buildBlank() {
+  log(`building the blank app into ${relative(ROOT, BLANK_DIST)}`);
+  const moduleUrl = pathToFileURL(join(ROOT, 'scripts', 'build-web.mjs')).href;
+  const code = `import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { privateTempDir } from ${JSON.stringify(moduleUrl)};
+const tempDir = privateTempDir(${JSON.stringify(BLANK_DIST)});
+rmSync(tempDir, { recursive: true, force: true });
+mkdirSync(tempDir, { recursive: true });
+const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', ${JSON.stringify(BLANK_DIST)}];
+const result = spawnSync('npx', args, {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: { ...process.env, TMPDIR: tempDir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+});
+process.exit(result.status ?? 1);`;
+  return runChild(['--input-type=module', '-e', code], BLANK_APP, 'blank app build');
+}
+
+function runChild(args, cwd, what) {
   return new Promise((resolveBuild, reject) => {
-    const child = spawn(process.execPath, ['--input-type=module', '-e', code], {
-      cwd: ROOT,
-      stdio: ['ignore', 2, 2],
-    });
+    const child = spawn(process.execPath, args, { cwd, stdio: ['ignore', 2, 2] });
     child.once('error', reject);
     child.once('exit', (status, signal) => {
       if (status === 0) resolveBuild();
-      else reject(new Error(`web build failed (${signal ?? `exit ${status}`})`));
+      else reject(new Error(`${what} failed (${signal ?? `exit ${status}`})`));
     });
   });
 }
 
-function startStandin() {
-  log(`starting the stand-in on port ${PORT}`);
+function startStandin(port, dist) {
+  log(`starting the stand-in on port ${port} for ${relative(ROOT, dist)}`);
   const child = spawn(
     process.execPath,
-    [TSX_CLI, 'standin/src/main.ts', '--port', String(PORT), '--static', DIST],
+    [TSX_CLI, 'standin/src/main.ts', '--port', String(port), '--static', dist],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   child.stderr.on('data', (chunk) => process.stderr.write(chunk));
@@ -112,10 +160,9 @@ function startStandin() {
 }
 
 // Runs in the page before any of its scripts. performance.now() counts from navigation start.
-function recordFirstShown({ login, splash }) {
+function recordFirstShown(targets) {
   const marks = {};
   window.__benchMarks = marks;
-  const targets = { login, splash };
   const shown = (selector) => {
     const element = document.querySelector(selector);
     if (!element) return false;
@@ -141,13 +188,15 @@ function recordFirstShown({ login, splash }) {
   requestAnimationFrame(poll);
 }
 
-async function coldLoad(browser, origin) {
+// `first` is the selector of the first screen: the sign-in screen, or the blank app's.
+async function coldLoad(browser, origin, first = LOGIN) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
   });
   try {
-    await context.addInitScript(recordFirstShown, { login: LOGIN, splash: SPLASH });
+    const targets = first === LOGIN ? { login: LOGIN, splash: SPLASH } : { login: first };
+    await context.addInitScript(recordFirstShown, targets);
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -156,13 +205,13 @@ async function coldLoad(browser, origin) {
 
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     try {
-      await page.waitForSelector(LOGIN, { state: 'visible', timeout: LOAD_TIMEOUT_MS });
+      await page.waitForSelector(first, { state: 'visible', timeout: LOAD_TIMEOUT_MS });
       await page.waitForFunction(() => window.__benchMarks?.login !== undefined, null, {
         timeout: 5_000,
       });
     } catch (error) {
       const errors = pageErrors.length ? `; page errors: ${pageErrors.join(' | ')}` : '';
-      throw new Error(`sign-in screen never shown: ${error.message.split('\n')[0]}${errors}`);
+      throw new Error(`${first} never shown: ${error.message.split('\n')[0]}${errors}`);
     }
     const marks = await page.evaluate(() => window.__benchMarks);
 
@@ -180,30 +229,58 @@ async function coldLoad(browser, origin) {
   }
 }
 
-function bundleSizes() {
-  if (!existsSync(JS_DIR)) throw new Error(`no JS bundle folder at ${relative(ROOT, JS_DIR)}`);
-  const files = readdirSync(JS_DIR, { recursive: true })
+const sizesOf = (dir, names) =>
+  names.map((name) => {
+    const bytes = readFileSync(join(dir, name));
+    return { name, rawBytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
+  });
+
+const totals = (files) => ({
+  rawBytes: files.reduce((total, file) => total + file.rawBytes, 0),
+  gzipBytes: files.reduce((total, file) => total + file.gzipBytes, 0),
+});
+
+/** Every JS chunk of a build. */
+function bundleSizes(dist) {
+  const dir = jsDirOf(dist);
+  if (!existsSync(dir)) throw new Error(`no JS bundle folder at ${relative(ROOT, dir)}`);
+  const names = readdirSync(dir, { recursive: true })
     .map(String)
     .filter((name) => name.endsWith('.js'))
-    .sort()
-    .map((name) => {
-      const bytes = readFileSync(join(JS_DIR, name));
-      return { name, rawBytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length };
-    });
-  if (files.length === 0) throw new Error(`no JS files in ${relative(ROOT, JS_DIR)}`);
-  const sum = (key) => files.reduce((total, file) => total + file[key], 0);
-  return { rawBytes: sum('rawBytes'), gzipBytes: sum('gzipBytes'), files };
+    .sort();
+  if (names.length === 0) throw new Error(`no JS files in ${relative(ROOT, dir)}`);
+  const files = sizesOf(dir, names);
+  return { ...totals(files), files };
 }
+
+/** The JS the page loads before any screen asks for more: the scripts index.html names. */
+function firstScreenJs(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    relative(jsDirOf(dist), join(dist, match[1].replace(/^\//, ''))),
+  );
+  if (names.length === 0) throw new Error(`index.html of ${relative(ROOT, dist)} loads no JS`);
+  const files = sizesOf(jsDirOf(dist), names);
+  return { ...totals(files), files: files.map((file) => file.name) };
+}
+
+const ratio = (value, base) => Math.round((value / base) * 1000) / 1000;
 
 async function main() {
   const runs = runCount();
+  checkBlankDependencies();
   await build();
-  const bundle = bundleSizes();
+  await buildBlank();
+  const bundle = bundleSizes(DIST);
+  const blankBundle = bundleSizes(BLANK_DIST);
+  const firstJs = firstScreenJs(DIST);
+  const blankFirstJs = firstScreenJs(BLANK_DIST);
 
-  const standin = startStandin();
+  const standin = startStandin(PORT, DIST);
+  const blankStandin = startStandin(BLANK_PORT, BLANK_DIST);
   let browser;
   try {
-    await standin.ready;
+    await Promise.all([standin.ready, blankStandin.ready]);
     const executablePath = findChromium();
     browser = await chromium.launch({
       executablePath,
@@ -211,16 +288,23 @@ async function main() {
       args: CHROMIUM_ARGS,
     });
     const origin = `http://127.0.0.1:${PORT}`;
+    const blankOrigin = `http://127.0.0.1:${BLANK_PORT}`;
     const loads = [];
+    const blankLoads = [];
+    // Taken in turns, so that a slower spell of the machine weighs on both alike.
     for (let run = 1; run <= runs; run += 1) {
       const load = await coldLoad(browser, origin);
       loads.push(load);
+      const blankLoad = await coldLoad(browser, blankOrigin, BLANK_SCREEN);
+      blankLoads.push(blankLoad);
       log(
         `load ${run}/${runs}: sign-in ${load.firstScreenMs} ms, splash ${load.splashMs} ms, ` +
-          `heap ${(load.jsHeapUsedBytes / 1e6).toFixed(1)} MB`,
+          `heap ${(load.jsHeapUsedBytes / 1e6).toFixed(1)} MB; blank app ${blankLoad.firstScreenMs} ms`,
       );
     }
 
+    // From SIGN IN to the dashboard, whose code arrives after the first screen.
+    const firstOpen = await measureFirstOpen(browser, origin, log);
     // The inspection screen, short list against long: the cost of a long list is the ratio.
     const inspection = await measureInspection(browser, origin, log);
     // What the inspection draft holds once five camera photos wait in comment boxes.
@@ -232,19 +316,42 @@ async function main() {
 
     const firstScreen = loads.map((load) => load.firstScreenMs);
     const splash = loads.map((load) => load.splashMs).filter((ms) => ms !== null);
+    const firstScreenMs = {
+      median: round(median(firstScreen)),
+      min: Math.min(...firstScreen),
+      max: Math.max(...firstScreen),
+    };
+    const blankFirstScreenMs = round(median(blankLoads.map((load) => load.firstScreenMs)));
+    const ratios = {
+      firstScreenJsGzip: ratio(firstJs.gzipBytes, blankFirstJs.gzipBytes),
+      firstScreenJsRaw: ratio(firstJs.rawBytes, blankFirstJs.rawBytes),
+      allChunksGzip: ratio(bundle.gzipBytes, blankBundle.gzipBytes),
+      firstScreenMs: ratio(firstScreenMs.median, blankFirstScreenMs),
+    };
     const result = {
       runs,
-      firstScreenMs: {
-        median: round(median(firstScreen)),
-        min: Math.min(...firstScreen),
-        max: Math.max(...firstScreen),
-      },
+      firstScreenMs,
       splashMs: { median: splash.length ? round(median(splash)) : null },
+      firstScreenJs: firstJs,
       bundle,
+      blank: {
+        firstScreenMs: { median: blankFirstScreenMs },
+        firstScreenJs: blankFirstJs,
+        bundle: { rawBytes: blankBundle.rawBytes, gzipBytes: blankBundle.gzipBytes },
+        loads: blankLoads.map((load) => load.firstScreenMs),
+      },
+      ratios,
+      targets: {
+        ...TARGETS,
+        met:
+          ratios.firstScreenJsGzip <= TARGETS.firstScreenJsGzip &&
+          ratios.firstScreenMs <= TARGETS.firstScreenMs,
+      },
       jsHeapUsedBytes: { median: median(loads.map((load) => load.jsHeapUsedBytes)) },
       chromium: browser.version(),
       date: new Date().toISOString(),
       loads,
+      firstOpen,
       inspection,
       draft,
       inspectionTab,
@@ -255,9 +362,14 @@ async function main() {
     writeFileSync(RESULTS, `${json}\n`);
     log(`wrote ${relative(ROOT, RESULTS)}`);
     process.stdout.write(`${json}\n`);
+    log(
+      `first-screen JS ${ratios.firstScreenJsGzip}x the blank app's gzip size ` +
+        `(target ${TARGETS.firstScreenJsGzip}x), first screen ${ratios.firstScreenMs}x its time ` +
+        `(target ${TARGETS.firstScreenMs}x), all chunks ${ratios.allChunksGzip}x`,
+    );
   } finally {
     if (browser) await browser.close().catch(() => {});
-    await standin.stop();
+    await Promise.all([standin.stop(), blankStandin.stop()]);
   }
 }
 

@@ -3,21 +3,33 @@ import { resolve } from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { secretDigest } from '../standin/src/log';
 import { startStandin, type Standin } from '../standin/src/server';
+import { scanScreenOnce } from './steps';
+
+export { secretDigest };
 
 /** The port the browser-test build is made for (its API address is fixed at build time). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8317);
-export const E2E_DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
+export const E2E_DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? `dist-e2e-${E2E_PORT}`);
 
 export interface LoggedRequest {
   seq: number;
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Without `authorization`: the stand-in logs its digest instead. */
   headers: Record<string, string>;
+  authorizationDigest?: string;
   body: unknown;
 }
 
@@ -110,7 +122,55 @@ export async function openApp(
   return { page, context, problems };
 }
 
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const subLocators = new Set([
+  ...['getByText', 'getByRole', 'getByLabel', 'getByTestId', 'getByPlaceholder', 'getByTitle'],
+  ...['locator', 'first', 'last', 'nth', 'filter'],
+]);
+const actions = new Set(['click', 'dblclick', 'fill', 'check', 'uncheck', 'press', 'hover']);
+
+/**
+ * `locator`, inside the screen `root`: waiting for it or acting on it first scans the screen
+ * for accessibility faults, once per test file and screen, while the screen is shown.
+ */
+function scanning(page: Page, screen: string, root: Locator, locator: Locator): Locator {
+  const scan = async () => {
+    if (await root.isVisible()) await scanScreenOnce(page, screen);
+  };
+  return new Proxy(locator, {
+    get(target, name) {
+      const value: unknown = Reflect.get(target, name, target);
+      if (typeof value !== 'function') return value;
+      const method = value.bind(target) as (...args: unknown[]) => unknown;
+      if (typeof name !== 'string') return method;
+      if (subLocators.has(name)) {
+        return (...args: unknown[]) => scanning(page, screen, root, method(...args) as Locator);
+      }
+      if (name === 'waitFor') {
+        return async (options?: Parameters<Locator['waitFor']>[0]) => {
+          await method(options);
+          if (options?.state === undefined || options.state === 'visible') await scan();
+        };
+      }
+      if (actions.has(name)) {
+        return async (...args: unknown[]) => {
+          await scan();
+          return method(...args);
+        };
+      }
+      return method;
+    },
+  });
+}
+
+/**
+ * The element with that test id. A screen's (`screen-<route>`) is scanned for accessibility
+ * faults the first time the test file waits for it, for something in it, or acts in it.
+ */
+export function byTestId(page: Page, id: string): Locator {
+  const locator = page.locator(`[data-testid="${id}"]`);
+  if (!id.startsWith('screen-')) return locator;
+  return scanning(page, id.slice('screen-'.length), locator, locator);
+}
 
 /** Signs in on a freshly opened app with the demo password. */
 export async function signInAs(
@@ -125,15 +185,25 @@ export async function signInAs(
   return app;
 }
 
+/**
+ * The token a logged request carried, found among the stand-in's sessions (this process runs
+ * it, so the token need not travel through the log).
+ */
+export function tokenOf(world: World, request: LoggedRequest): string | undefined {
+  if (request.authorizationDigest === undefined) return undefined;
+  const sessions = world.standin.db.sessions ?? [];
+  return sessions.find(({ TOKEN }) => secretDigest(TOKEN) === request.authorizationDigest)?.TOKEN;
+}
+
 /** Sends a logged request again, as the app sent it, and answers the reply body. */
 export async function replay(
   world: World,
   request: LoggedRequest,
 ): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = {};
-  for (const name of ['authorization', 'org_uuid']) {
-    if (request.headers[name]) headers[name] = request.headers[name];
-  }
+  const token = tokenOf(world, request);
+  if (token) headers.authorization = token;
+  if (request.headers.org_uuid) headers.org_uuid = request.headers.org_uuid;
   const response = await fetch(`${world.standin.apiUrl}${request.path}`, { headers });
   return (await response.json()) as Record<string, unknown>;
 }

@@ -1,3 +1,7 @@
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+
+import type { AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest, Session } from './harness';
@@ -112,4 +116,76 @@ export async function sendPictureComment(page: Page, log: RequestLog, postPath: 
 export async function reloadOnto(page: Page, screen: 'screen-Login' | 'screen-PasscodeLogin') {
   await page.reload();
   await page.locator(`[data-testid="${screen}"]`).waitFor();
+}
+
+/**
+ * Rules whose faults are known and being mended; the scan reports them but lets them pass.
+ * Temporary: empty it once they are mended, so that every rule fails the tests again.
+ */
+export const TEMPORARILY_ALLOWED_AXE_RULES: readonly string[] = [
+  'aria-allowed-attr',
+  'aria-progressbar-name',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'image-alt',
+  'label-content-name-mismatch',
+  'nested-interactive',
+];
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const axeReport = resolve(
+  __dirname,
+  'artifacts',
+  `axe-${process.env.E2E_PORT ?? 8317}`,
+  `${basename(process.argv[1] ?? 'run', '.test.ts')}.jsonl`,
+);
+const scannedScreens = new Set<string>();
+
+export interface AxeFinding {
+  rule: string;
+  impact: string | null | undefined;
+  nodes: { target: string; html: string }[];
+}
+
+/**
+ * Scans the page with axe-core against WCAG 2.1 A and AA. Colour contrast is left out: the
+ * palette is fixed as the app's design gives it, so it is not this scan's to judge.
+ */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    }),
+  );
+  return results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact,
+    nodes: violation.nodes.map((node) => ({
+      target: node.target.join(' '),
+      html: node.html.slice(0, 200),
+    })),
+  }));
+}
+
+/**
+ * Scans a screen the first time a test file reaches it, writes what it found to
+ * e2e/artifacts/axe-<port>/<test file>.jsonl (one line per screen) and fails on any rule not
+ * temporarily allowed.
+ */
+export async function scanScreenOnce(page: Page, screen: string): Promise<void> {
+  if (scannedScreens.has(screen)) return;
+  scannedScreens.add(screen);
+  const findings = await axeFindings(page);
+  mkdirSync(join(axeReport, '..'), { recursive: true });
+  appendFileSync(axeReport, `${JSON.stringify({ screen, findings })}\n`);
+  const failing = findings.filter(({ rule }) => !TEMPORARILY_ALLOWED_AXE_RULES.includes(rule));
+  if (failing.length === 0) return;
+  const lines = failing.flatMap(({ rule, nodes }) =>
+    nodes.map((node) => `  ${rule}: ${node.target} ${node.html}`),
+  );
+  throw new Error(`accessibility faults on ${screen}:\n${lines.join('\n')}`);
 }

@@ -1,15 +1,36 @@
 // Builds the web app into a folder, pointed at a back end: node scripts/build-web.mjs <outDir> <port>
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Metro keeps its transform cache, with the inlined EXPO_PUBLIC_* values, under the temp folder.
+ * Each output folder gets a temp folder of its own inside the checkout, so builds running at once
+ * for different back ends never read each other's cache.
+ */
+export function privateTempDir(outDir) {
+  const key = resolve(outDir).replace(/[^\w.-]+/g, '_');
+  return join(ROOT, 'node_modules', '.cache', 'build-web', key);
+}
 
 export function buildWeb(outDir, port, extraEnv = {}) {
   const origin = `http://127.0.0.1:${port}`;
+  const out = resolve(outDir);
+  const tempDir = privateTempDir(out);
+  rmSync(tempDir, { recursive: true, force: true });
+  mkdirSync(tempDir, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
     {
+      cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
+        TMPDIR: tempDir,
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',

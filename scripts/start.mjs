@@ -1,4 +1,5 @@
-// Builds the web app and serves it with the stand-in back end and its demo data.
+// Builds the web app and serves it with the stand-in back end and its demo data; the stand-in
+// serves the files as a real host would (compressed, the hashed ones cached for good).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 

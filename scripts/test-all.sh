@@ -45,12 +45,17 @@ rm -f e2e/artifacts/jest.json
 npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 count_report jest e2e/artifacts/jest.json
 
-check 'android bundle' npx expo export --platform android --clear --output-dir dist-android
-check 'web build' node scripts/build-web.mjs dist-e2e "${E2E_PORT:-8317}"
+# Metro's cache lives in the temp folder: the Android bundle gets one of its own.
+android_tmp=node_modules/.cache/build-android
+rm -rf "$android_tmp" && mkdir -p "$android_tmp"
+check 'android bundle' env TMPDIR="$PWD/$android_tmp" \
+  npx expo export --platform android --clear --output-dir dist-android
+e2e_port=${E2E_PORT:-8317}
+check 'web build' node scripts/build-web.mjs "dist-e2e-$e2e_port" "$e2e_port"
 
 echo '::: browser tests'
 rm -f e2e/artifacts/report.tap
-E2E_SKIP_BUILD=1 node e2e/run.mjs
+E2E_PORT=$e2e_port E2E_SKIP_BUILD=1 node e2e/run.mjs
 count_report tap e2e/artifacts/report.tap
 
 if [ ${#failures[@]} -gt 0 ]; then echo "failed checks: ${failures[*]}"; fi

@@ -121,7 +121,7 @@ describe('chat threads', () => {
     await button(page, 'Attach picture').click();
     await pickFile(page, () => page.getByText('Upload File', { exact: true }).click());
     const upload = await waitForRequest('POST', '/image_upload', since);
-    assert.equal(upload.headers.authorization, undefined);
+    assert.equal(upload.authorizationDigest, undefined);
     await button(page, 'Send comment').click();
     const withPicture = await waitForRequest('POST', '/insertComment', since);
     const body = withPicture.body as {

@@ -61,7 +61,7 @@ describe('activity feed', () => {
     assert.match(extraWork.path, /\/org-brightside\/[^/]+\/0\/0\/0\/10\/5$/);
     assert.match(chat.path, /^\/communicationSummary\/org-brightside\/0\/false\/[^/]+$/);
     assert.equal(chat.headers.org_uuid, 'org-brightside');
-    for (const request of [complaints, extraWork, chat]) assert.ok(request.headers.authorization);
+    for (const request of [complaints, extraWork, chat]) assert.ok(request.authorizationDigest);
     for (const [id, request] of [
       ['feed-card-ComplaintMain', complaints],
       ['feed-card-ExtraWorkMain', extraWork],
@@ -104,7 +104,7 @@ describe('notifications', () => {
       'GET',
       '/fetchSevenDaysPushNotificationsListByUserId/',
     );
-    assert.ok(fetchRequest.headers.authorization && fetchRequest.headers.org_uuid);
+    assert.ok(fetchRequest.authorizationDigest && fetchRequest.headers.org_uuid);
     const reply = await replay(session.world, fetchRequest);
     const list = (
       reply.data as { USER_PUSH_NOTIFICATION: { IS_NOTIFICATION_READ: boolean }[] }[]

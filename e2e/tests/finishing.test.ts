@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
+import { byTestId, openSession, signInAs, tokenOf, type LoggedRequest } from '../harness';
 import { pickFile, requestLog, waitFor } from '../steps';
 
 const session = openSession();
@@ -255,7 +255,7 @@ describe('finishing', () => {
       method: 'PUT',
       headers: {
         'content-type': 'application/json',
-        authorization: signIn.headers.authorization,
+        authorization: tokenOf(session.world, signIn) ?? '',
         org_uuid: signIn.headers.org_uuid,
       },
       body: JSON.stringify(signIn.body),

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, openSession } from '../harness';
+import { byTestId, openApp, openSession, tokenOf } from '../harness';
 
 const session = openSession();
 
@@ -179,9 +179,10 @@ describe('memberships and protected storage', () => {
     const [login] = (await session.world.requests()).filter((r) => r.path === '/login');
     assert.ok(login);
     const access = (await session.world.requests()).filter((r) => r.path === '/updateAccessTime');
-    assert.ok(access[0]?.headers.authorization, 'requests carry the token held in memory');
+    const token = access[0] && tokenOf(session.world, access[0]);
+    assert.ok(token, 'requests carry the token held in memory');
     const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    assert.doesNotMatch(everything, new RegExp(access[0].headers.authorization));
+    assert.doesNotMatch(everything, new RegExp(token));
     assert.doesNotMatch(everything, new RegExp(PASSWORD));
     assert.deepEqual(session.app!.problems, []);
   });

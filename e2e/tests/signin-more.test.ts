@@ -103,7 +103,7 @@ describe('quick code', () => {
         { email: 'worker@vostrella.test', MPassCode: '1234' },
       ],
     );
-    for (const r of codes) assert.equal(r.headers.authorization, undefined);
+    for (const r of codes) assert.equal(r.authorizationDigest, undefined);
     assert.deepEqual(session.app!.problems, []);
   });
 
@@ -165,7 +165,7 @@ describe('quick code', () => {
     assert.equal(body.email, 'worker@vostrella.test');
     assert.equal(body.MPassCodeStatus, '0');
     assert.match(body.MPassCode, /^[0-9a-f]{32}$/);
-    assert.ok(reset.headers.authorization);
+    assert.ok(reset.authorizationDigest);
     assert.equal(reset.headers.org_uuid, undefined);
     assert.equal(await stored(page, 'passCodeState'), null);
     assert.equal(await stored(page, 'passCodeState2'), null);
@@ -317,7 +317,7 @@ describe('password reset', () => {
       .waitFor();
     const last = (await sent('POST', '/forgetPassword')).at(-1)!;
     assert.deepEqual(last.body, { email: 'Worker@Vostrella.TEST' });
-    assert.equal(last.headers.authorization, undefined);
+    assert.equal(last.authorizationDigest, undefined);
     await byTestId(page, 'screen-Login').waitFor({ timeout: 6000 });
   });
 });

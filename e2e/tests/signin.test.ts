@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type LoggedRequest, openSession } from '../harness';
+import { byTestId, openApp, type LoggedRequest, openSession, secretDigest } from '../harness';
 
 const session = openSession();
 
@@ -26,18 +26,18 @@ const sent = async (method: string, pathStart: string) =>
   );
 
 function assertNoSessionHeaders(request: LoggedRequest) {
-  assert.equal(request.headers.authorization, undefined);
+  assert.equal(request.authorizationDigest, undefined);
   assert.equal(request.headers.org_uuid, undefined);
 }
 
 async function assertEnteredOrganisation(email: string, memberships: number) {
   const [loginRequest] = await sent('POST', '/login');
-  assert.deepEqual(loginRequest.body, { email, password: md5(PASSWORD) });
+  assert.deepEqual(loginRequest.body, { email, password: secretDigest(md5(PASSWORD)) });
   assertNoSessionHeaders(loginRequest);
 
   const [list] = await sent('GET', '/getOrganizations/');
   assert.equal(list.path, `/getOrganizations/${email}`);
-  assert.ok(list.headers.authorization);
+  assert.ok(list.authorizationDigest);
   assert.equal(list.headers.org_uuid, undefined);
 
   const sites = await sent('GET', '/supervisor/getJobSpecsAssigned/');

@@ -3,14 +3,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { useEffect } from 'react';
+
 import { appColors } from '../kit/appColors';
-import { DrawerContent } from '../signin/DrawerContent';
-import { makeDashboards } from './Dashboard';
-import { HEADER_TITLES, STACK_ROUTES, type RootStackParamList, type StackRoute } from './routes';
-import { screens } from './screens';
+import { HEADER_TITLES, STACK_ROUTES, type RootStackParamList } from './routes';
+import { screens, signedIn } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const dashboards = makeDashboards(DrawerContent);
 
 const stackDefaults: NativeStackNavigationOptions = {
   headerShown: false,
@@ -22,18 +21,14 @@ const stackDefaults: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-function screenFor(name: StackRoute) {
-  return name in dashboards
-    ? dashboards[name as keyof typeof dashboards]
-    : screens[name as keyof typeof screens];
-}
-
 /** The one stack of the app, starting on `initialRouteName`. */
 export function AppNavigator({
   initialRouteName,
 }: {
   initialRouteName: 'Login' | 'PasscodeLogin';
 }) {
+  // Once the first screen is up, the screens after sign-in are fetched in the background.
+  useEffect(() => signedIn.preload(), []);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackDefaults}>
       {STACK_ROUTES.map((name) => {
@@ -42,7 +37,7 @@ export function AppNavigator({
           <Stack.Screen
             key={name}
             name={name}
-            component={screenFor(name)}
+            component={screens[name]}
             options={title ? { headerShown: true, title } : undefined}
           />
         );

@@ -9,7 +9,7 @@ import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { appPixelDen } from '../kit/scaleHelpers';
 import { TAB_TITLES, type DashboardRoute, type TabRoute } from './routes';
-import { screens } from './screens';
+import { tabScreens } from './tabScreens';
 
 interface TabConfig {
   name: TabRoute;
@@ -99,7 +99,7 @@ function makeTabs(config: DashboardConfig) {
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            component={screens[tab.name]}
+            component={tabScreens[tab.name]}
             initialParams={route.params}
             options={{
               title: TAB_TITLES[tab.name],

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { configureStore } from '../store/configureStore';
 import { AppShell } from './AppShell';
+import { GestureRoot } from './GestureRoot';
 
 // One store for the life of the process, created when this code is first loaded.
 export const { store, persistor } = configureStore();
@@ -13,7 +13,7 @@ export const { store, persistor } = configureStore();
 /** The root component: nothing at all is drawn until the saved state is back. */
 export default function RootProvider() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -21,7 +21,7 @@ export default function RootProvider() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

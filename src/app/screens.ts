@@ -1,91 +1,36 @@
 import type { ComponentType } from 'react';
 
-import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
-import { NotificationList } from '../notifications/list/NotificationList';
-import { NotificationTopContainer } from '../notifications/NotificationTopContainer';
-import { SiteCheckInList } from '../sitework/checkin/SiteCheckInList';
-import { SiteList } from '../sitework/checkin/SiteList';
-import { Timer } from '../sitework/checkin/Timer';
-import { InpectionAddNew } from '../sitework/adhoc/InpectionAddNew';
-import { ESignature } from '../sitework/finishing/ESignature';
-import { InspectionScreen } from '../sitework/inspection/InspectionScreen';
-import { InspectionTab } from '../sitework/InspectionTab';
-import { PhotoGallery } from '../sitework/PhotoGallery';
-import { SubActitivites } from '../sitework/subactivities/SubActitivites';
-import { TodayFrequency } from '../sitework/subactivities/TodayFrequency';
 import { FogetPassword } from '../signin/FogetPassword';
 import { LoginScreen } from '../signin/LoginScreen';
 import { OrganizationList } from '../signin/OrganizationList';
 import { PasscodeLogin } from '../signin/PasscodeLogin';
 import { SetPasscord } from '../signin/SetPasscord';
-import { chatScreens } from '../threads/chat/screens';
-import {
-  Complaint,
-  ComplaintAdd,
-  ComplaintAddNew,
-  ComplaintMain,
-  ComplaintSingleItemView,
-  FollowersList,
-  ResolvingMethod,
-} from '../threads/feedback/screens';
-import { ExtraWork } from '../threads/extrawork/ExtraWork';
-import { ExtraWorkAdd } from '../threads/extrawork/ExtraWorkAdd';
-import { ExtraWorkAddNew } from '../threads/extrawork/ExtraWorkAddNew';
-import { ExtraWorkMain } from '../threads/extrawork/ExtraWorkMain';
-import { ExtraWorkSingleItemView } from '../threads/extrawork/ExtraWorkSingleItemView';
-import { FollowersListExtraWork } from '../threads/extrawork/FollowersListExtraWork';
-import { FollowersListSupplier } from '../threads/supply/FollowersListSupplier';
-import { SupplierAdd } from '../threads/supply/SupplierAdd';
-import { SupplierAddNew } from '../threads/supply/SupplierAddNew';
-import { SupplierRequest } from '../threads/supply/SupplierFeedSection';
-import { SupplierMain } from '../threads/supply/SupplierMain';
-import { SupplierSingleItemView } from '../threads/supply/SupplierSingleItemView';
-import type { StackRoute, TabRoute } from './routes';
-
-type ScreenRoute = Exclude<StackRoute, 'SupervisorDashBoard' | 'DashBoard' | 'ClientDashBoard'>;
+import { lazyScreens } from './lazyScreen';
+import { STACK_ROUTES, type StackRoute } from './routes';
+import type { SignedInRoute } from './signedInScreens';
 
 type Screen = ComponentType<any>;
 
-/** The screen of every stack route but the dashboards, and of every dashboard tab. */
-export const screens: Record<ScreenRoute | TabRoute, Screen> = {
+// The first load carries the sign-in screens only; everything after sign-in (the dashboards
+// with their drawer and tabs, and every other screen with its libraries) comes in one chunk.
+export const signedIn = lazyScreens(() => import('./signedInScreens'));
+
+const signInScreens = {
   Login: LoginScreen,
   PasscodeLogin,
   SetPasscord,
   FogetPassword,
   OrganizationList,
-  ActivityFeed: ActivityFeedScreen,
-  NotificationTopContainer,
-  NotificationList,
-  SiteCheckInList,
-  SiteList,
-  Timer,
-  Actitivites: InspectionScreen,
-  SubActitivites,
-  ESignature,
-  TodayFrequency,
-  InpectionAddNew,
-  PhotoGallery,
-  ...chatScreens,
-  ComplaintMain,
-  ComplaintSingleItemView,
-  ResolvingMethod,
-  ComplaintAdd,
-  ComplaintAddNew,
-  FollowersList,
-  Complaint,
-  ExtraWorkMain,
-  ExtraWorkSingleItemView,
-  ExtraWorkAdd,
-  ExtraWorkAddNew,
-  FollowersListExtraWork,
-  ExtraWork,
-  SupplierMain,
-  SupplierSingleItemView,
-  SupplierAddNew,
-  SupplierAdd,
-  FollowersListSupplier,
-  SupplierRequest,
-  Dialog: ActivityFeedScreen,
-  Inspection: InspectionTab,
-  Inquiry: InspectionTab,
-};
+} satisfies Record<Exclude<StackRoute, SignedInRoute>, Screen>;
+
+const isSignIn = (name: StackRoute): name is keyof typeof signInScreens => name in signInScreens;
+
+/** The screen of every stack route. */
+export const screens = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    isSignIn(name)
+      ? signInScreens[name]
+      : signedIn.screen((loaded) => loaded.signedInScreens[name as SignedInRoute]),
+  ]),
+) as Record<StackRoute, Screen>;

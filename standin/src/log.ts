@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 export interface LoggedRequest {
   seq: number;
   time: string;
@@ -5,19 +7,59 @@ export interface LoggedRequest {
   /** Raw path after the API prefix, still encoded as received, without the query. */
   path: string;
   query: Record<string, string>;
+  /** As received, less `authorization` and `cookie`. */
   headers: Record<string, string>;
+  /** `secretDigest` of the `authorization` header, when there was one. */
+  authorizationDigest?: string;
+  /** The body, with every field named like a password replaced by its `secretDigest`. */
   body: unknown;
 }
 
-// Kept in memory only: it holds the app's tokens and bodies, which must never reach the console.
+export type RequestToLog = Omit<LoggedRequest, 'seq' | 'time' | 'authorizationDigest'>;
+
+/**
+ * What the log keeps of a secret: enough for a test to tell which token or password was sent,
+ * not the secret itself.
+ */
+export const secretDigest = (secret: string): string =>
+  `sha256:${createHash('sha256').update(secret, 'utf8').digest('hex')}`;
+
+const secretHeaders = new Set(['authorization', 'cookie']);
+const isPasswordField = (name: string): boolean => /pass(word|wd)/i.test(name);
+
+function withoutPasswords(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(withoutPasswords);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [
+      name,
+      isPasswordField(name) && typeof value === 'string'
+        ? secretDigest(value)
+        : withoutPasswords(value),
+    ]),
+  );
+}
+
+// The log is readable by anything the control routes answer, so it keeps no secret in clear.
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   // Not reset with the log, so a test's "since" from before a reset stays meaningful.
   private seq = 0;
 
-  record(entry: Omit<LoggedRequest, 'seq' | 'time'>): void {
+  record({ headers, body, ...entry }: RequestToLog): void {
     this.seq += 1;
-    this.entries.push({ seq: this.seq, time: new Date().toISOString(), ...entry });
+    const kept = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => !secretHeaders.has(name.toLowerCase())),
+    );
+    const authorization = headers.authorization;
+    this.entries.push({
+      seq: this.seq,
+      time: new Date().toISOString(),
+      ...entry,
+      headers: kept,
+      ...(authorization === undefined ? {} : { authorizationDigest: secretDigest(authorization) }),
+      body: withoutPasswords(body),
+    });
   }
 
   since(seq = 0): LoggedRequest[] {

@@ -1,8 +1,9 @@
 import { writeFileSync, mkdtempSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { LoggedRequest } from './log';
+import { secretDigest, type LoggedRequest } from './log';
 import { startStandin, type Standin } from './server';
 
 const seedFile = join(mkdtempSync(join(tmpdir(), 'standin-seed-')), 'seed.json');
@@ -28,6 +29,23 @@ const postJson = (url: string, body: unknown): Promise<Response> =>
 
 const requests = async (since?: number): Promise<LoggedRequest[]> =>
   (await control(`/requests${since === undefined ? '' : `?since=${since}`}`)).json();
+
+// fetch() always sends the Host it connects to: set it byte for byte instead.
+const rawRequest = (
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; body: string }> =>
+  new Promise((resolve, reject) => {
+    const url = new URL(standin.origin);
+    httpRequest({ host: url.hostname, port: url.port, path, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    })
+      .on('error', reject)
+      .end();
+  });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, seedFile });
@@ -73,15 +91,56 @@ describe('CORS', () => {
   );
 
   it.each([
-    ['http://localhost:19006', 'http://localhost:19006'],
-    [undefined, '*'],
-  ])('allows origin %s on ordinary answers', async (origin, allowed) => {
-    const headers: Record<string, string> = origin ? { origin } : {};
-    for (const path of ['/api/nope', '/__standin/requests']) {
-      const res = await fetch(`${standin.origin}${path}`, { headers });
-      expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+    ['the development server', 'http://localhost:19006', 'http://localhost:19006'],
+    ['its own pages', () => standin.origin, () => standin.origin],
+    ['no page at all', undefined, null],
+    ['a foreign page', 'https://evil.example', null],
+    ['another port on this machine', 'http://127.0.0.1:9', null],
+  ])('grants %s on ordinary answers', async (_, origin, allowed) => {
+    const from = typeof origin === 'function' ? origin() : origin;
+    const headers: Record<string, string> = from ? { origin: from } : {};
+    for (const path of ['/api/nope', '/__standin/requests', '/__standin/events']) {
+      const controller = new AbortController();
+      const res = await fetch(`${standin.origin}${path}`, { headers, signal: controller.signal });
+      controller.abort();
+      expect(res.headers.get('access-control-allow-origin')).toBe(
+        typeof allowed === 'function' ? allowed() : allowed,
+      );
     }
   });
+
+  it('gives a foreign page no grant to read or change the test hooks', async () => {
+    for (const [path, method] of [
+      ['/__standin/requests', 'GET'],
+      ['/__standin/reset', 'POST'],
+      ['/__standin/faults', 'POST'],
+    ]) {
+      const res = await fetch(`${standin.origin}${path}`, {
+        method: 'OPTIONS',
+        headers: { origin: 'https://evil.example', 'access-control-request-method': method },
+      });
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect(res.headers.get('access-control-allow-headers')).toBeNull();
+    }
+  });
+});
+
+describe('Host', () => {
+  it.each(['evil.example', 'evil.example:8080', '192.168.1.20:8080', 'localhost.evil.example'])(
+    'refuses requests for %j',
+    async (host) => {
+      const res = await rawRequest('/__standin/requests', { host });
+      expect(res.status).toBe(421);
+      expect(res.body).not.toContain('[');
+    },
+  );
+
+  it.each(['localhost:1234', '127.0.0.1', '[::1]:80', '10.0.2.2:8080'])(
+    'answers requests for %s',
+    async (host) => {
+      expect((await rawRequest('/__standin/requests', { host })).status).toBe(200);
+    },
+  );
 });
 
 it.each([
@@ -101,7 +160,6 @@ describe('request log', () => {
     await fetch(`${standin.apiUrl}/threads/a%2Fb/messages?page=2&q=x%20y`, {
       method: 'PUT',
       headers: {
-        Authorization: 'Bearer t0ken',
         org_uuid: 'org-1',
         'content-type': 'application/json',
       },
@@ -118,11 +176,45 @@ describe('request log', () => {
       method: 'PUT',
       path: '/threads/a%2Fb/messages',
       query: { page: '2', q: 'x y' },
-      headers: { authorization: 'Bearer t0ken', org_uuid: 'org-1' },
+      headers: { org_uuid: 'org-1' },
       body: { text: 'hello' },
     });
     expect(second).toMatchObject({ method: 'POST', path: '/notes', body: 'plain words' });
     expect(await requests(first.seq)).toEqual([second]);
+  });
+
+  it('keeps tokens and passwords out, and only their digests in', async () => {
+    await fetch(`${standin.apiUrl}/login`, {
+      method: 'POST',
+      headers: {
+        Authorization: 'Bearer t0ken',
+        cookie: 'sid=c00kie',
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({
+        email: 'm@demo.test',
+        password: 'pa55',
+        user: { new_password: 'n3w' },
+      }),
+    });
+    const form = new URLSearchParams({ oldPassword: '0ld', name: 'x' });
+    await fetch(`${standin.apiUrl}/change`, { method: 'POST', body: form });
+
+    const logged = await requests();
+    const text = JSON.stringify(logged);
+    for (const secret of ['t0ken', 'c00kie', 'pa55', 'n3w', '0ld'])
+      expect(text).not.toContain(secret);
+    expect(text).not.toMatch(/authorization"|cookie"/i);
+    expect(logged[0]).toMatchObject({
+      authorizationDigest: secretDigest('Bearer t0ken'),
+      body: {
+        email: 'm@demo.test',
+        password: secretDigest('pa55'),
+        user: { new_password: secretDigest('n3w') },
+      },
+    });
+    expect(logged[1]).toMatchObject({ body: { oldPassword: secretDigest('0ld'), name: 'x' } });
+    expect(logged[1].authorizationDigest).toBeUndefined();
   });
 
   it('is emptied by reset, which also reloads the seed', async () => {

@@ -21,6 +21,11 @@ export interface StandinOptions {
   prefix?: string;
   staticDir?: string;
   seedFile?: string;
+  /**
+   * Page origins besides the stand-in's own that may call it from a browser; by default the Expo
+   * development server's (`npm run web`) on this machine.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface Standin {
@@ -43,6 +48,20 @@ const corsHeaders = {
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+const devServerPorts = [8081, 19006];
+const loopbackNames = ['localhost', '127.0.0.1', '[::1]'];
+const originsAt = (port: number): string[] => loopbackNames.map((name) => `http://${name}:${port}`);
+
+// The names this machine's loopback goes by, as a Host header carries them: a page on another
+// site whose name was made to point here (DNS rebinding) sends its own name and is refused.
+// 10.0.2.2 is the host machine as seen from the Android emulator.
+function isOwnHost(hostHeader: string | undefined): boolean {
+  const match = /^(\[[\da-f:.]+\]|[^:]+)(:\d+)?$/i.exec(hostHeader ?? '');
+  if (!match) return false;
+  const name = match[1].toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  return isLoopback(name) || name === '10.0.2.2';
 }
 
 function normalizePrefix(prefix: string): string {
@@ -133,6 +152,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   registerRoutes(router, { events });
 
   let origin = '';
+  let allowedOrigins = new Set<string>();
 
   const apiPathOf = (rawPath: string): string | undefined => {
     if (rawPath === prefix) return '/';
@@ -179,13 +199,22 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       staticDir !== undefined &&
       method === 'GET' &&
       !rawPath.startsWith(`${controlPrefix}/`);
-    return isStatic ? serveStatic(staticDir, rawPath) : notFound();
+    return isStatic ? serveStatic(staticDir, rawPath, headers['accept-encoding']) : notFound();
   }
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Vary', 'Origin');
-    for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+    if (!isOwnHost(req.headers.host)) {
+      reply.text('Unknown host', 421).write(res);
+      return;
+    }
+    // Only the stand-in's own pages and the app's development server get a CORS grant: any
+    // other page open in the same browser must not read the API's answers or the request log.
+    const pageOrigin = req.headers.origin;
+    if (pageOrigin !== undefined && allowedOrigins.has(pageOrigin)) {
+      res.setHeader('Access-Control-Allow-Origin', pageOrigin);
+      for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+    }
     const answer = req.method === 'OPTIONS' ? Promise.resolve(reply.status(204)) : route(req);
     answer
       .catch((error: unknown) => {
@@ -210,6 +239,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const address = server.address() as AddressInfo;
   const hostname = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${hostname}:${address.port}`;
+  allowedOrigins = new Set([
+    origin,
+    ...originsAt(address.port),
+    ...(options.allowedOrigins ?? devServerPorts.flatMap(originsAt)),
+  ]);
 
   return {
     origin,

@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import './deps';
+import App from './App';
+
+registerRootComponent(App);
