@@ -28,6 +28,8 @@ export interface InspectionTimerProps {
   focused?: boolean;
   rememberedStart?: number;
   onFirstStart?: (initialStart: number) => void;
+  /** The site sign-out of this inspection was accepted before: "Done" goes on to the finishing. */
+  signedOut?: boolean;
 }
 
 /** The shift at the site: its worked time, "Break"/"Continue" and "Done". */
@@ -39,6 +41,7 @@ export const InspectionTimer = memo(function InspectionTimer({
   focused = true,
   rememberedStart,
   onFirstStart,
+  signedOut,
 }: InspectionTimerProps) {
   const isWorker = useAppSelector((s) => s.user.loginMode === 'Worker');
   const automatic = useAppSelector((s) => s.supervisor.doAutomaticCheckout === true);
@@ -50,6 +53,7 @@ export const InspectionTimer = memo(function InspectionTimer({
     rememberedStart,
     onFirstStart,
     eSignaturePress,
+    signedOut,
   });
   const { checkOut } = shift;
 
