@@ -179,19 +179,32 @@ describe('SiteList', () => {
     ]);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['an HTTP 500', { status: 500, body: '<html>down</html>' }, false],
-    ['malformed JSON', { body: '{"success": tr' }, false],
-    ['success false', { body: { success: false, message: 'Not assigned today' } }, true],
-    ['a reply without success', { body: { data: {} } }, true],
-  ])('%s: no overlay left, no "Nice!", no time registration', async (_label, answer, warned) => {
+  it.each<[string, Answer, string]>([
+    [
+      'an HTTP 500',
+      { status: 500, body: '<html>down</html>' },
+      'You were not signed in: Request failed',
+    ],
+    [
+      'malformed JSON',
+      { body: '{"success": tr' },
+      'You were not signed in: Unexpected reply from the server',
+    ],
+    [
+      'success false',
+      { body: { success: false, message: 'Not assigned today' } },
+      'Not assigned today',
+    ],
+    ['a reply without success', { body: { data: {} } }, 'The sign-in was not accepted'],
+  ])('%s: no overlay left, no "Nice!", no time registration', async (_label, answer, told) => {
     answers['POST /worker/siteSignIn'] = answer;
     await open('Worker');
     await tap(0);
     expect(screen.queryByTestId('checking-in')).toBeNull();
     expect(screen.queryByText(/successfully sign-in/)).toBeNull();
-    expect(screen.queryByText('Try Again') !== null).toBe(warned);
-    if (warned) fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByText(told)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.queryByText(told)).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -206,6 +219,9 @@ describe('SiteList', () => {
     await settle();
     expect(screen.queryByText('Checking in...')).toBeNull();
     expect(screen.queryByText(/successfully sign-in/)).toBeNull();
+    expect(
+      screen.getByText('You were not signed in: The server did not answer in time'),
+    ).toBeTruthy();
   });
 
   it('a second tap while signing in sends nothing more', async () => {
