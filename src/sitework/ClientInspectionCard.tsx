@@ -12,6 +12,7 @@ import { Text, TextInput } from '../kit/Text';
 import { isWebPicture } from '../kit/UserAvatar';
 import type { ShowMessage } from '../kit/messaging';
 import { stringOf as text, type ServerRecord } from '../store/types';
+import { PanelWithButton } from './PanelWithButton';
 import {
   cardRows,
   joinAddress,
@@ -38,6 +39,8 @@ const rowKey = (record: ServerRecord, index: number) => {
   return typeof id === 'string' || typeof id === 'number' ? `${id}-${index}` : String(index);
 };
 
+const DOCUMENTS_SLOT = { width: 24, height: 24 };
+
 type Status = 'due' | 'run out' | 'on going' | 'complete';
 
 const DOT_COLOURS: Record<Status, string> = {
@@ -61,12 +64,7 @@ function ClientAvatar({ summary }: { summary: ClientDaySummaryRecord }) {
   if (summary.img !== '' && isWebPicture(summary.img.uri)) {
     return (
       <View>
-        <Image
-          source={summary.img}
-          style={styles.picture}
-          onLoadEnd={() => setLoading(false)}
-          accessibilityLabel={text(summary.name)}
-        />
+        <Image source={summary.img} style={styles.picture} onLoadEnd={() => setLoading(false)} />
         {loading ? (
           <ActivityIndicator size="small" color="#256ED3" style={styles.pictureSpinner} />
         ) : null}
@@ -97,7 +95,6 @@ function InspectionRow({
       style={[inspectionListStyles.subtask, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${text(record.LOCATION_NAME)}${tag ? `, ${tag.text}` : ''}`}
       testID="inspection-row"
     >
       <View style={[styles.badge, { borderColor: badge.border }]}>
@@ -153,47 +150,57 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
 
   return (
     <Card cardStatus={active ? 'active' : 'halfActive'}>
-      <Pressable
+      <PanelWithButton
+        outerStyle={styles.headerOuter}
         style={[inspectionListStyles.cardInner, styles.header]}
         onPress={() => setActive(!active)}
         accessibilityRole="button"
-        accessibilityLabel={`${name}: ${summary.due} due, ${summary.on_going} on going, ${summary.complete} complete`}
         accessibilityState={{ expanded: active }}
         testID="client-card"
+        slotSize={DOCUMENTS_SLOT}
+        button={
+          loadingPictures ? (
+            <ActivityIndicator size="small" color="#000" />
+          ) : (
+            <Pressable
+              onPress={() => handlers.openGalleryPics(summary.client_id, summary.name)}
+              accessibilityRole="button"
+              accessibilityLabel={`Documents of ${name}`}
+              hitSlop={8}
+              testID="client-gallery"
+            >
+              <FontAwesome5 name="image" size={22} color="#4B4C4D" />
+            </Pressable>
+          )
+        }
       >
-        <ImagePlaceHolder size={55} data={<ClientAvatar summary={summary} />} />
-        <View style={styles.headerTexts}>
-          <View style={styles.nameLine}>
-            <Text style={[commonStyles.cardHeadersFont, styles.name]} numberOfLines={1}>
-              {name}
-            </Text>
-            {loadingPictures ? (
-              <ActivityIndicator size="small" color="#000" />
-            ) : (
-              <Pressable
-                onPress={() => handlers.openGalleryPics(summary.client_id, summary.name)}
-                accessibilityRole="button"
-                accessibilityLabel={`Documents of ${name}`}
-                hitSlop={8}
-                testID="client-gallery"
-              >
-                <FontAwesome5 name="image" size={22} color="#4B4C4D" />
-              </Pressable>
-            )}
-          </View>
-          <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
-            {summary.address}
-          </Text>
-        </View>
-        <View style={styles.counters}>
-          <StatusCounter status="due" count={summary.due} />
-          <StatusCounter status="on going" count={summary.on_going} />
-          <StatusCounter status="complete" count={summary.complete} />
-        </View>
-        <View
-          style={active ? inspectionListStyles.activeActionArrow : inspectionListStyles.actionArrow}
-        />
-      </Pressable>
+        {(slot) => (
+          <>
+            <ImagePlaceHolder size={55} data={<ClientAvatar summary={summary} />} />
+            <View style={styles.headerTexts}>
+              <View style={styles.nameLine}>
+                <Text style={[commonStyles.cardHeadersFont, styles.name]} numberOfLines={1}>
+                  {name}
+                </Text>
+                {slot}
+              </View>
+              <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+                {summary.address}
+              </Text>
+            </View>
+            <View style={styles.counters}>
+              <StatusCounter status="due" count={summary.due} />
+              <StatusCounter status="on going" count={summary.on_going} />
+              <StatusCounter status="complete" count={summary.complete} />
+            </View>
+            <View
+              style={
+                active ? inspectionListStyles.activeActionArrow : inspectionListStyles.actionArrow
+              }
+            />
+          </>
+        )}
+      </PanelWithButton>
       {active && Array.isArray(summary.specData) ? (
         <View>
           <View style={[inspectionListStyles.subtask, styles.search]}>
@@ -284,7 +291,8 @@ export const inspectionListStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: appPixelDen(15), zIndex: 1 },
+  headerOuter: { zIndex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: appPixelDen(15) },
   picture: { width: appPixelDen(60), height: appPixelDen(60), borderRadius: appPixelDen(30) },
   pictureSpinner: { position: 'absolute', top: '35%', left: '35%' },
   initials: {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LoginMode } from '../../signin/user';
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
@@ -79,14 +80,20 @@ const tap = async (index: number) => {
   await settle();
 };
 
+/** A site card's site, level and pill, as it shows them. */
+const cardLine = (card: ReactTestInstance) =>
+  within(card)
+    .getAllByText(/^(Harbour Tower S\d|Level .*|CHECK (IN|OUT))$/)
+    .map((t) => t.props.children)
+    .join(', ');
+
 describe('SiteList', () => {
   it('draws one card per site with its kind and check-in state', async () => {
     await open('Worker', {
       SPECIFICATIONS: [site('S2'), site('S3', { IS_WORK_ORDER: true, CHECK_IN_STATE: 1 })],
     });
     expect(screen.getByText('Harbour Tower Management')).toBeTruthy();
-    const labels = screen.getAllByTestId('site-card').map((c) => c.props.accessibilityLabel);
-    expect(labels).toEqual([
+    expect(screen.getAllByTestId('site-card').map(cardLine)).toEqual([
       'Harbour Tower S2, Level GROUND, CHECK IN',
       'Harbour Tower S3, Level GROUND, CHECK OUT',
     ]);
@@ -279,8 +286,9 @@ describe('SiteList', () => {
       });
     });
     await settle();
-    const labels = screen.getAllByTestId('site-card').map((c) => c.props.accessibilityLabel);
-    expect(labels).toEqual(['Harbour Tower S2, Level GROUND, CHECK OUT']);
+    expect(screen.getAllByTestId('site-card').map(cardLine)).toEqual([
+      'Harbour Tower S2, Level GROUND, CHECK OUT',
+    ]);
     act(() => {
       store.dispatch({ type: 'TODAY_SPECIFICATION_LIST', payload: { data: [] } });
     });
