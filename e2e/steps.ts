@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest, Session } from './harness';
 
@@ -106,4 +106,13 @@ export async function sendPictureComment(page: Page, log: RequestLog, postPath: 
   const since = await log.lastSeq();
   await page.getByLabel('Send comment').click();
   return log.waitForRequest('POST', postPath, since);
+}
+
+/** A day list's row of that site with that status tag ("due", "ongoing", "completed" ...). */
+export function inspectionRow(scope: Locator, location: string, tag: string) {
+  const page = scope.page();
+  return scope
+    .locator('[data-testid="inspection-row"]')
+    .filter({ has: page.getByText(location, { exact: true }) })
+    .filter({ has: page.getByText(tag, { exact: true }) });
 }

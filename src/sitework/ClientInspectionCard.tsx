@@ -41,6 +41,12 @@ const rowKey = (record: ServerRecord, index: number) => {
 
 const DOCUMENTS_SLOT = { width: 24, height: 24 };
 
+// The ring shrinks with the screen's density while its text would not: the text is sized so
+// that the longest word ("Regular", about 0.6 em a letter) stays inside the ring.
+const BADGE = appPixelDen(66);
+const BADGE_BORDER = 3;
+const BADGE_FONT = Math.min(12, Math.floor((BADGE - 2 * BADGE_BORDER - 6) / (7 * 0.6)));
+
 type Status = 'due' | 'run out' | 'on going' | 'complete';
 
 const DOT_COLOURS: Record<Status, string> = {
@@ -98,7 +104,9 @@ function InspectionRow({
       testID="inspection-row"
     >
       <View style={[styles.badge, { borderColor: badge.border }]}>
-        <Text style={styles.badgeText}>{badge.text}</Text>
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {badge.text}
+        </Text>
       </View>
       <View style={styles.rowTexts}>
         <Text style={commonStyles.cardHeadersFont} numberOfLines={1}>
@@ -332,14 +340,14 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   badge: {
-    width: appPixelDen(66),
-    height: appPixelDen(66),
-    borderRadius: appPixelDen(33),
-    borderWidth: 3,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: BADGE_BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: '#4B4C4D' },
+  badgeText: { fontSize: BADGE_FONT, color: '#4B4C4D', textAlign: 'center' },
   rowTexts: { flex: 1, marginHorizontal: appPixelDen(12) },
   time: { color: '#666', fontSize: appFontSize(12) },
   tag: {
