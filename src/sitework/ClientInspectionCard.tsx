@@ -42,10 +42,10 @@ const rowKey = (record: ServerRecord, index: number) => {
 const DOCUMENTS_SLOT = { width: 24, height: 24 };
 
 // The ring shrinks with the screen's density while its text would not: the text is sized so
-// that the longest word ("Regular", about 0.6 em a letter) stays inside the ring.
+// that the longest word ("Regular", about 0.5 em a letter) stays inside the ring.
 const BADGE = appPixelDen(66);
 const BADGE_BORDER = 3;
-const BADGE_FONT = Math.min(12, Math.floor((BADGE - 2 * BADGE_BORDER - 6) / (7 * 0.6)));
+const BADGE_FONT = Math.min(12, Math.floor((BADGE - 2 * BADGE_BORDER - 4) / (7 * 0.5)));
 
 type Status = 'due' | 'run out' | 'on going' | 'complete';
 

@@ -75,10 +75,11 @@ export const InspectionTimer = memo(function InspectionTimer({
       <View style={styles.controls}>
         <Pressable
           onPress={shift.breakOrContinue}
-          disabled={shift.busy}
+          disabled={shift.busy || shift.over}
           accessibilityRole="button"
           accessibilityLabel={label}
-          style={styles.breakButton}
+          accessibilityState={{ disabled: shift.busy || shift.over }}
+          style={[styles.breakButton, shift.over && styles.ended]}
         >
           <Image source={COFFEE_CUP} style={styles.cup} />
           <Text style={styles.breakText}>{label}</Text>
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: appPixelDen(14),
     paddingVertical: appPixelDen(6),
   },
+  ended: { opacity: 0.4 },
   cup: { width: appPixelDen(22), height: appPixelDen(22), marginRight: appPixelDen(6) },
   breakText: { color: BRAND_CYAN, fontSize: appFontSize(14), fontWeight: '600' },
 });

@@ -150,6 +150,8 @@ export function useShiftTimer({
   const workedNow = useRef<number>(plan.worked ?? 0);
   const checkingOut = useRef(false);
   const signedOutAlready = useRef(signedOut);
+  // After the sign-out there is no break to take or end.
+  const [over, setOver] = useState(signedOut);
   const mounted = useRef(true);
   const latest = useLatest({ record, supervisorId, isWorker, onFirstStart, eSignaturePress });
 
@@ -241,6 +243,7 @@ export function useShiftTimer({
         if (signedOutAlready.current || (await checkedOutBefore(inspectionId))) {
           signedOutAlready.current = true;
           if (!mounted.current || automatic) return;
+          setOver(true);
           setRunning(false);
           dispatch(setCurrentSite());
           latest.current.eSignaturePress();
@@ -273,6 +276,7 @@ export function useShiftTimer({
           return;
         }
         signedOutAlready.current = true;
+        setOver(true);
         await Promise.all([
           writeNoOpenCheckIn(),
           r.INSPECTION_ID === undefined
@@ -298,5 +302,5 @@ export function useShiftTimer({
     latest.current.eSignaturePress();
   }, [alert, dispatch, latest]);
 
-  return { worked, running, busy, alert, breakOrContinue, checkOut, closeAlert };
+  return { worked, running, busy, over, alert, breakOrContinue, checkOut, closeAlert };
 }
