@@ -245,3 +245,57 @@ describe('the picture viewer', () => {
     assert.deepEqual(session.app!.problems, []);
   });
 });
+
+describe('client cards', () => {
+  /** Buttons inside buttons, and buttons whose name leaves out what they show. */
+  const faults = async (page: Page) => {
+    // Plain data out of the page; the checks run here (the page cannot run helpers of this file).
+    const buttons = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], button')].map((button) => ({
+        nested: Boolean(button.parentElement?.closest('[role="button"], button')),
+        label: button.getAttribute('aria-label'),
+        shown: (button as HTMLElement).innerText ?? '',
+      })),
+    );
+    // Icon glyphs (private-use characters) show no text.
+    const squash = (text: string) =>
+      text
+        .replace(/[\uE000-\uF8FF]/gu, '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .toLowerCase();
+    return buttons.flatMap(({ nested, label, shown }) => [
+      ...(nested ? [`inside a button: ${label}`] : []),
+      ...(label && squash(shown) && !squash(label).includes(squash(shown))
+        ? [`"${label}" leaves out "${squash(shown)}"`]
+        : []),
+    ]);
+  };
+
+  it('of the day lists and the check-in list hold no button inside, and are named by what they show', async () => {
+    session.app = await signInAs(session.world, 'supervisor@vostrella.test');
+    const { page } = session.app;
+    await page.getByText('INSPECTOR', { exact: true }).click();
+    const list = byTestId(page, 'day-list-today');
+    const card = list.locator('[data-testid="client-card"]', {
+      hasText: 'Harbour Tower Management',
+    });
+    await card.click();
+    await list.locator('[data-testid="inspection-row"]').first().waitFor();
+    assert.deepEqual(await faults(page), []);
+    await list.getByRole('button', { name: 'Documents of Harbour Tower Management' }).click();
+    await byTestId(page, 'screen-PhotoGallery').waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.evaluate(() => {
+      location.hash = '#open=SiteCheckInList';
+    });
+    await byTestId(page, 'client-checkin-card').first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/checkin-list.png' });
+    assert.deepEqual(await faults(page), []);
+    // Opened above the dashboards, it has a way back.
+    await byTestId(page, 'screen-SiteCheckInList').getByRole('button', { name: 'Go back' }).click();
+    await byTestId(page, 'day-list-today').waitFor();
+    assert.deepEqual(session.app!.problems, []);
+  });
+});

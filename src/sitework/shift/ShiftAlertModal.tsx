@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   },
   warningPicture: { marginTop: appPixelDen(12) },
   // A badge at the picture's lower right, clear of the warning sign itself.
-  warningIcon: { position: 'absolute', right: '22%', bottom: appPixelDen(-8) },
+  warningIcon: { position: 'absolute', right: '12%', bottom: appPixelDen(-14) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: appPixelDen(10) },
   infoBody: { paddingTop: appPixelDen(60) },
   checkoutBody: { paddingTop: appPixelDen(50) },
