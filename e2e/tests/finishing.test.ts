@@ -241,22 +241,9 @@ describe('finishing', () => {
         document.querySelector('[aria-label="CONFIRM"]')?.getAttribute('aria-disabled') !== 'true',
     );
 
-    // A reload mid-finish: the draft brings everything back. The shift has ended, so the test
-    // signs in at the site again to end it a second time.
+    // A reload mid-finish: the draft brings everything back.
     await page.waitForTimeout(400);
-    const [signIn] = await waitForMatching(
-      (r) => r.method === 'PUT' && r.path === '/Supervisor/siteSignIn',
-    );
     await page.reload();
-    await fetch(`${session.world.standin.apiUrl}/Supervisor/siteSignIn`, {
-      method: 'PUT',
-      headers: {
-        'content-type': 'application/json',
-        authorization: signIn.headers.authorization,
-        org_uuid: signIn.headers.org_uuid,
-      },
-      body: JSON.stringify(signIn.body),
-    });
     // A restart asks for the quick code, then for the mode.
     for (const digit of '1234') {
       await byTestId(page, 'keypad').getByRole('button', { name: digit, exact: true }).click();
@@ -266,8 +253,8 @@ describe('finishing', () => {
       .click({ timeout: 5000 })
       .catch(() => undefined);
     await openToday();
+    // The shift was signed out before the reload: Done goes on to the finishing screen.
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByLabel('Photo 2', { exact: true }).waitFor();
     assert.equal(
       await page.getByLabel('Comment', { exact: true }).inputValue(),
