@@ -251,7 +251,7 @@ describe('client cards', () => {
   const faults = async (page: Page) => {
     // Plain data out of the page; the checks run here (the page cannot run helpers of this file).
     const buttons = await page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"], button')].map((button) => ({
+      Array.from(document.querySelectorAll('[role="button"], button')).map((button) => ({
         nested: Boolean(button.parentElement?.closest('[role="button"], button')),
         label: button.getAttribute('aria-label'),
         shown: (button as HTMLElement).innerText ?? '',

@@ -85,7 +85,7 @@ interface FinishRoadOptions {
   isWorker: boolean;
   listRef: { current: ActivityRecord[] | null };
   /** Opens the score modal once the completion was accepted. */
-  onBegun: (clearFinishing: () => void) => void;
+  onAccepted: (clearFinishing: () => void) => void;
   /** The completion was answered with a success (also after the screen has gone). */
   onCompleted: () => Promise<void> | void;
   tell: (title: string, text: string) => void;
@@ -99,7 +99,7 @@ export function useFinishRoad({
   record,
   isWorker,
   listRef,
-  onBegun,
+  onAccepted,
   onCompleted,
   tell,
 }: FinishRoadOptions) {
@@ -109,7 +109,7 @@ export function useFinishRoad({
   const finishingRef = useRef<FinishingData>(EMPTY_FINISHING);
   const completing = useRef(false);
   const [sending, setSending] = useState(false);
-  const latest = useLatest({ record, isWorker, onBegun, onCompleted, tell });
+  const latest = useLatest({ record, isWorker, onAccepted, onCompleted, tell });
 
   const keep = useCallback((next: FinishingData) => {
     finishingRef.current = next;
@@ -178,7 +178,7 @@ export function useFinishRoad({
         const accepted = await complete(captured);
         setSending(false);
         // The score card tells of a completion: it waits for the back end's yes.
-        if (accepted) latest.current.onBegun(clearFinishing);
+        if (accepted) latest.current.onAccepted(clearFinishing);
       } catch {
         setSending(false);
         showAlert(COMPLETION_FAILED, 'Error');

@@ -219,7 +219,7 @@ export function useInspectionScreen(routeParams: unknown, navigation: Inspection
     }
   }, [checkOut, leave, recordRef, store]);
 
-  const onBegun = useCallback(
+  const onAccepted = useCallback(
     (clearFinishing: () => void) => {
       if (!mounted.current) return;
       const r = recordRef.current;
@@ -252,7 +252,7 @@ export function useInspectionScreen(routeParams: unknown, navigation: Inspection
     if (!scoreOpen.current && held === '' && !checkOut.isPending()) leave();
   }, [checkOut, dispatch, leave, recordRef, refreshDayLists]);
 
-  const finishRoad = useFinishRoad({ record, isWorker, listRef, onBegun, onCompleted, tell });
+  const finishRoad = useFinishRoad({ record, isWorker, listRef, onAccepted, onCompleted, tell });
   useLayoutEffect(() => {
     finishRoadRef.current = finishRoad;
   });
