@@ -28,7 +28,7 @@ export async function measureDraftSize(browser, origin, log) {
   const photo = cameraPhoto();
   const { context, page, row } = await toDueRow(browser, origin, PICTURES);
   try {
-    await page.locator(`[aria-label="${row}"]`).click();
+    await page.locator(row).click();
     await page.getByRole('button', { name: 'START INSPECTION' }).click();
     await page.getByLabel('Time worked').waitFor({ timeout: TIMEOUT_MS });
     for (let i = 1; i <= PICTURES; i += 1) {

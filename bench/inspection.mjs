@@ -34,16 +34,21 @@ export function activityReply(count) {
   return JSON.stringify({ success: true, data });
 }
 
+/** Opens client cards until a due row shows; answers a CSS selector of that row. */
 async function openDueRow(page) {
   const list = page.locator('[data-testid="day-list-today"]');
   const cards = list.locator('[data-testid="client-card"]');
   await cards.first().waitFor({ timeout: TIMEOUT_MS });
-  const due = list.locator('[role="button"][aria-label$=", due"]');
+  const due = list
+    .locator('[data-testid="inspection-row"]')
+    .filter({ has: page.getByText('due', { exact: true }) });
   for (let i = 0; i < (await cards.count()) && (await due.count()) === 0; i += 1) {
     await cards.nth(i).click();
   }
   await due.first().waitFor({ timeout: TIMEOUT_MS });
-  return due.first().getAttribute('aria-label');
+  // Marked for the timing in the page, which finds it by a plain selector.
+  await due.first().evaluate((row) => row.setAttribute('data-bench-row', 'due'));
+  return '[data-bench-row="due"]';
 }
 
 /**
@@ -70,7 +75,7 @@ async function measureSize(browser, origin, count) {
   const { context, page, row } = await toDueRow(browser, origin, count);
   try {
     const firstRowMs = await page.evaluate(pressAndTime, {
-      press: `[aria-label="${row}"]`,
+      press: row,
       ready: '[aria-label="Tick all of Bench area 1"]',
     });
 

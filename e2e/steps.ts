@@ -2,7 +2,7 @@ import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 import type { AxeResults } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest, Session } from './harness';
 
@@ -188,4 +188,13 @@ export async function scanScreenOnce(page: Page, screen: string): Promise<void> 
     nodes.map((node) => `  ${rule}: ${node.target} ${node.html}`),
   );
   throw new Error(`accessibility faults on ${screen}:\n${lines.join('\n')}`);
+}
+
+/** A day list's row of that site with that status tag ("due", "ongoing", "completed" ...). */
+export function inspectionRow(scope: Locator, location: string, tag: string) {
+  const page = scope.page();
+  return scope
+    .locator('[data-testid="inspection-row"]')
+    .filter({ has: page.getByText(location, { exact: true }) })
+    .filter({ has: page.getByText(tag, { exact: true }) });
 }

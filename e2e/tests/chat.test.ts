@@ -115,7 +115,11 @@ describe('chat threads', () => {
       },
     });
     await screen.getByText('On it tonight', { exact: true }).waitFor();
-    assert.equal(await page.getByLabel('Type Your Comment', { exact: true }).inputValue(), '');
+    // The bar empties once the post's outcome is back, which may be a moment after the list.
+    const bar = page.getByLabel('Type Your Comment', { exact: true });
+    await waitFor('the bar emptied', async () =>
+      (await bar.inputValue()) === '' ? true : undefined,
+    );
 
     since = await lastSeq();
     await button(page, 'Attach picture').click();

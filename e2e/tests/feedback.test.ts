@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, signInAs } from '../harness';
-import { pickFile, requestLog, sendComment, sendPictureComment, sleep, waitFor } from '../steps';
+import {
+  inspectionRow,
+  pickFile,
+  requestLog,
+  sendComment,
+  sendPictureComment,
+  sleep,
+  waitFor,
+} from '../steps';
 
 const session = openSession();
 
@@ -335,7 +343,7 @@ describe('feedback threads', () => {
     const clientId = due.CLIENT_ID ?? clients[at].CLIENT_ID;
     const dayList = byTestId(page, 'day-list-today');
     await dayList.locator('[data-testid="client-card"]').nth(at).click();
-    await dayList.getByRole('button', { name: `${due.LOCATION_NAME}, due`, exact: true }).click();
+    await inspectionRow(dayList, due.LOCATION_NAME, 'due').click();
     await byTestId(page, 'screen-Actitivites').waitFor();
     const since = await lastSeq();
     await page.getByRole('button', { name: 'Feedback', exact: true }).click();

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openSession, signInAs, tokenOf, type LoggedRequest } from '../harness';
-import { pickFile, requestLog, waitFor } from '../steps';
+import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
+import { inspectionRow, pickFile, requestLog, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -25,7 +25,7 @@ async function allowLocation(page: Page) {
 }
 
 /** Opens an ongoing inspection of yesterday's list as the inspector. */
-async function openOngoing(client: string, row: string): Promise<Page> {
+async function openOngoing(client: string, site?: string): Promise<Page> {
   session.app = await signInAs(session.world, 'supervisor@vostrella.test');
   const { page } = session.app;
   await allowLocation(page);
@@ -33,7 +33,10 @@ async function openOngoing(client: string, row: string): Promise<Page> {
   await page.getByRole('tab', { name: 'Yesterday' }).click();
   const list = byTestId(page, 'day-list-yesterday');
   await list.locator('[data-testid="client-card"]', { hasText: client }).first().click();
-  await list.getByRole('button', { name: row }).click();
+  const rows = list.locator('[data-testid="inspection-row"]');
+  await (site ? inspectionRow(list, site, 'ongoing') : rows.filter({ hasText: 'ongoing' }))
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Done' }).waitFor();
   return page;
 }
@@ -66,10 +69,7 @@ async function sign(page: Page, testId: string) {
 
 describe('comments', () => {
   it('text on an activity, a picture on a sub-activity, each posted as the back end expects', async () => {
-    const page = await openOngoing(
-      'Harbour Tower Management',
-      'Harbour Tower lobby glazing, ongoing',
-    );
+    const page = await openOngoing('Harbour Tower Management', 'Harbour Tower lobby glazing');
     await page.getByRole('button', { name: 'Glazing', exact: true }).click();
     const panel = byTestId(page, 'sub-activities-act-glazing');
     await panel.waitFor();
@@ -115,10 +115,7 @@ describe('comments', () => {
   });
 
   it('a failed post keeps the comment, says so, and the next try posts it', async () => {
-    const page = await openOngoing(
-      'Harbour Tower Management',
-      'Harbour Tower lobby glazing, ongoing',
-    );
+    const page = await openOngoing('Harbour Tower Management', 'Harbour Tower lobby glazing');
     await page.getByRole('button', { name: 'Glazing', exact: true }).click();
     const panel = byTestId(page, 'sub-activities-act-glazing');
     const faults = [
@@ -180,10 +177,7 @@ describe('comments', () => {
 
 describe('the sub-activity panel', () => {
   it('ticks and rates on the button scale and on the star scale', async () => {
-    let page = await openOngoing(
-      'Harbour Tower Management',
-      'Harbour Tower lobby glazing, ongoing',
-    );
+    let page = await openOngoing('Harbour Tower Management', 'Harbour Tower lobby glazing');
     await page.getByRole('button', { name: 'Glazing', exact: true }).click();
     let panel = byTestId(page, 'sub-activities-act-glazing');
     const check = panel.getByRole('checkbox').first();
@@ -196,7 +190,7 @@ describe('the sub-activity panel', () => {
     await rate.getByText('0.8', { exact: true }).waitFor();
 
     await session.app!.context.close();
-    page = await openOngoing('Northgate Plaza', 'ongoing');
+    page = await openOngoing('Northgate Plaza');
     const activity = page.locator('[aria-label^="Tick all of "]').first();
     const name = ((await activity.getAttribute('aria-label')) ?? '').slice('Tick all of '.length);
     await page.getByRole('button', { name, exact: true }).click();
@@ -221,7 +215,10 @@ describe('finishing', () => {
         .locator('[data-testid="client-card"]', { hasText: 'Harbour Tower Management' })
         .first()
         .click();
-      await list.getByRole('button', { name: /^Harbour Tower lobby glazing/ }).click();
+      await list
+        .locator('[data-testid="inspection-row"]')
+        .filter({ has: page.getByText('Harbour Tower lobby glazing', { exact: true }) })
+        .click();
     };
     await openToday();
     await page.getByRole('button', { name: 'START INSPECTION' }).click();
@@ -244,22 +241,9 @@ describe('finishing', () => {
         document.querySelector('[aria-label="CONFIRM"]')?.getAttribute('aria-disabled') !== 'true',
     );
 
-    // A reload mid-finish: the draft brings everything back. The shift has ended, so the test
-    // signs in at the site again to end it a second time.
+    // A reload mid-finish: the draft brings everything back.
     await page.waitForTimeout(400);
-    const [signIn] = await waitForMatching(
-      (r) => r.method === 'PUT' && r.path === '/Supervisor/siteSignIn',
-    );
     await page.reload();
-    await fetch(`${session.world.standin.apiUrl}/Supervisor/siteSignIn`, {
-      method: 'PUT',
-      headers: {
-        'content-type': 'application/json',
-        authorization: tokenOf(session.world, signIn) ?? '',
-        org_uuid: signIn.headers.org_uuid,
-      },
-      body: JSON.stringify(signIn.body),
-    });
     // A restart asks for the quick code, then for the mode.
     for (const digit of '1234') {
       await byTestId(page, 'keypad').getByRole('button', { name: digit, exact: true }).click();
@@ -269,8 +253,8 @@ describe('finishing', () => {
       .click({ timeout: 5000 })
       .catch(() => undefined);
     await openToday();
+    // The shift was signed out before the reload: Done goes on to the finishing screen.
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByRole('button', { name: 'OK' }).click();
     await page.getByLabel('Photo 2', { exact: true }).waitFor();
     assert.equal(
       await page.getByLabel('Comment', { exact: true }).inputValue(),

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, type AppPage, type World } from '../harness';
-import { requestLog } from '../steps';
+import { inspectionRow, requestLog } from '../steps';
 
 const session = openSession();
 const SITE = { latitude: -33.8612, longitude: 151.2063 };
@@ -80,7 +80,7 @@ async function openDueRow(page: Page, worker = false): Promise<DayRecord> {
   ) as DayRecord;
   const list = byTestId(page, 'day-list-today');
   await list.locator('[data-testid="client-card"]').nth(index).click();
-  await list.getByRole('button', { name: `${record.LOCATION_NAME}, due`, exact: true }).click();
+  await inspectionRow(list, String(record.LOCATION_NAME), 'due').click();
   await byTestId(page, 'screen-Actitivites').waitFor();
   await page.getByText(worker ? 'START DUTY' : 'START INSPECTION').waitFor();
   return record;
@@ -204,17 +204,12 @@ describe('inspection screen', () => {
     await list.locator('[data-testid="client-card"]').first().waitFor();
     const cards = list.locator('[data-testid="client-card"]');
     for (let i = 0; i < (await cards.count()); i += 1) {
-      const row = list.getByRole('button', {
-        name: `${record.LOCATION_NAME}, ongoing`,
-        exact: true,
-      });
+      const row = inspectionRow(list, String(record.LOCATION_NAME), 'ongoing');
       if (await row.count()) break;
       await cards.nth(i).click();
     }
     const beforeReopen = await lastSeq();
-    await list
-      .getByRole('button', { name: `${record.LOCATION_NAME}, ongoing`, exact: true })
-      .click();
+    await inspectionRow(list, String(record.LOCATION_NAME), 'ongoing').click();
     await page.getByLabel('Time worked').waitFor();
     await ticked(page, `Tick all of ${first.DESCRIPTION}`);
     // The working copy was used: no activity request, and the draft's 0 is in the percentage.

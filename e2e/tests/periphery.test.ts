@@ -73,10 +73,9 @@ describe('site check-in', () => {
     await cards.first().waitFor();
     assert.equal(await cards.count(), clients.length);
     for (const [index, client] of clients.entries()) {
-      assert.equal(
-        await cards.nth(index).getAttribute('aria-label'),
-        `Sites of ${client.CLIENT_NAME}`,
-      );
+      // The card's name is what it shows, beginning with the client's.
+      assert.equal(await cards.nth(index).getAttribute('aria-label'), null);
+      await cards.nth(index).getByText(client.CLIENT_NAME, { exact: true }).waitFor();
     }
     await byTestId(page, 'screen-SiteCheckInList')
       .getByText('SITE CHECK-IN', { exact: true })

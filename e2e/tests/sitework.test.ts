@@ -58,10 +58,13 @@ describe('inspection tab', () => {
     for (const [index, client] of today.entries()) {
       const statuses = (client.SPECIFICATIONS ?? []).map((s) => Number(s.STATUS));
       const count = (n: number) => statuses.filter((s) => s === n).length;
-      assert.equal(
-        await cards.nth(index).getAttribute('aria-label'),
-        `${client.CLIENT_NAME}: ${count(1)} due, ${count(2)} on going, ${count(3)} complete`,
-      );
+      const card = cards.nth(index);
+      // The card's name is what it shows: the client and its three counters.
+      assert.equal(await card.getAttribute('aria-label'), null);
+      await card.getByText(client.CLIENT_NAME, { exact: true }).waitFor();
+      for (const label of [`${count(1)} due`, `${count(2)} on going`, `${count(3)} complete`]) {
+        assert.equal(await card.getByLabel(label, { exact: true }).count(), 1);
+      }
     }
     assert.deepEqual(session.app!.problems, []);
   });
@@ -81,9 +84,10 @@ describe('inspection tab', () => {
     const sorted = [...names].sort((a, b) =>
       a.toLowerCase() < b.toLowerCase() ? -1 : a.toLowerCase() > b.toLowerCase() ? 1 : 0,
     );
+    // A row shows its badge, then its site.
     const shown = async () =>
-      (await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''))).map(
-        (label) => label.split(', ')[0],
+      (await rows.evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).innerText))).map(
+        (text) => text.split('\n')[1],
       );
     assert.deepEqual(await shown(), sorted);
 

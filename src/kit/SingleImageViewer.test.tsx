@@ -21,6 +21,12 @@ describe('fitInto', () => {
     expect(box.width).toBeCloseTo(expected.width);
     expect(box.height).toBeCloseTo(expected.height);
   });
+
+  it('gives lengths alone, never the window’s scale (a style would zoom by it)', () => {
+    const window = { width: 390, height: 844, scale: 2, fontScale: 1 };
+    expect(fitInto(window)).toEqual({ width: 390, height: 844 });
+    expect(Object.keys(fitInto(window, SINGLE_IMAGE_SIZE))).toEqual(['width', 'height']);
+  });
 });
 
 // The close icon's font loads after the first render.

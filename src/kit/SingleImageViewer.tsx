@@ -33,7 +33,10 @@ function forwardBackKey(): void {
 
 /** The largest box of the picture's proportions that fits the window. */
 export function fitInto(window: Size, nominal?: Size): Size {
-  if (!nominal || nominal.width <= 0 || nominal.height <= 0) return window;
+  // Only the two lengths: the window's `scale` would become a style's scale transform.
+  if (!nominal || nominal.width <= 0 || nominal.height <= 0) {
+    return { width: window.width, height: window.height };
+  }
   const scale = Math.min(window.width / nominal.width, window.height / nominal.height);
   return { width: nominal.width * scale, height: nominal.height * scale };
 }

@@ -51,7 +51,7 @@ function renderCard(isWorker: boolean) {
 describe('ClientInspectionCard', () => {
   it('opens a row with a copy of its record that carries the organisation and the ongoing test', () => {
     const { route, info, checkOngoingInspections } = renderCard(false);
-    fireEvent.press(screen.getByLabelText('lobby'));
+    fireEvent.press(screen.getByRole('button', { name: /^lobby/ }));
     const [routeName, record] = route.mock.calls[0];
     expect(routeName).toBe('Actitivites');
     expect(record).toMatchObject({ _id: 'b', ORG_DATA: info });

@@ -12,6 +12,7 @@ import { Text, TextInput } from '../kit/Text';
 import { isWebPicture } from '../kit/UserAvatar';
 import type { ShowMessage } from '../kit/messaging';
 import { stringOf as text, type ServerRecord } from '../store/types';
+import { PanelWithButton } from './PanelWithButton';
 import {
   cardRows,
   joinAddress,
@@ -38,6 +39,14 @@ const rowKey = (record: ServerRecord, index: number) => {
   return typeof id === 'string' || typeof id === 'number' ? `${id}-${index}` : String(index);
 };
 
+const DOCUMENTS_SLOT = { width: 24, height: 24 };
+
+// The ring shrinks with the screen's density while its text would not: the text is sized so
+// that the longest word ("Regular", about 0.5 em a letter) stays inside the ring.
+const BADGE = appPixelDen(66);
+const BADGE_BORDER = 3;
+const BADGE_FONT = Math.min(12, Math.floor((BADGE - 2 * BADGE_BORDER - 4) / (7 * 0.5)));
+
 type Status = 'due' | 'run out' | 'on going' | 'complete';
 
 const DOT_COLOURS: Record<Status, string> = {
@@ -61,12 +70,7 @@ function ClientAvatar({ summary }: { summary: ClientDaySummaryRecord }) {
   if (summary.img !== '' && isWebPicture(summary.img.uri)) {
     return (
       <View>
-        <Image
-          source={summary.img}
-          style={styles.picture}
-          onLoadEnd={() => setLoading(false)}
-          accessibilityLabel={text(summary.name)}
-        />
+        <Image source={summary.img} style={styles.picture} onLoadEnd={() => setLoading(false)} />
         {loading ? (
           <ActivityIndicator size="small" color="#256ED3" style={styles.pictureSpinner} />
         ) : null}
@@ -97,11 +101,12 @@ function InspectionRow({
       style={[inspectionListStyles.subtask, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${text(record.LOCATION_NAME)}${tag ? `, ${tag.text}` : ''}`}
       testID="inspection-row"
     >
       <View style={[styles.badge, { borderColor: badge.border }]}>
-        <Text style={styles.badgeText}>{badge.text}</Text>
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {badge.text}
+        </Text>
       </View>
       <View style={styles.rowTexts}>
         <Text style={commonStyles.cardHeadersFont} numberOfLines={1}>
@@ -153,47 +158,57 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
 
   return (
     <Card cardStatus={active ? 'active' : 'halfActive'}>
-      <Pressable
+      <PanelWithButton
+        outerStyle={styles.headerOuter}
         style={[inspectionListStyles.cardInner, styles.header]}
         onPress={() => setActive(!active)}
         accessibilityRole="button"
-        accessibilityLabel={`${name}: ${summary.due} due, ${summary.on_going} on going, ${summary.complete} complete`}
         accessibilityState={{ expanded: active }}
         testID="client-card"
+        slotSize={DOCUMENTS_SLOT}
+        button={
+          loadingPictures ? (
+            <ActivityIndicator size="small" color="#000" />
+          ) : (
+            <Pressable
+              onPress={() => handlers.openGalleryPics(summary.client_id, summary.name)}
+              accessibilityRole="button"
+              accessibilityLabel={`Documents of ${name}`}
+              hitSlop={8}
+              testID="client-gallery"
+            >
+              <FontAwesome5 name="image" size={22} color="#4B4C4D" />
+            </Pressable>
+          )
+        }
       >
-        <ImagePlaceHolder size={55} data={<ClientAvatar summary={summary} />} />
-        <View style={styles.headerTexts}>
-          <View style={styles.nameLine}>
-            <Text style={[commonStyles.cardHeadersFont, styles.name]} numberOfLines={1}>
-              {name}
-            </Text>
-            {loadingPictures ? (
-              <ActivityIndicator size="small" color="#000" />
-            ) : (
-              <Pressable
-                onPress={() => handlers.openGalleryPics(summary.client_id, summary.name)}
-                accessibilityRole="button"
-                accessibilityLabel={`Documents of ${name}`}
-                hitSlop={8}
-                testID="client-gallery"
-              >
-                <FontAwesome5 name="image" size={22} color="#4B4C4D" />
-              </Pressable>
-            )}
-          </View>
-          <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
-            {summary.address}
-          </Text>
-        </View>
-        <View style={styles.counters}>
-          <StatusCounter status="due" count={summary.due} />
-          <StatusCounter status="on going" count={summary.on_going} />
-          <StatusCounter status="complete" count={summary.complete} />
-        </View>
-        <View
-          style={active ? inspectionListStyles.activeActionArrow : inspectionListStyles.actionArrow}
-        />
-      </Pressable>
+        {(slot) => (
+          <>
+            <ImagePlaceHolder size={55} data={<ClientAvatar summary={summary} />} />
+            <View style={styles.headerTexts}>
+              <View style={styles.nameLine}>
+                <Text style={[commonStyles.cardHeadersFont, styles.name]} numberOfLines={1}>
+                  {name}
+                </Text>
+                {slot}
+              </View>
+              <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+                {summary.address}
+              </Text>
+            </View>
+            <View style={styles.counters}>
+              <StatusCounter status="due" count={summary.due} />
+              <StatusCounter status="on going" count={summary.on_going} />
+              <StatusCounter status="complete" count={summary.complete} />
+            </View>
+            <View
+              style={
+                active ? inspectionListStyles.activeActionArrow : inspectionListStyles.actionArrow
+              }
+            />
+          </>
+        )}
+      </PanelWithButton>
       {active && Array.isArray(summary.specData) ? (
         <View>
           <View style={[inspectionListStyles.subtask, styles.search]}>
@@ -284,7 +299,8 @@ export const inspectionListStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: appPixelDen(15), zIndex: 1 },
+  headerOuter: { zIndex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: appPixelDen(15) },
   picture: { width: appPixelDen(60), height: appPixelDen(60), borderRadius: appPixelDen(30) },
   pictureSpinner: { position: 'absolute', top: '35%', left: '35%' },
   initials: {
@@ -324,14 +340,14 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   badge: {
-    width: appPixelDen(66),
-    height: appPixelDen(66),
-    borderRadius: appPixelDen(33),
-    borderWidth: 3,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: BADGE_BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: '#4B4C4D' },
+  badgeText: { fontSize: BADGE_FONT, color: '#4B4C4D', textAlign: 'center' },
   rowTexts: { flex: 1, marginHorizontal: appPixelDen(12) },
   time: { color: '#666', fontSize: appFontSize(12) },
   tag: {

@@ -27,7 +27,6 @@ const SiteRow = memo(function SiteRow({
       style={styles.site}
       onPress={() => onPress(spec)}
       accessibilityRole="button"
-      accessibilityLabel={`Add at ${name}, level ${text(spec.LEVEL_NAME)}`}
       testID="adhoc-site"
     >
       <Text style={styles.siteName}>{name}</Text>
@@ -57,7 +56,6 @@ export const AdHocClientCard = memo(function AdHocClientCard({
         style={styles.header}
         onPress={() => setListOpened(!isListOpened)}
         accessibilityRole="button"
-        accessibilityLabel={clientName}
         accessibilityState={{ expanded: isListOpened }}
       >
         {image ? (

@@ -76,7 +76,7 @@ async function open(add: Answer, mode: 'Worker' | 'Supervisor' = 'Supervisor', d
 
 async function pickSite(name = 'Lobby') {
   fireEvent.press(screen.getByRole('button', { name: 'Harbour Tower' }));
-  fireEvent.press(screen.getByRole('button', { name: `Add at ${name}, level 2` }));
+  fireEvent.press(screen.getByRole('button', { name }));
 }
 
 const modal = () => within(screen.getByTestId('add-inspection-modal'));
@@ -162,7 +162,7 @@ describe('InpectionAddNew', () => {
     expect(info).not.toHaveProperty('isWorker');
     act(() => navigationRef.goBack());
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Add at Roof, level 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Roof' }));
     expect(modal().getByRole('button', { name: 'ACCEPT' })).toBeDisabled();
   });
 

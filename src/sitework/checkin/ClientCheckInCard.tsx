@@ -8,7 +8,10 @@ import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '../../kit/webPicture';
 import type { ServerRecord } from '../../store/types';
+import { PanelWithButton } from '../PanelWithButton';
 import { joinAddress, sitesOf, textOf } from './siteRecords';
+
+const DOCUMENTS_SLOT = { width: appFontSize(26), height: appFontSize(26) };
 
 interface Props {
   row: ServerRecord;
@@ -66,42 +69,49 @@ export const ClientCheckInCard = memo(function ClientCheckInCard({
 
   return (
     <Card cardStatus={active ? 'active' : 'halfActive'}>
-      <Pressable
+      <PanelWithButton
         style={styles.panel}
         onPress={() => {
           setTapped(true);
           onOpen(row);
         }}
         accessibilityRole="button"
-        accessibilityLabel={`Sites of ${name}`}
         accessibilityState={{ selected: active }}
         testID="client-checkin-card"
+        slotSize={DOCUMENTS_SLOT}
+        button={
+          pending ? (
+            <ActivityIndicator size="small" color="#000" testID="documents-pending" />
+          ) : (
+            <Pressable
+              onPress={openDocuments}
+              accessibilityRole="button"
+              accessibilityLabel={`Documents of ${name}`}
+              hitSlop={8}
+              testID="client-documents"
+            >
+              <FontAwesome5 name="image" size={appFontSize(22)} color="#4B4C4D" />
+            </Pressable>
+          )
+        }
       >
-        <ImagePlaceHolder size={55} data={<ClientPicture row={row} />} />
-        <View style={styles.texts}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            {pending ? (
-              <ActivityIndicator size="small" color="#000" testID="documents-pending" />
-            ) : (
-              <Pressable
-                onPress={openDocuments}
-                accessibilityRole="button"
-                accessibilityLabel={`Documents of ${name}`}
-                hitSlop={8}
-                testID="client-documents"
-              >
-                <FontAwesome5 name="image" size={appFontSize(22)} color="#4B4C4D" />
-              </Pressable>
-            )}
-          </View>
-          <Text style={styles.address} numberOfLines={2}>
-            {joinAddress(row.CLIENT_ADDRESS)}
-          </Text>
-        </View>
-      </Pressable>
+        {(slot) => (
+          <>
+            <ImagePlaceHolder size={55} data={<ClientPicture row={row} />} />
+            <View style={styles.texts}>
+              <View style={styles.nameLine}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {name}
+                </Text>
+                {slot}
+              </View>
+              <Text style={styles.address} numberOfLines={2}>
+                {joinAddress(row.CLIENT_ADDRESS)}
+              </Text>
+            </View>
+          </>
+        )}
+      </PanelWithButton>
     </Card>
   );
 });

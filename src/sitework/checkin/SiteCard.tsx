@@ -29,7 +29,6 @@ export const SiteCard = memo(function SiteCard({ card, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress(card)}
       accessibilityRole="button"
-      accessibilityLabel={`${location}, ${level}, ${pill}`}
       testID="site-card"
     >
       <View style={[styles.ring, { borderColor: extra ? EXTRA : REGULAR }]}>

@@ -3,11 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { LoginMode } from '../../signin/user';
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
+import { showAlert } from '../../platform/alert';
+import { devicePermissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { onLocationUpdate } from './onLocationUpdate';
 import { SiteCheckInList } from './SiteCheckInList';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => false),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -93,6 +100,32 @@ describe('SiteCheckInList', () => {
     await settle();
     expect(screen.getByText(' No Sites ')).toBeTruthy();
     expect(screen.queryByTestId('client-checkin-card')).toBeNull();
+  });
+
+  it.each([
+    ['granted', true, 0],
+    ['refused', false, 1],
+  ])('asks for the location when it opens; %s', async (_name, granted, alerts) => {
+    jest.mocked(showAlert).mockClear();
+    jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(false);
+    const ask = jest.spyOn(devicePermissions, 'requestLocationAccess').mockResolvedValue(granted);
+    await open('Worker', { success: true, data: [row('c1', 'Acme')] });
+    await settle();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(
+      alerts ? [['To proceed, please allow location access!']] : [],
+    );
+    // Nothing waits for the answer.
+    expect(screen.getAllByTestId('client-checkin-card')).toHaveLength(1);
+  });
+
+  it('has a back arrow when opened above the dashboards', async () => {
+    mockNavigation.canGoBack.mockReturnValue(true);
+    await open('Worker', { success: true, data: [] });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    mockNavigation.canGoBack.mockReturnValue(false);
   });
 
   it("opens a client's sites and marks only the last one tapped", async () => {

@@ -1,11 +1,13 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BlueHeader } from '../../kit/BlueHeader';
 import { commonStyles } from '../../kit/commonStyles';
 import { DrawerButton } from '../../kit/DrawerButton';
+import { ScreenHeader } from '../../kit/ScreenHeader';
+import { askLocationPermission } from '../shift/location';
 import { Text } from '../../kit/Text';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
@@ -19,6 +21,12 @@ import { SiteCardSkeleton } from './SiteCardSkeleton';
 import { clientRows, isWorkerMode, textOf } from './siteRecords';
 
 type Navigate = (route: string, params?: object) => void;
+
+interface CheckInNavigation {
+  navigate: Navigate;
+  goBack?: () => void;
+  canGoBack?: () => boolean;
+}
 
 const selectCurrentRoute = (state: RootState) => state.organization.currentRoute;
 
@@ -45,7 +53,7 @@ export function fetchCheckInList(
 
 /** "SITE CHECK-IN": today's clients of the signed-in worker or supervisor. */
 export function SiteCheckInList({ route }: { route: { params?: unknown } }) {
-  const navigation = useNavigation<{ navigate: Navigate }>();
+  const navigation = useNavigation<CheckInNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();
@@ -74,6 +82,11 @@ export function SiteCheckInList({ route }: { route: { params?: unknown } }) {
     () => fetchCheckInList(dispatch, store.getState(), info.LINK_EMPLOYEE_ID),
     [dispatch, store, info],
   );
+
+  // Asked before the first drawing; a refusal is told and nothing else waits for the answer.
+  useLayoutEffect(() => {
+    void askLocationPermission();
+  }, []);
 
   useEffect(() => {
     fetchList();
@@ -142,7 +155,16 @@ export function SiteCheckInList({ route }: { route: { params?: unknown } }) {
   return (
     <View style={commonStyles.container} testID="screen-SiteCheckInList">
       <StatusBar hidden />
-      <BlueHeader title="SITE CHECK-IN" left={<DrawerButton />} right={<NotificationBell />} />
+      {navigation.canGoBack?.() ? (
+        // Opened above the dashboards, where no drawer button can lead anywhere.
+        <ScreenHeader
+          title="SITE CHECK-IN"
+          onBack={() => navigation.goBack?.()}
+          right={<NotificationBell />}
+        />
+      ) : (
+        <BlueHeader title="SITE CHECK-IN" left={<DrawerButton />} right={<NotificationBell />} />
+      )}
       <View style={[commonStyles.content, styles.body]}>{body}</View>
       <SiteAlertModal
         isOpen={alertShown && announcement !== null}

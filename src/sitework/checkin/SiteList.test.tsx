@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LoginMode } from '../../signin/user';
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
@@ -79,14 +80,20 @@ const tap = async (index: number) => {
   await settle();
 };
 
+/** A site card's site, level and pill, as it shows them. */
+const cardLine = (card: ReactTestInstance) =>
+  within(card)
+    .getAllByText(/^(Harbour Tower S\d|Level .*|CHECK (IN|OUT))$/)
+    .map((t) => t.props.children)
+    .join(', ');
+
 describe('SiteList', () => {
   it('draws one card per site with its kind and check-in state', async () => {
     await open('Worker', {
       SPECIFICATIONS: [site('S2'), site('S3', { IS_WORK_ORDER: true, CHECK_IN_STATE: 1 })],
     });
     expect(screen.getByText('Harbour Tower Management')).toBeTruthy();
-    const labels = screen.getAllByTestId('site-card').map((c) => c.props.accessibilityLabel);
-    expect(labels).toEqual([
+    expect(screen.getAllByTestId('site-card').map(cardLine)).toEqual([
       'Harbour Tower S2, Level GROUND, CHECK IN',
       'Harbour Tower S3, Level GROUND, CHECK OUT',
     ]);
@@ -179,19 +186,32 @@ describe('SiteList', () => {
     ]);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['an HTTP 500', { status: 500, body: '<html>down</html>' }, false],
-    ['malformed JSON', { body: '{"success": tr' }, false],
-    ['success false', { body: { success: false, message: 'Not assigned today' } }, true],
-    ['a reply without success', { body: { data: {} } }, true],
-  ])('%s: no overlay left, no "Nice!", no time registration', async (_label, answer, warned) => {
+  it.each<[string, Answer, string]>([
+    [
+      'an HTTP 500',
+      { status: 500, body: '<html>down</html>' },
+      'You were not signed in: Request failed',
+    ],
+    [
+      'malformed JSON',
+      { body: '{"success": tr' },
+      'You were not signed in: Unexpected reply from the server',
+    ],
+    [
+      'success false',
+      { body: { success: false, message: 'Not assigned today' } },
+      'Not assigned today',
+    ],
+    ['a reply without success', { body: { data: {} } }, 'The sign-in was not accepted'],
+  ])('%s: no overlay left, no "Nice!", no time registration', async (_label, answer, told) => {
     answers['POST /worker/siteSignIn'] = answer;
     await open('Worker');
     await tap(0);
     expect(screen.queryByTestId('checking-in')).toBeNull();
     expect(screen.queryByText(/successfully sign-in/)).toBeNull();
-    expect(screen.queryByText('Try Again') !== null).toBe(warned);
-    if (warned) fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByText(told)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.queryByText(told)).toBeNull();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -206,6 +226,9 @@ describe('SiteList', () => {
     await settle();
     expect(screen.queryByText('Checking in...')).toBeNull();
     expect(screen.queryByText(/successfully sign-in/)).toBeNull();
+    expect(
+      screen.getByText('You were not signed in: The server did not answer in time'),
+    ).toBeTruthy();
   });
 
   it('a second tap while signing in sends nothing more', async () => {
@@ -263,8 +286,9 @@ describe('SiteList', () => {
       });
     });
     await settle();
-    const labels = screen.getAllByTestId('site-card').map((c) => c.props.accessibilityLabel);
-    expect(labels).toEqual(['Harbour Tower S2, Level GROUND, CHECK OUT']);
+    expect(screen.getAllByTestId('site-card').map(cardLine)).toEqual([
+      'Harbour Tower S2, Level GROUND, CHECK OUT',
+    ]);
     act(() => {
       store.dispatch({ type: 'TODAY_SPECIFICATION_LIST', payload: { data: [] } });
     });

@@ -4,7 +4,7 @@ import { tryProcceedWidthLocationAccessIOS } from '../../kit/permissionHelpers';
 import { showAlert } from '../../platform/alert';
 import { position, type PositionFailure } from '../../platform/position';
 import { useAppDispatch } from '../../store/hooks';
-import type { RequestOutcome } from '../../store/request';
+import { PROBLEM_TEXT, type RequestOutcome } from '../../store/request';
 import type { ServerRecord } from '../../store/types';
 import { supervisorActions, workerActions } from '../checkinActions';
 import { parseOpenCheckIn, readCheckInSpec, writeNoOpenCheckIn } from '../shift/checkInSpec';
@@ -35,6 +35,9 @@ const refusalText = (body: ServerRecord) =>
   typeof body.message === 'string' && body.message.trim() !== ''
     ? body.message
     : 'The sign-in was not accepted';
+
+const failureText = (problem: keyof typeof PROBLEM_TEXT) =>
+  `You were not signed in: ${PROBLEM_TEXT[problem]}`;
 
 /**
  * The site sign-in at the current position. One at a time: taps while one is under way
@@ -103,6 +106,9 @@ export function useSiteSignIn({ worker, employeeId, onResult }: Options) {
             ? { kind: 'signedIn', card }
             : { kind: 'refused', card, message: refusalText(outcome.body) },
         );
+      } else if (outcome.problem !== 'stale') {
+        // No answer is no sign-in either, and the user is told so as for a refusal.
+        onResult({ kind: 'refused', card, message: failureText(outcome.problem) });
       }
       await closeOpenShift(specId, LAT, LON);
     },

@@ -150,7 +150,17 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   camera: { paddingRight: 8 },
-  input: { flex: 1, minHeight: MIN_INPUT, color: '#444' },
+  // One line sits in the middle of the bar: its height is the line plus equal padding.
+  input: {
+    flex: 1,
+    minHeight: MIN_INPUT,
+    color: '#444',
+    fontSize: 14,
+    lineHeight: 20,
+    paddingTop: 5,
+    paddingBottom: 5,
+    textAlignVertical: 'center',
+  },
   send: {
     width: appPixelDen(36),
     height: appPixelDen(36),

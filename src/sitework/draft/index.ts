@@ -11,8 +11,12 @@
  * - sub-activity panel: `setEntryRating(subId, value)`; a whole activity:
  *   `setEntryRating(ACTIVITY_ID, rating, subActivityIds(activity))`;
  * - finishing screen: `mergeFinishingData({clientName | comment | photos | clientSignature |
- *   inspectorSignature})`, `readFinishingData(inspectionId)` when shown;
- * - inspection screen: `reset(inspectionId)` at a confirmed start, `restoreRatings`, `remove()`.
+ *   inspectorSignature | inspectorName | shareReport | shareReportEmail})`,
+ *   `readFinishingData(inspectionId)` when shown;
+ * - inspection screen: `reset(inspectionId)` at a confirmed start, `restoreRatings`, `remove()`
+ *   after a confirmed completion;
+ * - shift timer: `markCheckedOut(inspectionId)` once the site sign-out was accepted,
+ *   `isCheckedOut(inspectionId)` before signing out (a second sign-out would be refused).
  *
  * Every change runs on one queue over an in-memory copy; a change when nothing is stored is
  * dropped (logged), an unreadable draft is replaced by the empty one.

@@ -343,4 +343,51 @@ describe('inspection draft', () => {
     expect(read()).toEqual([{ activity: [], eSignature: {}, inspectionId: 'new' }]);
     expect(parseDraft(EMPTY)).toEqual({ activity: [], eSignature: {} });
   });
+  describe('the check-out record', () => {
+    const owned = (id: string) =>
+      JSON.stringify([{ activity: [], eSignature: {}, inspectionId: id }]);
+
+    it('is kept for its inspection, beside its draft, across a restart', async () => {
+      const { store, stored: read } = slowStorage(owned('i1'));
+      const draft = createInspectionDraft(store, { log });
+      await settle(draft.mergeFinishingData({ comment: 'done', shareReport: true }));
+      await settle(draft.markCheckedOut('i1'));
+      expect(read()[0]).toMatchObject({ inspectionId: 'i1', checkedOut: true });
+      expect(read()[0].eSignature).toEqual({ comment: 'done', shareReport: true });
+      const restarted = createInspectionDraft(store, { log });
+      expect(await settle(restarted.isCheckedOut('i1'))).toBe(true);
+      expect(await settle(restarted.isCheckedOut('i2'))).toBe(false);
+    });
+
+    it.each([
+      ['another inspection', owned('i2')],
+      ['nothing', undefined],
+      ['an unreadable draft', 'garbage'],
+    ])('over %s, is written for this inspection alone', async (_name, initial) => {
+      const { store, stored: read } = slowStorage(initial);
+      const draft = createInspectionDraft(store, { log });
+      await settle(draft.markCheckedOut('i1'));
+      expect(read()).toEqual([
+        { activity: [], eSignature: {}, inspectionId: 'i1', checkedOut: true },
+      ]);
+    });
+
+    it('of another inspection is ignored, and a new start or a completion drops it', async () => {
+      const { store, values } = slowStorage(owned('i1'));
+      const draft = createInspectionDraft(store, { log });
+      await settle(draft.markCheckedOut('i1'));
+      expect(await settle(draft.isCheckedOut('i2'))).toBe(false);
+      await settle(draft.reset('i2'));
+      expect(await settle(draft.isCheckedOut('i1'))).toBe(false);
+      await settle(draft.markCheckedOut('i2'));
+      await settle(draft.remove());
+      expect(values.has(DRAFT_KEY)).toBe(false);
+      expect(await settle(draft.isCheckedOut('i2'))).toBe(false);
+      // A record without its inspection's id is no record.
+      const loose = slowStorage('[{"activity":[],"eSignature":{},"checkedOut":true}]');
+      expect(await settle(createInspectionDraft(loose.store, { log }).isCheckedOut('i1'))).toBe(
+        false,
+      );
+    });
+  });
 });

@@ -65,6 +65,7 @@ export function parseDraft(text: string): InspectionDraft | null {
   };
   if (typeof head.inspectionId === 'string' || typeof head.inspectionId === 'number') {
     draft.inspectionId = head.inspectionId;
+    if (head.checkedOut === true) draft.checkedOut = true;
   }
   return draft;
 }
@@ -136,6 +137,9 @@ export function applyRatings(
     return changed ? { ...activity, SUB_ACTIVITIES: restored } : activity;
   });
 }
+
+// Finishing fields typed key by key: written at most every 250 ms.
+const TYPED_FIELDS = new Set(['clientName', 'comment', 'inspectorName', 'shareReportEmail']);
 
 interface DraftOptions {
   /** How long typed text may wait before it is written. */
@@ -307,9 +311,7 @@ export function createInspectionDraft(
         (draft) => {
           draft.eSignature = { ...draft.eSignature, ...changes };
         },
-        Object.keys(changes).every((key) => key === 'clientName' || key === 'comment')
-          ? 'soon'
-          : 'now',
+        Object.keys(changes).every((key) => TYPED_FIELDS.has(key)) ? 'soon' : 'now',
       ),
 
     readEntry: (id, inspectionId) =>
@@ -362,6 +364,33 @@ export function createInspectionDraft(
       enqueue(async () => {
         const current = await load();
         return current.kind === 'draft' ? current.draft.inspectionId : undefined;
+      }),
+
+    markCheckedOut: (inspectionId) =>
+      enqueue(async () => {
+        const current = await load();
+        if (current.kind === 'draft' && sameId(current.draft.inspectionId, inspectionId)) {
+          current.draft.checkedOut = true;
+        } else {
+          // The record must outlive whatever was stored: a draft of no use is replaced.
+          if (current.kind === 'draft' && current.draft.inspectionId === undefined) {
+            current.draft.inspectionId = inspectionId;
+            current.draft.checkedOut = true;
+          } else {
+            held = { kind: 'draft', draft: { ...emptyDraft(inspectionId), checkedOut: true } };
+          }
+        }
+        await writeNow();
+      }),
+
+    isCheckedOut: (inspectionId) =>
+      enqueue(async () => {
+        const current = await load();
+        return (
+          current.kind === 'draft' &&
+          current.draft.checkedOut === true &&
+          sameId(current.draft.inspectionId, inspectionId)
+        );
       }),
   };
 }

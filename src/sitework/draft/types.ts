@@ -40,6 +40,11 @@ export interface FinishingDraft {
   /** The canvas's strokes as it exports them; null after clearing. */
   clientSignature?: unknown[] | null;
   inspectorSignature?: unknown[] | null;
+  /** The inspector's name as typed. */
+  inspectorName?: string;
+  /** "Send report to your client" ticked, and where to. */
+  shareReport?: boolean;
+  shareReportEmail?: string;
 }
 
 /** The stored object (the first and only element of the stored list). */
@@ -48,6 +53,8 @@ export interface InspectionDraft {
   eSignature: FinishingDraft;
   /** The inspection the draft belongs to; older drafts lack it. */
   inspectionId?: Id;
+  /** The site sign-out of this inspection was accepted: its shift is over. */
+  checkedOut?: boolean;
 }
 
 export interface EntryChanges {
@@ -111,4 +118,8 @@ export interface InspectionDraftApi {
   flush(): Promise<void>;
   /** The inspection the draft belongs to, if it says. */
   ownerId(): Promise<Id | undefined>;
+  /** Records that this inspection's site sign-out was accepted; it goes with the draft. */
+  markCheckedOut(inspectionId: Id): Promise<void>;
+  /** Whether this inspection's site sign-out was accepted (another inspection's record is not). */
+  isCheckedOut(inspectionId: Id): Promise<boolean>;
 }

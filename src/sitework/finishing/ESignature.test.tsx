@@ -210,6 +210,32 @@ describe('the draft', () => {
     expect(params._setSignature.mock.calls[0][0].inspectorSignature).toBe('png:1');
   });
 
+  it('keeps the share tick, the e-mail and the inspector name in the draft for the next visit', async () => {
+    const first = await renderScreen();
+    fireEvent.press(screen.getByLabelText('Send report to your client'));
+    fireEvent.changeText(screen.getByLabelText('Email'), 'bob@client.test');
+    fireEvent.press(screen.getByLabelText("Inspector's Signature"));
+    fireEvent.changeText(screen.getByLabelText("Inspector's Name"), 'Ann B. Lee');
+    draw("Client's signature");
+    await inspectionDraft.flush();
+    first.unmount();
+
+    const { params } = await renderScreen();
+    expect(screen.getByLabelText('Send report to your client').props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
+    expect(screen.getByDisplayValue('bob@client.test')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Inspector's Signature"));
+    expect(screen.getByDisplayValue('Ann B. Lee')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Inspector's Signature"));
+    await confirm();
+    expect(params._setSignature.mock.calls[0][0]).toMatchObject({
+      inspectorName: 'Ann B. Lee',
+      shareReport: true,
+      shareReportEmail: 'bob@client.test',
+    });
+  });
+
   it('a malformed stored signature counts as none', async () => {
     await inspectionDraft.mergeFinishingData({
       clientSignature: [{ points: 'broken' }] as never,

@@ -30,6 +30,10 @@ export interface RestoredFinishing {
   photos: DraftPhoto[];
   clientStrokes: Strokes | null;
   inspectorStrokes: Strokes | null;
+  /** Absent when never typed: the employee's own name stands. */
+  inspectorName?: string;
+  shareReport: boolean;
+  shareReportEmail: string;
 }
 
 export function restoredFinishing(
@@ -49,6 +53,9 @@ export function restoredFinishing(
     photos: Array.isArray(data.photos) ? data.photos.filter(isPhoto) : [],
     clientStrokes: strokes(data.clientSignature, 'client signature'),
     inspectorStrokes: strokes(data.inspectorSignature, 'inspector signature'),
+    ...(typeof data.inspectorName === 'string' ? { inspectorName: data.inspectorName } : {}),
+    shareReport: data.shareReport === true,
+    shareReportEmail: text(data.shareReportEmail),
   };
 }
 

@@ -60,6 +60,7 @@ export function useFinishing(
   const [clientName, setClientName] = useState('');
   const [inspectorName, setInspectorName] = useState(() => textOf(org.LINK_EMPLOYEE_NAME));
   const [sendPdfToClient, setSendPdfToClient] = useState(false);
+  const sendPdfRef = useRef(false);
   const [sendPdfToEmail, setSendPdfToEmail] = useState('');
   // The strokes each canvas holds now: the one source of every redraw and of the export.
   const [clientStrokes, setClientStrokes] = useState<Strokes | null>(null);
@@ -72,6 +73,9 @@ export function useFinishing(
     photos: false,
     comment: false,
     clientName: false,
+    inspectorName: false,
+    share: false,
+    email: false,
     client: false,
     inspector: false,
   });
@@ -93,6 +97,14 @@ export function useFinishing(
         }
         if (!touched.current.comment) setComment(restored.comment);
         if (!touched.current.clientName) setClientName(restored.clientName);
+        if (!touched.current.inspectorName && restored.inspectorName !== undefined) {
+          setInspectorName(restored.inspectorName);
+        }
+        if (!touched.current.share) {
+          sendPdfRef.current = restored.shareReport;
+          setSendPdfToClient(restored.shareReport);
+        }
+        if (!touched.current.email) setSendPdfToEmail(restored.shareReportEmail);
         if (!touched.current.client) setClientStrokes(restored.clientStrokes);
         if (!touched.current.inspector) setInspectorStrokes(restored.inspectorStrokes);
       })
@@ -112,6 +124,26 @@ export function useFinishing(
     touched.current.clientName = true;
     setClientName(next);
     void saveDraft({ clientName: next });
+  }, []);
+
+  const changeInspectorName = useCallback((next: string) => {
+    touched.current.inspectorName = true;
+    setInspectorName(next);
+    void saveDraft({ inspectorName: next });
+  }, []);
+
+  const changeEmail = useCallback((next: string) => {
+    touched.current.email = true;
+    setSendPdfToEmail(next);
+    void saveDraft({ shareReportEmail: next });
+  }, []);
+
+  const toggleSendPdf = useCallback(() => {
+    touched.current.share = true;
+    const next = !sendPdfRef.current;
+    sendPdfRef.current = next;
+    setSendPdfToClient(next);
+    void saveDraft({ shareReport: next });
   }, []);
 
   const changePhotos = useCallback((next: DraftPhoto[]) => {
@@ -250,11 +282,11 @@ export function useFinishing(
     clientName,
     changeClientName,
     inspectorName,
-    setInspectorName,
+    setInspectorName: changeInspectorName,
     sendPdfToClient,
-    toggleSendPdf: () => setSendPdfToClient((v) => !v),
+    toggleSendPdf,
     sendPdfToEmail,
-    setSendPdfToEmail,
+    setSendPdfToEmail: changeEmail,
     clientStrokes,
     inspectorStrokes,
     strokeBegan: () => setScrollEnabled(false),

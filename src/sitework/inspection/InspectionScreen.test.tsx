@@ -7,7 +7,7 @@ import { devicePermissions } from '../../platform/permissions';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { writeOrgUuid } from '../../store/session';
-import { DRAFT_KEY } from '../draft';
+import { DRAFT_KEY, inspectionDraft } from '../draft';
 import { forgetFirstStarts } from '../shift/useShiftTimer';
 import { installFakeBackend, type FakeReply } from './fakeBackend';
 import { failLocation } from './fakeLocation';
@@ -74,7 +74,7 @@ beforeEach(async () => {
   });
   await credentials.setItem('token', 'tok');
   await writeOrgUuid('org-1');
-  await storage.removeItem(DRAFT_KEY);
+  await inspectionDraft.remove();
   await storage.removeItem('checkInSpec');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
@@ -496,6 +496,9 @@ describe('Actitivites: finishing', () => {
         await jest.advanceTimersByTimeAsync(31000);
       });
       expect(opened.showMessage).toHaveBeenCalledWith('error', 'Error', text);
+      // Nothing tells of a success while it was refused.
+      expect(screen.queryByText('Your site score!')).toBeNull();
+      expect(screen.queryByText(/successfully complete/)).toBeNull();
       expect(opened.store.getState().specification.ongoingInspection).toBeDefined();
       expect(await storage.getItem(DRAFT_KEY)).not.toBeNull();
       expect(screen.queryByText('COMPLETED INSPECTION')).toBeNull();
@@ -506,8 +509,29 @@ describe('Actitivites: finishing', () => {
       });
       expect(backend.to('POST', '/v1.1/completeInspection')).toHaveLength(2);
       expect(screen.getByText('COMPLETED INSPECTION')).toBeTruthy();
+      expect(screen.getByText('Your site score!')).toBeTruthy();
     },
   );
+
+  it('after a check-out and a restart, Done goes straight to the finishing screen', async () => {
+    const opened = await startOngoing();
+    await reachFinishing(opened);
+    const kept = opened.store;
+    opened.unmount();
+    const again = await open({ ...record(), STATUS: 2 }, { store: kept });
+    await press('Done');
+    const handBack = eSignatureParams(again.navigation);
+    expect(handBack.inspection.STATUS).toBe(2);
+    expect(backend.to('PUT', '/Supervisor/siteSignOut')).toHaveLength(1);
+    await act(async () => {
+      handBack._setSignature({ clientSignature: 'sig' });
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(backend.to('POST', '/v1.1/completeInspection')).toHaveLength(1);
+    expect(screen.getByText('COMPLETED INSPECTION')).toBeTruthy();
+    // The record went with the draft.
+    expect(await inspectionDraft.isCheckedOut('insp-1')).toBe(false);
+  });
 
   it('completes nothing and shows no score when the permission is refused', async () => {
     const opened = await startOngoing();

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
+import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';
 import { UploadProgressModal } from '../../kit/UploadProgressModal';
@@ -66,6 +67,7 @@ export function InspectionScreen({ route, navigation }: Props) {
       focused={screen.focused}
       rememberedStart={screen.rememberedStart}
       onFirstStart={screen.onFirstStart}
+      signedOut={screen.signedOut === true}
     />
   );
 
@@ -79,7 +81,7 @@ export function InspectionScreen({ route, navigation }: Props) {
       <StatusArea
         status={record.STATUS}
         isWorker={isWorker}
-        loaded={screen.list !== null}
+        loaded={screen.list !== null && screen.signedOut !== null}
         startable={screen.list !== null && !screen.loadFailed}
         starting={screen.starting}
         onStart={screen.start}
@@ -130,6 +132,7 @@ export function InspectionScreen({ route, navigation }: Props) {
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />
+      {screen.completing ? <LoadingOverlay /> : null}
       <UploadProgressModal
         isOpen={screen.upload.open}
         closeModal={screen.upload.close}

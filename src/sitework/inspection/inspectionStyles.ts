@@ -47,7 +47,7 @@ export const inspectionStyles = StyleSheet.create({
     minWidth: '70%',
     alignItems: 'center',
   },
-  startButtonBusy: { opacity: 0.6 },
+  startButtonBusy: { opacity: 0.45 },
   badge: {
     borderRadius: appPixelDen(25),
     paddingVertical: appPixelDen(12),

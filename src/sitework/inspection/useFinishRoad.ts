@@ -84,8 +84,8 @@ interface FinishRoadOptions {
   record: InspectionRecord;
   isWorker: boolean;
   listRef: { current: ActivityRecord[] | null };
-  /** Opens the score modal when the completion is under way. */
-  onBegun: (clearFinishing: () => void) => void;
+  /** Opens the score modal once the completion was accepted. */
+  onAccepted: (clearFinishing: () => void) => void;
   /** The completion was answered with a success (also after the screen has gone). */
   onCompleted: () => Promise<void> | void;
   tell: (title: string, text: string) => void;
@@ -99,7 +99,7 @@ export function useFinishRoad({
   record,
   isWorker,
   listRef,
-  onBegun,
+  onAccepted,
   onCompleted,
   tell,
 }: FinishRoadOptions) {
@@ -108,7 +108,8 @@ export function useFinishRoad({
   const [finishing, setFinishing] = useState<FinishingData>(EMPTY_FINISHING);
   const finishingRef = useRef<FinishingData>(EMPTY_FINISHING);
   const completing = useRef(false);
-  const latest = useLatest({ record, isWorker, onBegun, onCompleted, tell });
+  const [sending, setSending] = useState(false);
+  const latest = useLatest({ record, isWorker, onAccepted, onCompleted, tell });
 
   const keep = useCallback((next: FinishingData) => {
     finishingRef.current = next;
@@ -129,12 +130,12 @@ export function useFinishRoad({
   }, [keep]);
 
   const complete = useCallback(
-    async (captured: FinishingData) => {
+    async (captured: FinishingData): Promise<boolean> => {
       const { record: r, isWorker: w, tell: say } = latest.current;
       const found = await position.getCurrentPosition();
       if (!found.ok) {
         showAlert(POSITION_ERROR);
-        return;
+        return false;
       }
       const body: InspectionCompletion = {
         inspectionId: r.INSPECTION_ID as Id,
@@ -155,9 +156,10 @@ export function useFinishRoad({
       const outcome = await dispatch(specificationActions.completeInspection(body, r.showMessage));
       if (outcome.ok && completionAccepted(outcome.body)) {
         await latest.current.onCompleted();
-        return;
+        return true;
       }
       say('Error', outcome.ok ? messageOf(outcome.body, COMPLETION_FAILED) : COMPLETION_FAILED);
+      return false;
     },
     [dispatch, latest, listRef, store],
   );
@@ -172,9 +174,13 @@ export function useFinishRoad({
           showAlert(NO_LOCATION_SERVICE, 'Error');
           return;
         }
-        latest.current.onBegun(clearFinishing);
-        await complete(captured);
+        setSending(true);
+        const accepted = await complete(captured);
+        setSending(false);
+        // The score card tells of a completion: it waits for the back end's yes.
+        if (accepted) latest.current.onAccepted(clearFinishing);
       } catch {
+        setSending(false);
         showAlert(COMPLETION_FAILED, 'Error');
       } finally {
         completing.current = false;
@@ -193,5 +199,5 @@ export function useFinishRoad({
     [begin, keep, latest],
   );
 
-  return { finishing, finishingRef, _setSignature, clearFinishing, completing };
+  return { finishing, finishingRef, _setSignature, clearFinishing, completing, sending };
 }

@@ -64,6 +64,24 @@ function useFocused(navigation: InspectionNavigation): boolean {
   return focused;
 }
 
+/** Whether this inspection's site sign-out was accepted before; null until known. */
+function useSignedOut(inspectionId: unknown): boolean | null {
+  const [signedOut, setSignedOut] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    const id =
+      typeof inspectionId === 'string' || typeof inspectionId === 'number' ? inspectionId : null;
+    (id === null ? Promise.resolve(false) : inspectionDraft.isCheckedOut(id)).then(
+      (known) => live && setSignedOut(known),
+      () => live && setSignedOut(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, [inspectionId]);
+  return signedOut;
+}
+
 /** The state and roads of the inspection screen. */
 export function useInspectionScreen(routeParams: unknown, navigation: InspectionNavigation) {
   const dispatch = useAppDispatch();
@@ -86,6 +104,7 @@ export function useInspectionScreen(routeParams: unknown, navigation: Inspection
   const mounted = useRef(true);
 
   const activities = useActivityList(record, isWorker);
+  const signedOut = useSignedOut(record.INSPECTION_ID);
   const { list, listRef, setList, saveOngoing, hasOngoing } = activities;
   const upload = useUploadOverlay();
 
@@ -200,8 +219,9 @@ export function useInspectionScreen(routeParams: unknown, navigation: Inspection
     }
   }, [checkOut, leave, recordRef, store]);
 
-  const onBegun = useCallback(
+  const onAccepted = useCallback(
     (clearFinishing: () => void) => {
+      if (!mounted.current) return;
       const r = recordRef.current;
       const value = siteScore(listRef.current ?? [], scale);
       // Without a site name there is no card to close: its "Ok" steps run at once.
@@ -232,7 +252,7 @@ export function useInspectionScreen(routeParams: unknown, navigation: Inspection
     if (!scoreOpen.current && held === '' && !checkOut.isPending()) leave();
   }, [checkOut, dispatch, leave, recordRef, refreshDayLists]);
 
-  const finishRoad = useFinishRoad({ record, isWorker, listRef, onBegun, onCompleted, tell });
+  const finishRoad = useFinishRoad({ record, isWorker, listRef, onAccepted, onCompleted, tell });
   useLayoutEffect(() => {
     finishRoadRef.current = finishRoad;
   });
@@ -390,9 +410,11 @@ export function useInspectionScreen(routeParams: unknown, navigation: Inspection
     eSignaturePress,
     onFirstStart,
     rememberedStart,
+    signedOut,
     goBackByArrow,
     openFeedback,
     _setSignature: finishRoad._setSignature,
     _setRating,
+    completing: finishRoad.sending,
   };
 }

@@ -9,6 +9,7 @@ import { credentials } from '../../platform/credentials';
 import { writeOrgUuid } from '../../store/session';
 import { installFakeBackend } from '../inspection/fakeBackend';
 import { failLocation } from '../inspection/fakeLocation';
+import { inspectionDraft } from '../draft';
 import { InspectionTimer } from './InspectionTimer';
 import { forgetFirstStarts } from './useShiftTimer';
 
@@ -38,6 +39,7 @@ beforeEach(async () => {
   await credentials.setItem('token', 'tok');
   await writeOrgUuid('org-1');
   await storage.removeItem('checkInSpec');
+  await inspectionDraft.remove();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
   jest.mocked(showAlert).mockClear();
@@ -188,6 +190,32 @@ describe('InspectionTimer', () => {
     await press('OK');
     expect(eSignaturePress).toHaveBeenCalledTimes(1);
     expect(store.getState().organization.currentSite).toBeUndefined();
+  });
+
+  it('after an accepted check-out, Done goes on to the finishing and never signs out twice', async () => {
+    const first = show();
+    await flush();
+    await press('Done');
+    await press('OK');
+    expect(await inspectionDraft.isCheckedOut('insp-1')).toBe(true);
+    expect(await inspectionDraft.isCheckedOut('insp-2')).toBe(false);
+    // The completion was refused: Done again.
+    await press('Done');
+    expect(first.eSignaturePress).toHaveBeenCalledTimes(2);
+    first.unmount();
+
+    // Shown again after a restart, as the screen shows it once it knows of the check-out.
+    const again = show(record({ HOLD_STATUS: 2, INITIAL_START_TIME: '' }), { signedOut: true });
+    await flush();
+    expect(screen.getByLabelText('Time worked')).toHaveTextContent('00:00.00');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByLabelText('Time worked')).toHaveTextContent('00:00.00');
+    await press('Continue');
+    await press('Done');
+    expect(again.eSignaturePress).toHaveBeenCalledTimes(1);
+    expect(backend.to('PUT', '/Supervisor/siteSignOut')).toHaveLength(1);
+    expect(backend.to('PUT', '/supervisor/siteStart')).toHaveLength(0);
+    expect(backend.to('POST', '/updateSupervisorInspection')).toHaveLength(0);
   });
 
   it.each([

@@ -28,6 +28,8 @@ export interface InspectionTimerProps {
   focused?: boolean;
   rememberedStart?: number;
   onFirstStart?: (initialStart: number) => void;
+  /** The site sign-out of this inspection was accepted before: "Done" goes on to the finishing. */
+  signedOut?: boolean;
 }
 
 /** The shift at the site: its worked time, "Break"/"Continue" and "Done". */
@@ -39,6 +41,7 @@ export const InspectionTimer = memo(function InspectionTimer({
   focused = true,
   rememberedStart,
   onFirstStart,
+  signedOut,
 }: InspectionTimerProps) {
   const isWorker = useAppSelector((s) => s.user.loginMode === 'Worker');
   const automatic = useAppSelector((s) => s.supervisor.doAutomaticCheckout === true);
@@ -50,6 +53,7 @@ export const InspectionTimer = memo(function InspectionTimer({
     rememberedStart,
     onFirstStart,
     eSignaturePress,
+    signedOut,
   });
   const { checkOut } = shift;
 
@@ -71,10 +75,11 @@ export const InspectionTimer = memo(function InspectionTimer({
       <View style={styles.controls}>
         <Pressable
           onPress={shift.breakOrContinue}
-          disabled={shift.busy}
+          disabled={shift.busy || shift.over}
           accessibilityRole="button"
           accessibilityLabel={label}
-          style={styles.breakButton}
+          accessibilityState={{ disabled: shift.busy || shift.over }}
+          style={[styles.breakButton, shift.over && styles.ended]}
         >
           <Image source={COFFEE_CUP} style={styles.cup} />
           <Text style={styles.breakText}>{label}</Text>
@@ -112,6 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: appPixelDen(14),
     paddingVertical: appPixelDen(6),
   },
+  ended: { opacity: 0.4 },
   cup: { width: appPixelDen(22), height: appPixelDen(22), marginRight: appPixelDen(6) },
   breakText: { color: BRAND_CYAN, fontSize: appFontSize(14), fontWeight: '600' },
 });

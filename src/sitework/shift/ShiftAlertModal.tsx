@@ -68,7 +68,12 @@ export function ShiftAlertModal({
           {withAvatar ? <UserAvatar styles={styles.avatar} /> : null}
           {type === 'warning' ? (
             <View>
-              <Image source={WARNING_PICTURE} style={alertModalStyles.alertImages} />
+              {/* Whole, not cropped to the band: the square picture would lose its top. */}
+              <Image
+                source={WARNING_PICTURE}
+                style={[alertModalStyles.alertImages, styles.warningPicture]}
+                resizeMode="contain"
+              />
               <Ionicons
                 name="close-circle"
                 style={[alertModalStyles.warningIcon, styles.warningIcon]}
@@ -141,7 +146,9 @@ const styles = StyleSheet.create({
     top: appPixelDen(-50),
     zIndex: 1,
   },
-  warningIcon: { position: 'absolute', alignSelf: 'center', top: appPixelDen(20) },
+  warningPicture: { marginTop: appPixelDen(12) },
+  // A badge at the picture's lower right, clear of the warning sign itself.
+  warningIcon: { position: 'absolute', right: '12%', bottom: appPixelDen(-14) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', padding: appPixelDen(10) },
   infoBody: { paddingTop: appPixelDen(60) },
   checkoutBody: { paddingTop: appPixelDen(50) },

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RequestOutcome } from '../../store/request';
 import { isRecord } from '../../store/types';
 import { supervisorActions } from '../checkinActions';
+import { inspectionDraft } from '../draft';
 import { writeNoOpenCheckIn } from './checkInSpec';
 import { askLocationPermission, positionOrZero } from './location';
 import { isoOf, resumeShift, startAfterBreak, type ShiftFields } from './shiftTime';
@@ -67,6 +68,7 @@ function planShift(
   record: ShiftRecord,
   rememberedStart: number | undefined,
   now: number,
+  signedOut: boolean,
 ): ShiftPlan {
   const base = {
     inspectionId: record.INSPECTION_ID,
@@ -79,6 +81,11 @@ function planShift(
     sendFirst: false,
   };
   const resumed = resumeShift(record, now);
+  // After the sign-out the shift stands still, and nothing starts it again.
+  if (signedOut) {
+    if (resumed.kind === 'running') return { ...base, worked: now - resumed.start };
+    return resumed.kind === 'onBreak' ? { ...base, worked: resumed.worked } : base;
+  }
   if (resumed.kind === 'first') {
     const known = firstStarts.get(String(record.INSPECTION_ID)) ?? rememberedStart;
     const from = known ?? now;
@@ -101,6 +108,11 @@ function planShift(
   return base;
 }
 
+const checkedOutBefore = (inspectionId: Id | undefined) =>
+  inspectionId === undefined
+    ? Promise.resolve(false)
+    : inspectionDraft.isCheckedOut(inspectionId).catch(() => false);
+
 export interface ShiftTimerOptions {
   record: ShiftRecord;
   supervisorId: Id | undefined;
@@ -111,6 +123,8 @@ export interface ShiftTimerOptions {
   rememberedStart?: number;
   onFirstStart?: (initialStart: number) => void;
   eSignaturePress: () => void;
+  /** This inspection's site sign-out was accepted before. */
+  signedOut?: boolean;
 }
 
 /** The shift's worked time, kept here and never in the store: it changes every second. */
@@ -122,9 +136,10 @@ export function useShiftTimer({
   rememberedStart,
   onFirstStart,
   eSignaturePress,
+  signedOut = false,
 }: ShiftTimerOptions) {
   const dispatch = useAppDispatch();
-  const [plan] = useState(() => planShift(record, rememberedStart, Date.now()));
+  const [plan] = useState(() => planShift(record, rememberedStart, Date.now(), signedOut));
   const [worked, setWorked] = useState<number | null>(plan.worked);
   const [running, setRunning] = useState(plan.running);
   const [busy, setBusy] = useState(false);
@@ -134,6 +149,9 @@ export function useShiftTimer({
   const breakStart = useRef<number | null>(plan.breakStart);
   const workedNow = useRef<number>(plan.worked ?? 0);
   const checkingOut = useRef(false);
+  const signedOutAlready = useRef(signedOut);
+  // After the sign-out there is no break to take or end.
+  const [over, setOver] = useState(signedOut);
   const mounted = useRef(true);
   const latest = useLatest({ record, supervisorId, isWorker, onFirstStart, eSignaturePress });
 
@@ -195,7 +213,7 @@ export function useShiftTimer({
   };
 
   const breakOrContinue = useCallback(() => {
-    if (checkingOut.current) return;
+    if (checkingOut.current || signedOutAlready.current) return;
     const now = Date.now();
     if (running) {
       showWorked(now - (start.current ?? now));
@@ -219,6 +237,18 @@ export function useShiftTimer({
       checkingOut.current = true;
       setBusy(true);
       try {
+        const inspectionId = latest.current.record.INSPECTION_ID;
+        // Signed out already (the completion was refused, or the app restarted since): a second
+        // sign-out would be refused, so the shift goes straight to its finishing.
+        if (signedOutAlready.current || (await checkedOutBefore(inspectionId))) {
+          signedOutAlready.current = true;
+          if (!mounted.current || automatic) return;
+          setOver(true);
+          setRunning(false);
+          dispatch(setCurrentSite());
+          latest.current.eSignaturePress();
+          return;
+        }
         if (!automatic && !(await askLocationPermission())) return;
         const spent = workedNow.current;
         const located = await positionOrZero();
@@ -245,7 +275,14 @@ export function useShiftTimer({
           setAlert({ type: 'warning', header: 'Check-out failed', infomation: problem });
           return;
         }
-        await writeNoOpenCheckIn().catch(() => console.info('storing the check-out failed'));
+        signedOutAlready.current = true;
+        setOver(true);
+        await Promise.all([
+          writeNoOpenCheckIn(),
+          r.INSPECTION_ID === undefined
+            ? undefined
+            : inspectionDraft.markCheckedOut(r.INSPECTION_ID),
+        ]).catch(() => console.info('storing the check-out failed'));
         setRunning(false);
         setAlert({ type: 'checkout', spendTime: spent, infomation: checkoutText(r) });
       } finally {
@@ -265,5 +302,5 @@ export function useShiftTimer({
     latest.current.eSignaturePress();
   }, [alert, dispatch, latest]);
 
-  return { worked, running, busy, alert, breakOrContinue, checkOut, closeAlert };
+  return { worked, running, busy, over, alert, breakOrContinue, checkOut, closeAlert };
 }
