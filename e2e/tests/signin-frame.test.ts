@@ -30,7 +30,8 @@ async function tokenOfLastSignIn(): Promise<string> {
   const [signedIn] = await log.waitForMatching(
     (r) => r.method === 'GET' && r.path.startsWith('/getOrganizations/'),
   );
-  const token = signedIn.headers.authorization;
+  // The log keeps a digest of the header, never the token itself.
+  const token = signedIn.authorizationDigest;
   assert.ok(token, 'the organisation list carries the token');
   return token;
 }
@@ -55,15 +56,15 @@ describe('Log Out', () => {
     assert.equal(await byTestId(page, 'login-email').inputValue(), 'nocode@vostrella.test');
     await sleep(500);
     for (const r of await log.requests(since)) {
-      assert.notEqual(r.headers.authorization, token, `${r.method} ${r.path} has the old token`);
+      assert.notEqual(r.authorizationDigest, token, `${r.method} ${r.path} has the old token`);
     }
 
     await byTestId(page, 'login-submit').click();
     await page.getByText('WORKER', { exact: true }).click();
     await byTestId(page, 'screen-Inquiry').waitFor();
     const fresh = (await log.requests(since)).find((r) => r.path.startsWith('/getOrganizations/'));
-    assert.ok(fresh?.headers.authorization);
-    assert.notEqual(fresh.headers.authorization, token, 'a new sign-in brings a new token');
+    assert.ok(fresh?.authorizationDigest);
+    assert.notEqual(fresh.authorizationDigest, token, 'a new sign-in brings a new token');
     assert.deepEqual(session.app!.problems, []);
   });
 
@@ -79,9 +80,9 @@ describe('Log Out', () => {
     await byTestId(page, 'screen-Inquiry').waitFor();
     const after = await log.requests(since);
     assert.ok(after.some((r) => r.path === '/loginwithMPassCode'));
-    for (const r of after) assert.notEqual(r.headers.authorization, token);
+    for (const r of after) assert.notEqual(r.authorizationDigest, token);
     assert.ok(
-      after.some((r) => r.headers.authorization),
+      after.some((r) => r.authorizationDigest),
       'the quick code brought a token',
     );
   });
