@@ -23,7 +23,8 @@ export function AppModal({ visible = true, children, ...modalProps }: ModalProps
 
   return (
     <Modal visible={visible} {...modalProps}>
-      <View style={styles.fill} pointerEvents="box-none" {...hiddenBeneath(beneath)}>
+      {/* No pointerEvents here: a closing modal on the web lets taps through to what is beneath. */}
+      <View style={styles.fill} {...hiddenBeneath(beneath)}>
         {children}
       </View>
       {layer ? <BannerOutlet layerId={layerId} /> : null}
