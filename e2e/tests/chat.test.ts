@@ -115,7 +115,11 @@ describe('chat threads', () => {
       },
     });
     await screen.getByText('On it tonight', { exact: true }).waitFor();
-    assert.equal(await page.getByLabel('Type Your Comment', { exact: true }).inputValue(), '');
+    // The box empties on the reply, a moment after the thread shows the comment.
+    await waitFor(
+      'the comment box to empty',
+      async () => (await page.getByLabel('Type Your Comment', { exact: true }).inputValue()) === '',
+    );
 
     since = await lastSeq();
     await button(page, 'Attach picture').click();
