@@ -3,6 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Font scaling is off app-wide, which only the kit's wrappers guarantee.
+const kitText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/kit/Text (font scaling off).',
+};
+// Only the app's modal keeps banners on top of it and hides what lies beneath it.
+const kitModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use AppModal from src/kit/AppModal.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -11,21 +24,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/Text.tsx'],
+    ignores: ['src/kit/Text.tsx', 'src/kit/AppModal.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      // Font scaling is off app-wide, which only the kit's wrappers guarantee.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/kit/Text (font scaling off).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [kitText, kitModal] }],
+    },
+  },
+  {
+    // Tests may look for the platform's modal inside the app's.
+    files: ['src/**/*.test.{ts,tsx}', 'src/kit/AppModal.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [kitText] }],
     },
   },
   {

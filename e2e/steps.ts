@@ -198,3 +198,64 @@ export function inspectionRow(scope: Locator, location: string, tag: string) {
     .filter({ has: page.getByText(location, { exact: true }) })
     .filter({ has: page.getByText(tag, { exact: true }) });
 }
+
+/** Draws a stroke across the signature pad with that test id. */
+export async function drawSignature(page: Page, testId: string) {
+  const canvas = page.locator(`[data-testid="${testId}-canvas"]`);
+  await canvas.scrollIntoViewIfNeeded();
+  const box = await canvas.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 4; step += 1) {
+    await page.mouse.move(box.x + 30 + step * 45, box.y + (step % 2 ? 90 : 35), { steps: 5 });
+  }
+  await page.mouse.up();
+}
+
+/** What the page draws top-most at the centre of `target`: the target itself or something over it. */
+export async function topMostAt(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  const handle = await target.elementHandle();
+  return page.evaluate(
+    ({ x, y, element }) => {
+      const top = document.elementFromPoint(x, y);
+      const description = top
+        ? `${top.tagName} ${top.getAttribute('aria-label') ?? ''} ${top.textContent?.slice(0, 40) ?? ''}`
+        : 'nothing';
+      return { insideTarget: !!top && !!element && element.contains(top), description };
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, element: handle },
+  );
+}
+
+export interface AccessibleNode {
+  role: string;
+  name: string;
+}
+
+/** Every node of Chromium's own accessibility tree that assistive technology is given. */
+export async function accessibleNodes(page: Page): Promise<AccessibleNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({
+        role: String(node.role?.value ?? ''),
+        name: String(node.name?.value ?? ''),
+      }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Opens a client's card on a day's inspection list, then one of its rows. */
+export async function openInspectionRow(page: Page, client: string, row: RegExp, day = 'today') {
+  const list = page.locator(`[data-testid="day-list-${day}"]`);
+  await list.locator('[data-testid="client-card"]', { hasText: client }).first().click();
+  await list.getByRole('button', { name: row }).click();
+}

@@ -260,7 +260,7 @@ describe('extra-work requests', () => {
     await form.getByLabel('Subject').fill('Try twice');
     await form.getByLabel('Detailed Description').fill('Second time lucky');
     await form.getByText('SAVE').click();
-    await form.getByText('Unable to add extra work').waitFor();
+    await byTestId(page, 'dropdown-banner').getByText('Unable to add extra work').waitFor();
     assert.equal(await page.getByText('Extra work added successfully').count(), 0);
     assert.equal(await form.getByLabel('Subject').inputValue(), 'Try twice');
     const since = await lastSeq();
@@ -443,11 +443,11 @@ describe('supply requests', () => {
     const page = await openByHash('SupplierMain');
     const form = await openSupplyForm(page);
     await form.getByText('SAVE').click();
-    await form.getByText('Please add at least one item').waitFor();
+    await byTestId(page, 'dropdown-banner').getByText('Please add at least one item').waitFor();
     await addItem(form, '  ');
     await addItem(form, ' ');
     await form.getByText('SAVE').click();
-    await form.getByText('Please add at least one item').waitFor();
+    await byTestId(page, 'dropdown-banner').getByText('Please add at least one item').waitFor();
     assert.equal((await requests()).filter((r) => r.path === '/inquiry/requestSupply').length, 0);
 
     await form.getByLabel('Item', { exact: true }).first().fill('Soap');
@@ -460,7 +460,9 @@ describe('supply requests', () => {
       const since = await lastSeq();
       await form.getByText('SAVE').click();
       await waitForRequest('POST', '/inquiry/requestSupply', since);
-      await form.getByText('Unable to add the supply request').waitFor();
+      await byTestId(page, 'dropdown-banner')
+        .getByText('Unable to add the supply request')
+        .waitFor();
       assert.equal(await page.getByText('Supplier request added successfully').count(), 0);
       assert.equal(await form.getByLabel('Item', { exact: true }).first().inputValue(), 'Soap');
     }

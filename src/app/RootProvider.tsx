@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { MessageLayer } from '../kit/MessageLayer';
 import { configureStore } from '../store/configureStore';
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';
@@ -17,7 +18,9 @@ export default function RootProvider() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <AppShell />
+            <MessageLayer>
+              <AppShell />
+            </MessageLayer>
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

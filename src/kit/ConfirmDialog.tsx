@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { appColors, BRAND_CYAN } from './appColors';
 import { alertModalStyles } from './commonStyles';
 import { appFontSize, appPixelDen } from './scaleHelpers';
@@ -42,7 +43,7 @@ export function ConfirmDialog({
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={[alertModalStyles.modal, styles.backdrop]}>
         <View style={styles.card} accessibilityRole="alert">
           {title ? (
@@ -71,7 +72,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

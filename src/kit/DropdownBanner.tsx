@@ -1,22 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useId, useLayoutEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MessageKind } from './messaging';
+import { LayerControlContext, type BannerMessage } from './layerContext';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { Text } from './Text';
 
-export interface BannerMessage {
-  /** Distinguishes two equal messages shown one after the other. */
-  id: number;
-  type: MessageKind;
-  title: string;
-  text: string;
-}
+export type { BannerMessage } from './layerContext';
 
 export const BANNER_CLOSE_MS = 3800;
 const ERROR_COLOUR = 'rgba(204,50,50,0.9)';
 const SUCCESS_COLOUR = '#32A54A';
+const HIDDEN_OFFSET = -200;
 
 interface Props {
   message: BannerMessage | null;
@@ -25,21 +20,49 @@ interface Props {
   closeMs?: number;
 }
 
-/** The one banner of the app: drops in from the top, closes by itself or when tapped. */
+/**
+ * The one banner of the app: drops in from the top, closes by itself or when tapped. Inside the
+ * message layer it is drawn by the layer, above every open modal; elsewhere in place.
+ */
 export function DropdownBanner({ message, onClose, closeMs = BANNER_CLOSE_MS }: Props) {
-  const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(-200));
+  const layer = useContext(LayerControlContext);
+  const ownerId = useId();
+  const key = message ? `${ownerId}:${message.id}` : null;
 
   useEffect(() => {
     if (!message) return undefined;
-    offset.setValue(-200);
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
     // A newer message replaces this one and restarts the close interval.
     const timer = setTimeout(onClose, closeMs);
     return () => clearTimeout(timer);
-  }, [message, offset, onClose, closeMs]);
+  }, [message, onClose, closeMs]);
 
-  if (!message) return null;
+  // Before paint, so the banner never shows a frame in the wrong place.
+  useLayoutEffect(() => {
+    if (!layer || !message || !key) return undefined;
+    layer.show({ key, message, onClose });
+    return () => layer.withdraw(key);
+  }, [layer, key, message, onClose]);
+
+  if (layer || !message) return null;
+  return <BannerView key={key} message={message} onClose={onClose} />;
+}
+
+interface BannerViewProps {
+  message: BannerMessage;
+  onClose: () => void;
+  /** False when the banner already dropped in on another layer and only moves here. */
+  dropIn?: boolean;
+}
+
+/** The banner itself, at the top of the layer that draws it. */
+export function BannerView({ message, onClose, dropIn = true }: BannerViewProps) {
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(dropIn ? HIDDEN_OFFSET : 0));
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+  }, [offset]);
+
   const background = message.type === 'error' ? ERROR_COLOUR : SUCCESS_COLOUR;
   return (
     <Animated.View

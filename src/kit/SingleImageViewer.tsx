@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from './AppModal';
 import { images } from '../images';
 import { pressBackKey } from '../platform/backKey';
 import { appFontSize, appPixelDen } from './scaleHelpers';
@@ -61,7 +61,7 @@ export function ImageViewerModal({
   onClose,
 }: ImageViewerModalProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={forwardBackKey}>
+    <AppModal visible={visible} animationType="fade" onRequestClose={forwardBackKey}>
       {visible ? (
         <ViewerPages
           pictures={pictures}
@@ -70,7 +70,7 @@ export function ImageViewerModal({
           onClose={onClose}
         />
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

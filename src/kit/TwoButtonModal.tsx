@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { alertModalStyles } from './commonStyles';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { Text } from './Text';
@@ -31,7 +32,7 @@ export function TwoButtonModal({
   onRightClick,
 }: TwoButtonModalProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={[alertModalStyles.modal, styles.backdrop]}>
         <View style={alertModalStyles.twoButtonBody}>
           <UserAvatar styles={styles.avatar} />
@@ -53,7 +54,7 @@ export function TwoButtonModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppModal } from './AppModal';
 
 export interface UploadProgressModalProps {
   isOpen: boolean;
@@ -11,11 +13,11 @@ export interface UploadProgressModalProps {
 /** A dark layer over the screen while a picture travels; the content is the caller's. */
 export function UploadProgressModal({ isOpen, header, closeModal }: UploadProgressModalProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={closeModal}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={closeModal}>
       <View style={styles.backdrop} accessibilityViewIsModal>
         {header}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../kit/AppModal';
 import { BRAND_CYAN } from '../kit/appColors';
 import { alertModalStyles } from '../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
@@ -90,7 +91,7 @@ export function ComplianceChecklistModal({ isOpen, data, header, closeModal, nav
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={() => undefined}>
+    <AppModal visible={isOpen} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={[alertModalStyles.modal, styles.backdrop]}>
         <View style={[alertModalStyles.modalBody4, styles.body]} testID="compliance-checklist">
           <Text style={[alertModalStyles.headerTermCondition, styles.title]}>{header}</Text>
@@ -148,7 +149,7 @@ export function ComplianceChecklistModal({ isOpen, data, header, closeModal, nav
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

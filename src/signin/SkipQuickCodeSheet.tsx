@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../kit/AppModal';
 import { appColors } from '../kit/appColors';
 import { appFontSize } from '../kit/scaleHelpers';
 import { Text } from '../kit/Text';
@@ -23,7 +24,7 @@ interface Props {
 /** The bottom sheet behind "Skip": two check boxes used as a choice of one. */
 export function SkipQuickCodeSheet({ isOpen, option, onOption, onCancel, onAccept }: Props) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onCancel}>
+    <AppModal visible={isOpen} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="skip-sheet">
           <Text style={styles.title} accessibilityRole="header">
@@ -66,7 +67,7 @@ export function SkipQuickCodeSheet({ isOpen, option, onOption, onCancel, onAccep
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { adHocColors, INSPECTION_ADDING_OPTIONS, type AddingOption } from './adHocEntries';
@@ -39,7 +40,7 @@ export function AddInspectionModal({
 }: Props) {
   const worker = isWorker === 'Worker';
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={hideModal}>
+    <AppModal visible={isVisible} transparent animationType="none" onRequestClose={hideModal}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="add-inspection-modal">
           <Text style={styles.title} accessibilityRole="header">
@@ -85,7 +86,7 @@ export function AddInspectionModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -30,7 +31,7 @@ export function SiteAlertModal({
 }: Props) {
   const known = type === 'info' || type === 'warning';
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={[alertModalStyles.modal, styles.backdrop]}>
         <View style={[alertModalStyles.modalBody3, styles.card]} accessibilityRole="alert">
           {known ? (
@@ -81,7 +82,7 @@ export function SiteAlertModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 
@@ -13,7 +14,7 @@ interface PictureSheetProps {
 /** Where a comment's picture comes from: the camera or the library. */
 export function PictureSheet({ visible, onTakePhoto, onUploadFile, onCancel }: PictureSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.block}>
           <SheetButton label="Take Photo" onPress={onTakePhoto} divided />
@@ -23,7 +24,7 @@ export function PictureSheet({ visible, onTakePhoto, onUploadFile, onCancel }: P
           <SheetButton label="Cancel" onPress={onCancel} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { BRAND_CYAN } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -90,7 +91,7 @@ interface PhotoMenuProps {
 
 export function PhotoMenu({ visible, onTakePhoto, onUploadFile, onClose }: PhotoMenuProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.menuBackdrop}>
         <View style={styles.menu}>
           <MenuButton label="Take Photo" onPress={onTakePhoto} />
@@ -105,7 +106,7 @@ export function PhotoMenu({ visible, onTakePhoto, onUploadFile, onClose }: Photo
           <Text style={styles.menuCloseText}>X</Text>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { pictures } from '../finishing/pictures';
 import { percentageStar } from './ratings';
@@ -31,7 +31,7 @@ export function RatingCard({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={cardStyle}>
           <Pressable
@@ -46,7 +46,7 @@ export function RatingCard({
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -30,7 +31,7 @@ export function ScoreModal({
   const warning = type === 'warning';
   const label = warning ? warningButtonText : 'Ok';
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={[alertModalStyles.modal, styles.backdrop]}>
         <View style={styles.card} accessibilityRole="alert">
           {warning ? (
@@ -55,7 +56,7 @@ export function ScoreModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -45,7 +46,7 @@ export function ShiftAlertModal({
         : null;
 
   return (
-    <Modal
+    <AppModal
       visible={isOpen}
       transparent
       animationType="fade"
@@ -104,7 +105,7 @@ export function ShiftAlertModal({
         </View>
         {checkout ? <Image source={BRAND_LOGO} style={styles.logo} resizeMode="contain" /> : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import type { PictureSource } from '../../platform/picturePicker/types';
@@ -18,7 +19,7 @@ export interface PictureSheetProps {
 export function PictureSheet({ visible, onPick, onClose, closeLabel = 'X' }: PictureSheetProps) {
   useOverlayBackKey(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Pressable
@@ -46,7 +47,7 @@ export function PictureSheet({ visible, onPick, onClose, closeLabel = 'X' }: Pic
           <Text style={styles.closeText}>{closeLabel}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

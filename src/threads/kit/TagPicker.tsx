@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../kit/AppModal';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text, TextInput } from '../../kit/Text';
@@ -91,7 +92,7 @@ export function TagPicker(props: TagPickerProps) {
   );
   const showClear = (props.clearIcon ?? 'always') === 'always' || edited;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>
         <ScreenHeader
           title={title}
@@ -138,7 +139,7 @@ export function TagPicker(props: TagPickerProps) {
           )}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,0 +1,35 @@
+import { useContext, useId, useLayoutEffect } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { hiddenBeneath } from './hiddenBeneath';
+import { LayerControlContext, useIsBeneath } from './layerContext';
+import { BannerOutlet } from './MessageLayer';
+
+/**
+ * The app's modal: React Native's, counted in the message layer's stack, so that banners are
+ * drawn on top of it and the layers beneath it are hidden from assistive technology.
+ */
+export function AppModal({ visible = true, children, ...modalProps }: ModalProps) {
+  const layer = useContext(LayerControlContext);
+  const layerId = useId();
+  const beneath = useIsBeneath(layerId);
+
+  // Counted before paint, so the banner moves up in the same frame as the modal appears.
+  useLayoutEffect(() => {
+    if (!layer || !visible) return undefined;
+    layer.open(layerId);
+    return () => layer.close(layerId);
+  }, [layer, layerId, visible]);
+
+  return (
+    <Modal visible={visible} {...modalProps}>
+      {/* No pointerEvents here: a closing modal on the web lets taps through to what is beneath. */}
+      <View style={styles.fill} {...hiddenBeneath(beneath)}>
+        {children}
+      </View>
+      {layer ? <BannerOutlet layerId={layerId} /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
