@@ -21,6 +21,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/types';
+import { ListRetry, MORE_FAILED } from './ListRetry';
 import { usePagedList } from './pagedList';
 import { infoOf, useNavigateOnce, useOnLeave, useRequestNavigation } from './navigation';
 import { StatusTabs } from './StatusTabs';
@@ -106,11 +107,16 @@ const ListTab = memo(function ListTab({
         renderItem={({ item }) => <RequestListRow kind={kind} record={item} onOpen={onOpen} />}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
+        {...list.fillProps}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         ListFooterComponent={
-          <View style={styles.footer}>
-            {list.busy && !list.refreshing ? <ActivityIndicator color="#999" /> : null}
-          </View>
+          list.failed && !list.busy ? (
+            <ListRetry onRetry={list.retry} text={MORE_FAILED} />
+          ) : (
+            <View style={styles.footer}>
+              {list.busy && !list.refreshing ? <ActivityIndicator color="#999" /> : null}
+            </View>
+          )
         }
       />
     </View>

@@ -8,7 +8,7 @@ import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
 import { useBanner } from '../../kit/useBanner';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
 import type { ServerRecord } from '../../store/types';
 import { Avatar } from './Avatar';
@@ -20,6 +20,7 @@ import {
   selectionKeys,
   text,
   toggleSelection,
+  visiblePeople,
   type EmployeeRecord,
 } from './people';
 import { SwipeRow } from './SwipeRow';
@@ -158,9 +159,14 @@ export function TagScreen({
   const [pickerOpen, setPickerOpen] = useState(false);
   const queue = useRef<TagRow[]>([]);
   const removals = useRef(0);
+  const mode = useRef(loginMode);
+  // Opening and closing act once each: the back key may reach the picker twice.
+  const open = useRef(false);
+  const dispatch = useAppDispatch();
   const desc = useRef(kind);
   useEffect(() => {
     desc.current = kind;
+    mode.current = loginMode;
   });
 
   const loadTags = useCallback(() => {
@@ -169,7 +175,8 @@ export function TagScreen({
       if (!isCurrent() || !outcome.ok) return;
       const next = desc.current.rowsOf(outcome.body);
       if (next === null) return;
-      setRows(next);
+      // The Worker rule holds for the tagged people too, whatever the kind's rows.
+      setRows(next.filter((row) => visiblePeople([row.record], mode.current).length > 0));
       setAdding(false);
     });
   }, [requests]);
@@ -218,15 +225,40 @@ export function TagScreen({
     [sendRemovals],
   );
 
+  // Removals still waiting for "Done" are sent when the screen is left, so nobody is shown as
+  // removed who stays tagged.
+  useEffect(
+    () => () => {
+      const left = queue.current;
+      queue.current = [];
+      if (left.length === 0) return;
+      for (const thunk of desc.current.remove(left)) {
+        void dispatch(thunk).then((outcome) => {
+          if (confirmed(outcome)) desc.current.afterChange();
+        });
+      }
+    },
+    [dispatch],
+  );
+
   const toggleEdit = () => {
     if (editing) sendRemovals();
     setEditing(!editing);
   };
 
-  const togglePicker = () => {
-    setPickerOpen((open) => !open);
+  const openPicker = () => {
+    if (open.current) return;
+    open.current = true;
+    setPickerOpen(true);
     setSearch('');
-    if (!pickerOpen || selection.length === 0) return;
+  };
+
+  const closePicker = () => {
+    if (!open.current) return;
+    open.current = false;
+    setPickerOpen(false);
+    setSearch('');
+    if (selection.length === 0) return;
     const picked = selection;
     setSelection([]);
     setAdding(true);
@@ -286,7 +318,7 @@ export function TagScreen({
         )}
       />
       {kind.showAddTag(rows !== null, shownRows) ? (
-        <Pressable onPress={togglePicker} accessibilityRole="button" style={styles.addTag}>
+        <Pressable onPress={openPicker} accessibilityRole="button" style={styles.addTag}>
           <Image source={threadImages.addTag} style={styles.addIcon} />
           <Text style={styles.addText}>Add Tag</Text>
         </Pressable>
@@ -299,7 +331,7 @@ export function TagScreen({
         onToggle={toggle}
         search={search}
         onSearch={setSearch}
-        onClose={togglePicker}
+        onClose={closePicker}
         clearIcon={kind.picker?.clearIcon}
         checkColour={kind.picker?.checkColour}
         backKeyAlert={kind.picker?.backKeyAlert}

@@ -16,6 +16,7 @@ import { useStoreChange } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/types';
 import { statusListQuery } from '../../kit/listRequest';
+import { ListRetry, MORE_FAILED } from '../../kit/ListRetry';
 import { usePagedList } from '../../kit/pagedList';
 import { text } from '../../kit/people';
 import { fetchAllComplaints } from '../actions';
@@ -78,8 +79,8 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
   const { height } = useWindowDimensions();
   const [answered, setAnswered] = useState(false);
   const shown = useRef<ServerRecord[]>([]);
-  // The end of the list asks for more only after the user scrolled, or once after rows were
-  // added: a list too short to fill the window would otherwise ask again and again.
+  // The end of the list asks for more only after the user scrolled; a list too short to scroll
+  // asks by itself after a whole page (the list's fill rule), never again and again.
   const mayAskMore = useRef(false);
 
   const list = usePagedList<ServerRecord>({
@@ -91,6 +92,8 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
       const rows = replyRows(reply);
       return rows === null ? shown.current : rowsForClient(rows, clientId);
     },
+    // A page is whole by what the back end sent, before other clients' rows were left out.
+    sizeOf: (reply) => replyRows(reply)?.length ?? 0,
     waitMs: 500,
     canLoadMore: (rows) => rows.length > 7,
     stopOnShortPage: false,
@@ -101,7 +104,6 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
   });
 
   useEffect(() => {
-    if (list.rows.length > shown.current.length) mayAskMore.current = true;
     shown.current = list.rows;
   }, [list.rows]);
 
@@ -144,13 +146,18 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
         renderItem={renderItem}
         onEndReached={list.rows.length > 7 ? onEndReached : undefined}
         onEndReachedThreshold={0.1}
+        {...list.fillProps}
         onScroll={() => {
           mayAskMore.current = true;
         }}
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         ListFooterComponent={
-          list.busy ? <ActivityIndicator size="large" style={styles.foot} /> : null
+          list.busy ? (
+            <ActivityIndicator size="large" style={styles.foot} />
+          ) : list.failed ? (
+            <ListRetry onRetry={list.retry} text={MORE_FAILED} />
+          ) : null
         }
         testID={`complaint-list-${kind.label}`}
       />
