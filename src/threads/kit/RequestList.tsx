@@ -45,8 +45,6 @@ export interface RequestListKind {
   keyOf: (record: ServerRecord) => string;
   /** The lines of one request's row; a line given as null is left out. */
   rowTexts: (record: ServerRecord) => RowTexts;
-  /** The start of a row's accessible name ("Open extra work"), the title follows. */
-  rowLabel: string;
   viewRoute: string;
   addRoute: string;
   /** The extra-work picture, or supply's round blue button. */
@@ -102,6 +100,7 @@ const ListTab = memo(function ListTab({
         </Pressable>
       ) : null}
       <FlatList
+        testID={`list-${tab.key}`}
         data={list.rows}
         keyExtractor={kind.keyOf}
         renderItem={({ item }) => <RequestListRow kind={kind} record={item} onOpen={onOpen} />}
@@ -185,7 +184,7 @@ export const RequestListRow = memo(function RequestListRow({
   record,
   onOpen,
 }: {
-  kind: Pick<RequestListKind, 'rowTexts' | 'rowLabel'>;
+  kind: Pick<RequestListKind, 'rowTexts'>;
   record: ServerRecord;
   onOpen: (record: ServerRecord) => void;
 }) {
@@ -194,11 +193,14 @@ export const RequestListRow = memo(function RequestListRow({
     <Pressable
       onPress={() => onOpen(record)}
       accessibilityRole="button"
-      accessibilityLabel={`${kind.rowLabel} ${title ?? ''}`.trim()}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       testID="request-row"
     >
-      {title !== null ? <Text style={styles.title}>{title}</Text> : null}
+      {title !== null ? (
+        <Text style={styles.title} testID="row-title">
+          {title}
+        </Text>
+      ) : null}
       {place !== null ? (
         <View style={styles.line}>
           <Ionicons name="location" size={appFontSize(14)} color="#999" />

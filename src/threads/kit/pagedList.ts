@@ -97,8 +97,8 @@ export interface PagedListDescriptor<T> {
   /** A short page ends the list (default); `false` keeps asking at each arrival at the end. */
   stopOnShortPage?: boolean;
   /**
-   * After a failed page the end signal asks it again unless this is set; then only `retry` does
-   * (a list without a wait, whose footer would otherwise repeat a failing request).
+   * After a failed page the end signal asks it again once the user has scrolled, unless this is
+   * set; then only `retry` does (a list without a wait).
    */
   holdAfterFailure?: boolean;
 }
@@ -129,6 +129,7 @@ export interface PagedList<T> {
   fillProps: {
     onLayout: (event: LayoutChangeEvent) => void;
     onContentSizeChange: (width: number, height: number) => void;
+    onScroll: () => void;
   };
 }
 
@@ -157,6 +158,9 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
     paused: false,
     failed: false,
     lastPageFull: false,
+    // A failed page is asked again by the end signal only after a scroll: the footer's change
+    // after a failure would otherwise raise the signal again and again.
+    scrolledSinceFailure: false,
     listHeight: 0,
     contentHeight: 0,
     // The row count drawn last, and the one the content height was measured with.
@@ -195,6 +199,7 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
         if (!outcome.ok) {
           if (page > 0) state.current.page = page - 1;
           state.current.failed = true;
+          state.current.scrolledSinceFailure = false;
           setFailed(true);
           show({ busy: false });
         }
@@ -234,6 +239,7 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
       if (isRecord(reply) && reply.success === false) {
         if (tag.page > 0) state.current.page = tag.page - 1;
         state.current.failed = true;
+        state.current.scrolledSinceFailure = false;
         setFailed(true);
         show({ busy: false });
         return;
@@ -273,7 +279,7 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
   const loadMore = useCallback(() => {
     const now = state.current;
     if (now.busy || now.ended || now.paused || waiting.current) return;
-    if (now.failed && kind.current.holdAfterFailure) return;
+    if (now.failed && (kind.current.holdAfterFailure || !now.scrolledSinceFailure)) return;
     const allowed = kind.current.canLoadMore ? kind.current.canLoadMore(now.rows) : true;
     if (!allowed || now.rows.length === 0) return;
     later(() => ask(state.current.page + 1), true);
@@ -317,6 +323,9 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
         state.current.contentHeight = height;
         state.current.measuredRows = state.current.drawnRows;
         fillIfShort();
+      },
+      onScroll: () => {
+        state.current.scrolledSinceFailure = true;
       },
     }),
     [fillIfShort],

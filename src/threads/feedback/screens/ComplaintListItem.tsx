@@ -22,11 +22,12 @@ export const ComplaintListItem = memo(function ComplaintListItem({
     <Pressable
       onPress={() => navigateProps('ComplaintSingleItemView', complaintData)}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Feedback'}
       testID="complaint-row"
       style={styles.row}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} testID="row-title">
+        {title}
+      </Text>
       <View style={styles.line}>
         <Ionicons name="location" size={appFontSize(14)} color="#9B9B9B" />
         <Text style={styles.place}>{placeLine(complaintData)}</Text>

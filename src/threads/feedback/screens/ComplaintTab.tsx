@@ -149,6 +149,7 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
         {...list.fillProps}
         onScroll={() => {
           mayAskMore.current = true;
+          list.fillProps.onScroll();
         }}
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
