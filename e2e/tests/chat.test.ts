@@ -37,7 +37,7 @@ async function scrollToEnd(page: Page): Promise<string[]> {
   const seen: string[] = [];
   const collect = async () => {
     for (const label of await rows(page).evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('aria-label') ?? ''),
+      nodes.map((n) => n.querySelector('[data-testid="row-title"]')?.textContent ?? ''),
     )) {
       if (!seen.includes(label)) seen.push(label);
     }

@@ -273,18 +273,18 @@ describe('extra-work requests', () => {
     const page = await openExtraWorkList();
     const rows = rowsIn(byTestId(page, 'tab-all'));
     await rows.nth(1).waitFor();
-    const firstLabel = (await rows.nth(0).getAttribute('aria-label'))!;
-    const secondLabel = (await rows.nth(1).getAttribute('aria-label'))!;
+    const titleOf = (row: Locator) => row.getByTestId('row-title').textContent();
+    const first = (await titleOf(rows.nth(0)))!;
+    const second = (await titleOf(rows.nth(1)))!;
     await fault({ path: '/inquiry/viewExtraWork/*', delayMs: 1500, times: 1 });
     await rows.nth(0).click();
     await byTestId(page, 'screen-ExtraWorkSingleItemView').getByLabel('Go back').click();
     await byTestId(page, 'screen-ExtraWorkSingleItemView').waitFor({ state: 'detached' });
     await rows.nth(1).click();
     const view = byTestId(page, 'screen-ExtraWorkSingleItemView');
-    const second = secondLabel.replace('Open extra work ', '');
     await view.getByText(second, { exact: true }).waitFor();
     await sleep(1800);
-    assert.equal(await view.getByText(firstLabel.replace('Open extra work ', '')).count(), 0);
+    assert.equal(await view.getByText(first).count(), 0);
     await view.getByText(second, { exact: true }).waitFor();
   });
 

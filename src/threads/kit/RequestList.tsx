@@ -202,7 +202,7 @@ export const RequestListRow = memo(function RequestListRow({
         </Text>
       ) : null}
       {place !== null ? (
-        <View style={styles.line}>
+        <View style={styles.placeLine}>
           <Ionicons name="location" size={appFontSize(14)} color="#999" />
           <Text style={styles.place}>{place}</Text>
         </View>
@@ -251,7 +251,9 @@ const styles = StyleSheet.create({
   rowPressed: { backgroundColor: '#f2f2f2' },
   title: { fontWeight: 'bold', fontSize: appFontSize(15), color: '#333' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  place: { marginLeft: 4, color: '#777', fontSize: appFontSize(12) },
+  place: { marginLeft: 4, flexShrink: 1, color: '#777', fontSize: appFontSize(12) },
+  // The pin stays beside the first line of a long place.
+  placeLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   createdBy: { color: '#999', fontSize: appFontSize(12), marginRight: 4 },
   creator: { color: '#555', fontSize: appFontSize(12), flexShrink: 1 },
 });

@@ -69,6 +69,11 @@ export interface TagScreenKind {
   banner: { title: string; text: string; ms: number };
   /** Run after a confirmed add or removal (the thread's refetch). */
   afterChange: () => void;
+  /**
+   * How a row draws its person: the avatar's side before scaling (50 unless given), and
+   * `followers` for the 14-unit names of the feedback and supply screens (else 12).
+   */
+  rowLook?: { avatar?: number; text?: 'followers' | 'compact' };
   /** Picker options. */
   picker?: {
     title?: string;
@@ -96,27 +101,30 @@ const Row = memo(function Row({
   shade,
   editing,
   swipe,
+  look,
   onRemove,
 }: {
   row: TagRow;
   shade: boolean;
   editing: boolean;
   swipe: boolean;
+  look: TagScreenKind['rowLook'];
   onRemove: (row: TagRow) => void;
 }) {
   const label = `Remove ${row.name}`;
+  const roomy = look?.text === 'followers';
   return (
     <SwipeRow enabled={swipe} onPress={() => onRemove(row)} label={label}>
       <View style={[styles.row, { backgroundColor: shade ? '#ECEFF1' : '#FFFFFF' }]}>
         <Avatar
-          size={appPixelDen(50)}
+          size={appPixelDen(look?.avatar ?? 50)}
           photo={row.photo}
           initials={getInitials(row.name)}
           colour={stringToColour(text(row.seed))}
         />
         <View style={styles.texts}>
-          <Text style={styles.name}>{row.name}</Text>
-          <Text style={styles.role}>{row.role}</Text>
+          <Text style={roomy ? followersListStyles.name : styles.name}>{row.name}</Text>
+          <Text style={roomy ? followersListStyles.role : styles.role}>{row.role}</Text>
         </View>
         {editing ? (
           <Pressable
@@ -313,6 +321,7 @@ export function TagScreen({
             shade={index % 2 === 1}
             editing={editing}
             swipe={kind.swipe}
+            look={kind.rowLook}
             onRemove={remove}
           />
         )}
@@ -349,6 +358,12 @@ export const tagScreenStyles = StyleSheet.create({
     color: 'rgba(31,37,50,0.9)',
   },
   role: { fontSize: appFontSize(12), lineHeight: appFontSize(14), color: 'rgba(31,37,50,0.65)' },
+});
+
+/** The feedback screen's row texts, which the supply screen shares. */
+export const followersListStyles = StyleSheet.create({
+  name: { fontWeight: '700', fontSize: appFontSize(14), color: 'rgba(31,37,50,0.9)' },
+  role: { fontSize: appFontSize(12), color: 'rgba(31,37,50,0.65)' },
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
