@@ -137,7 +137,7 @@ describe('chat threads', () => {
     );
 
     since = await lastSeq();
-    const like = screen.getByRole('button', { name: 'Like', exact: true }).nth(2);
+    const like = screen.getByRole('button', { name: /^Like \d+$/ }).nth(2);
     await like.click();
     await waitForRequest('POST', '/likeToComment', since);
     await like.click();
@@ -287,7 +287,7 @@ describe('chat faults', () => {
     await thread.getByText('Keep me', { exact: true }).waitFor();
 
     await fault({ path: '/likeToComment', body: '{"success":false}', times: 1 });
-    const like = page.getByRole('button', { name: 'Like', exact: true }).first();
+    const like = page.getByRole('button', { name: /^Like \d+$/ }).first();
     const before = await like.innerText();
     await like.click();
     await waitForRequest('POST', '/likeToComment');

@@ -400,3 +400,75 @@ describe('chat', () => {
     assert.equal(firstPages.length, 1);
   });
 });
+
+describe('what assistive technology is told', () => {
+  it('pictures are named or decorative, rows and like buttons are named by what they show, tabs once', async () => {
+    const page = await openFeed();
+    await openFromFeed(page, 'ComplaintMain');
+    // Each tab's label is read once: the drawn copies are hidden, the tab carries the name.
+    const labels = await byTestId(page, 'screen-ComplaintMain').evaluate((screen) =>
+      Array.from(screen.querySelectorAll('[role="tab"]')).map((tab) => ({
+        name: tab.getAttribute('aria-label'),
+        spoken: Array.from(tab.querySelectorAll('*')).filter(
+          (n) => n.childElementCount === 0 && n.textContent && !n.closest('[aria-hidden="true"]'),
+        ).length,
+      })),
+    );
+    assert.deepEqual(labels, [
+      { name: 'ALL REQUESTS', spoken: 0 },
+      { name: 'OPEN', spoken: 0 },
+      { name: 'IN PROGRESS', spoken: 0 },
+    ]);
+    const row = page.locator('[data-testid="complaint-row"]').first();
+    assert.equal(await row.getAttribute('aria-label'), null);
+    await row.click();
+    const view = byTestId(page, 'screen-ComplaintSingleItemView');
+    await view.getByLabel('Type Your Comment').waitFor();
+    await sleep(800);
+    const unnamed = await view.evaluate((root) =>
+      Array.from(root.querySelectorAll('img'))
+        .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
+        .map((img) => img.getAttribute('src')),
+    );
+    assert.deepEqual(unnamed, []);
+    await view.getByLabel('Go back').click();
+    await byTestId(page, 'screen-ComplaintMain').getByLabel('Go back').click();
+
+    await openFromFeed(page, 'DialogMain');
+    const thread = page.locator('[data-testid="dialog-row"]').first();
+    assert.equal(await thread.getAttribute('aria-label'), null);
+    await thread.click();
+    const like = page.getByRole('button', { name: /^Like \d+$/ }).first();
+    const [name, shown] = await like.evaluate((n) => [n.getAttribute('aria-label'), n.textContent]);
+    const count = shown!.replace(/\D/g, '');
+    assert.ok(count !== '' && name?.includes(count), `"${name}" says "${shown}"`);
+  });
+});
+
+describe('supply', () => {
+  it('a new request names the user in its followers with their own e-mail', async () => {
+    const page = await openFeed();
+    await openByHash(page, 'SupplierMain');
+    await byTestId(page, 'add-request').click();
+    const picker = byTestId(page, 'screen-SupplierAddNew');
+    await picker.getByLabel('Pier Street Medical Centre').click();
+    await picker.getByTestId('site-picker-choice').first().click();
+    const form = byTestId(page, 'screen-SupplierAdd');
+    await form.waitFor();
+    await form.getByLabel('Add item').click();
+    await form.getByLabel('Item', { exact: true }).last().fill('Gloves');
+    await form.getByLabel('Tag people').click();
+    await page.getByRole('checkbox').first().click();
+    await page.keyboard.press('Escape');
+    await sleep(500);
+    await shot(page, 'supply-form');
+    const since = await lastSeq();
+    await form.getByText('SAVE').click();
+    const create = await waitForRequest('POST', '/inquiry/requestSupply', since);
+    const { followers } = (create.body as { supplyRequest: { followers: Row[] } }).supplyRequest;
+    assert.deepEqual(
+      { EMAIL: followers[0].EMAIL, FOLLOWER_ID: followers[0].FOLLOWER_ID },
+      { EMAIL: 'supervisor@vostrella.test', FOLLOWER_ID: ME },
+    );
+  });
+});

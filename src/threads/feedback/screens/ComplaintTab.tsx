@@ -82,6 +82,10 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
   // The end of the list asks for more only after the user scrolled; a list too short to scroll
   // asks by itself after a whole page (the list's fill rule), never again and again.
   const mayAskMore = useRef(false);
+  // The list sends its end signal once per content height: one that came before any scroll
+  // (the rows end just inside the threshold) is kept for the next scroll that reaches the end.
+  const endUnanswered = useRef(false);
+  const lastOffset = useRef(0);
 
   const list = usePagedList<ServerRecord>({
     fetch: (page) => fetchAllComplaints(statusListQuery(info, kind.statusType), page),
@@ -118,7 +122,11 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
   }, [list.busy, reload]);
 
   const onEndReached = () => {
-    if (!mayAskMore.current) return;
+    if (!mayAskMore.current) {
+      endUnanswered.current = true;
+      return;
+    }
+    endUnanswered.current = false;
     mayAskMore.current = false;
     list.loadMore();
   };
@@ -147,9 +155,16 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
         onEndReached={list.rows.length > 7 ? onEndReached : undefined}
         onEndReachedThreshold={0.1}
         {...list.fillProps}
-        onScroll={() => {
+        onScroll={(event) => {
           mayAskMore.current = true;
           list.fillProps.onScroll();
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          // Only a scroll that moved is an arrival: a list standing at its end asks nothing.
+          const moved = contentOffset.y !== lastOffset.current;
+          lastOffset.current = contentOffset.y;
+          const seen = contentOffset.y + layoutMeasurement.height;
+          const atEnd = seen >= contentSize.height - layoutMeasurement.height * 0.1;
+          if (endUnanswered.current && moved && atEnd) onEndReached();
         }}
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
