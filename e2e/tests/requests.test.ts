@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs } from '../harness';
-import { pickFile, requestLog, sendComment, sendPictureComment, sleep, waitFor } from '../steps';
+import {
+  openRequestForm,
+  pickFile,
+  requestLog,
+  sendComment,
+  sendPictureComment,
+  sleep,
+  waitFor,
+} from '../steps';
 
 const session = openSession();
 
@@ -386,15 +394,12 @@ describe('supply requests', () => {
     assert.equal('supplyId' in body, false);
   });
 
-  async function openSupplyForm(page: Page) {
-    await byTestId(page, 'add-request').click();
-    const picker = byTestId(page, 'screen-SupplierAddNew');
-    await picker.getByLabel('Pier Street Medical Centre').click();
-    await picker.getByTestId('site-picker-choice').first().click();
-    const form = byTestId(page, 'screen-SupplierAdd');
-    await form.waitFor();
-    return form;
-  }
+  const openSupplyForm = (page: Page) =>
+    openRequestForm(page, {
+      picker: 'screen-SupplierAddNew',
+      client: 'Pier Street Medical Centre',
+      form: 'screen-SupplierAdd',
+    });
 
   async function addItem(form: Locator, name: string, plus = 0) {
     await form.getByLabel('Add item').click();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, signInAs } from '../harness';
-import { requestLog, sleep, waitFor } from '../steps';
+import { openRequestForm, requestLog, sleep, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -13,6 +13,12 @@ const ME = 'sys-bs-grace';
 
 const log = requestLog(session);
 const { requests, lastSeq, waitForRequest } = log;
+
+const SUPPLY_FORM = {
+  picker: 'screen-SupplierAddNew',
+  client: 'Pier Street Medical Centre',
+  form: 'screen-SupplierAdd',
+};
 
 const fault = (body: Record<string, unknown>) => session.world.control('faults', body);
 const shot = (page: Page, name: string) =>
@@ -449,12 +455,7 @@ describe('supply', () => {
   it('a new request names the user in its followers with their own e-mail', async () => {
     const page = await openFeed();
     await openByHash(page, 'SupplierMain');
-    await byTestId(page, 'add-request').click();
-    const picker = byTestId(page, 'screen-SupplierAddNew');
-    await picker.getByLabel('Pier Street Medical Centre').click();
-    await picker.getByTestId('site-picker-choice').first().click();
-    const form = byTestId(page, 'screen-SupplierAdd');
-    await form.waitFor();
+    const form = await openRequestForm(page, SUPPLY_FORM);
     await form.getByLabel('Add item').click();
     await form.getByLabel('Item', { exact: true }).last().fill('Gloves');
     await form.getByLabel('Tag people').click();
