@@ -358,6 +358,8 @@ describe('comment posts that fail', () => {
       await waitForRequest('POST', post, since);
       await page.getByText('Your comment could not be sent').waitFor();
       assert.equal(await box.inputValue(), 'Keep this one');
+      // The message slides in from the top.
+      await sleep(400);
       await shot(page, `post-failed-${kind.replace(' ', '-')}`);
     });
   }
