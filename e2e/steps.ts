@@ -259,3 +259,20 @@ export async function openInspectionRow(page: Page, client: string, row: RegExp,
   await list.locator('[data-testid="client-card"]', { hasText: client }).first().click();
   await list.getByRole('button', { name: row }).click();
 }
+
+/**
+ * From a request list, the add button, a client and its first site in the picker step, to the
+ * form; answers the form.
+ */
+export async function openRequestForm(
+  page: Page,
+  steps: { picker: string; client: string; form: string },
+) {
+  await page.locator('[data-testid="add-request"]').click();
+  const picker = page.locator(`[data-testid="${steps.picker}"]`);
+  await picker.getByLabel(steps.client).click();
+  await picker.getByTestId('site-picker-choice').first().click();
+  const form = page.locator(`[data-testid="${steps.form}"]`);
+  await form.waitFor();
+  return form;
+}

@@ -37,7 +37,7 @@ async function scrollToEnd(page: Page): Promise<string[]> {
   const seen: string[] = [];
   const collect = async () => {
     for (const label of await rows(page).evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('aria-label') ?? ''),
+      nodes.map((n) => n.querySelector('[data-testid="row-title"]')?.textContent ?? ''),
     )) {
       if (!seen.includes(label)) seen.push(label);
     }
@@ -141,7 +141,7 @@ describe('chat threads', () => {
     );
 
     since = await lastSeq();
-    const like = screen.getByRole('button', { name: 'Like', exact: true }).nth(2);
+    const like = screen.getByRole('button', { name: /^Like \d+$/ }).nth(2);
     await like.click();
     await waitForRequest('POST', '/likeToComment', since);
     await like.click();
@@ -291,7 +291,7 @@ describe('chat faults', () => {
     await thread.getByText('Keep me', { exact: true }).waitFor();
 
     await fault({ path: '/likeToComment', body: '{"success":false}', times: 1 });
-    const like = page.getByRole('button', { name: 'Like', exact: true }).first();
+    const like = page.getByRole('button', { name: /^Like \d+$/ }).first();
     const before = await like.innerText();
     await like.click();
     await waitForRequest('POST', '/likeToComment');

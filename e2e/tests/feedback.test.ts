@@ -57,12 +57,17 @@ async function scrollToEnd(page: Page, label: string, status: string): Promise<s
     else quiet = 0;
     pages = asked;
   }
-  return rowsIn(where).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  return rowsIn(where).evaluateAll((nodes) =>
+    nodes.map((n) => n.querySelector('[data-testid="row-title"]')?.textContent ?? ''),
+  );
 }
 
 async function openFeedback(page: Page, title: string): Promise<Locator> {
   await rowsIn(tab(page, 'ALL REQUESTS')).first().waitFor();
-  await page.getByRole('button', { name: title, exact: true }).first().click();
+  await rowsIn(tab(page, 'ALL REQUESTS'))
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first()
+    .click();
   const view = byTestId(page, 'screen-ComplaintSingleItemView');
   await view.waitFor();
   await view.getByText(title, { exact: true }).first().waitFor();

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs } from '../harness';
-import { pickFile, requestLog, sendComment, sendPictureComment, sleep, waitFor } from '../steps';
+import {
+  openRequestForm,
+  pickFile,
+  requestLog,
+  sendComment,
+  sendPictureComment,
+  sleep,
+  waitFor,
+} from '../steps';
 
 const session = openSession();
 
@@ -273,18 +281,18 @@ describe('extra-work requests', () => {
     const page = await openExtraWorkList();
     const rows = rowsIn(byTestId(page, 'tab-all'));
     await rows.nth(1).waitFor();
-    const firstLabel = (await rows.nth(0).getAttribute('aria-label'))!;
-    const secondLabel = (await rows.nth(1).getAttribute('aria-label'))!;
+    const titleOf = (row: Locator) => row.getByTestId('row-title').textContent();
+    const first = (await titleOf(rows.nth(0)))!;
+    const second = (await titleOf(rows.nth(1)))!;
     await fault({ path: '/inquiry/viewExtraWork/*', delayMs: 1500, times: 1 });
     await rows.nth(0).click();
     await byTestId(page, 'screen-ExtraWorkSingleItemView').getByLabel('Go back').click();
     await byTestId(page, 'screen-ExtraWorkSingleItemView').waitFor({ state: 'detached' });
     await rows.nth(1).click();
     const view = byTestId(page, 'screen-ExtraWorkSingleItemView');
-    const second = secondLabel.replace('Open extra work ', '');
     await view.getByText(second, { exact: true }).waitFor();
     await sleep(1800);
-    assert.equal(await view.getByText(firstLabel.replace('Open extra work ', '')).count(), 0);
+    assert.equal(await view.getByText(first).count(), 0);
     await view.getByText(second, { exact: true }).waitFor();
   });
 
@@ -386,15 +394,12 @@ describe('supply requests', () => {
     assert.equal('supplyId' in body, false);
   });
 
-  async function openSupplyForm(page: Page) {
-    await byTestId(page, 'add-request').click();
-    const picker = byTestId(page, 'screen-SupplierAddNew');
-    await picker.getByLabel('Pier Street Medical Centre').click();
-    await picker.getByTestId('site-picker-choice').first().click();
-    const form = byTestId(page, 'screen-SupplierAdd');
-    await form.waitFor();
-    return form;
-  }
+  const openSupplyForm = (page: Page) =>
+    openRequestForm(page, {
+      picker: 'screen-SupplierAddNew',
+      client: 'Pier Street Medical Centre',
+      form: 'screen-SupplierAdd',
+    });
 
   async function addItem(form: Locator, name: string, plus = 0) {
     await form.getByLabel('Add item').click();

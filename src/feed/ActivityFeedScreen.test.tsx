@@ -4,6 +4,7 @@ import { createTestStore, renderWithProviders } from '../../jest/renderWithProvi
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
+import { fetchAllComplaints } from '../threads/feedback/actions';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
 
 const organisation = {
@@ -64,6 +65,28 @@ describe('the feedback card of the activity feed', () => {
     expect(feedbackCard()).toBeNull();
     await act(async () => feedbackAnswer(reply(rows(2))));
     expect(screen.getByRole('button', { name: 'Feedback: 2. View All' })).toBeTruthy();
+  });
+
+  it('counts the first page of all feedback, not a later page a list scrolled to', async () => {
+    const store = await openFeed();
+    await act(async () => feedbackAnswer(reply(rows(10))));
+    const query = { orgId: 'org-a', createrId: 'su-1', sortId: 0, sea: 0, searchParam: 0 };
+    const answerPage = async (page: number, count: number) => {
+      let done: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        done = store.dispatch(fetchAllComplaints(query, page));
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      await act(async () => {
+        feedbackAnswer(reply(rows(count)));
+        await done;
+      });
+    };
+    await answerPage(1, 3);
+    expect(store.getState().complaint.complaintList).toEqual(rows(3));
+    expect(screen.getByRole('button', { name: 'Feedback: 10. View All' })).toBeTruthy();
+    await answerPage(0, 4);
+    expect(screen.getByRole('button', { name: 'Feedback: 4. View All' })).toBeTruthy();
   });
 
   it('stays a placeholder, without a crash, when its request never answers', async () => {

@@ -80,9 +80,12 @@ describe('one chat thread', () => {
       comment: '',
       attachements: [{ url: 'http://x.test/images/ab12.jpg', name: 'ab12' }],
     };
+    const before = (await call(`/singleCommunication/${ORG}/chat-bs-05`, as())).body.data;
     const { body } = await call('/insertComment', as({ body: { comment } }));
     expect(body.success).toBe(true);
     const thread = (await call(`/singleCommunication/${ORG}/chat-bs-05`, as())).body.data;
+    // The thread keeps the date it was opened on.
+    expect(thread.dateTime).toBe(before.dateTime);
     expect(thread.comments.at(-1)).toMatchObject({
       comment: '',
       attachement: comment.attachements,

@@ -176,6 +176,7 @@ describe('GET /getOrganizations', () => {
     'CHECK_LIST_ARRAY',
     'IS_SIGNATURE_REQUIRED',
     'LAST_ACCESS_DATE',
+    'EMAIL',
   ];
 
   it.each([
@@ -213,6 +214,7 @@ describe('GET /getOrganizations', () => {
       SYSTEM_USER_PERMISSIONS: '14,51,60',
       IS_SIGNATURE_REQUIRED: false,
       LAST_ACCESS_DATE: '2025-06-02T21:14:00.000Z',
+      EMAIL: 'worker@vostrella.test',
     });
     expect(apex).toMatchObject({
       ORGANIZATION_ICON: '',

@@ -102,7 +102,7 @@ it('asks nothing when the whole navigator is reset (a new sign-in)', async () =>
 it('opens a row once, however fast the taps', async () => {
   renderWithProviders(<ExtraWorkMain />);
   await settle(20);
-  const [first] = screen.getAllByLabelText('Open extra work Job 2');
+  const [first] = screen.getAllByText('Job 2');
   fireEvent.press(first);
   fireEvent.press(first);
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
@@ -118,4 +118,42 @@ it('keeps the other tabs usable when one fails', async () => {
   renderWithProviders(<ExtraWorkMain />);
   await settle(20);
   expect(screen.getAllByText('Job 1').length).toBeGreaterThan(0);
+});
+
+it('a whole page that leaves the list unfilled asks the next; a failed one is asked again by a tap', async () => {
+  const all = base.replace('/0/10', '');
+  let failing = true;
+  fetchMock.mockImplementation(async (url: string) => {
+    if (url.endsWith(`${all}/0/10/5`)) {
+      return reply({ success: true, data: Array.from({ length: 10 }, (_, i) => row(i)) });
+    }
+    if (url.endsWith(`${all}/1/10/5`)) {
+      if (failing) return reply('', 500);
+      return reply({ success: true, data: [row(10), row(11)] });
+    }
+    return reply({ success: true, data: [] });
+  });
+  renderWithProviders(<ExtraWorkMain />);
+  await settle(20);
+  const list = () => screen.getByTestId('list-all');
+  const pagesOfAll = () =>
+    sentRequests(fetchMock)
+      .map((r) => r.path)
+      .filter((p) => p.endsWith('/10/5'));
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+  fireEvent(list(), 'contentSizeChange', 390, 650);
+  await settle(100);
+  expect(pagesOfAll()).toEqual([`${all}/0/10/5`, `${all}/0/10/5`, `${all}/1/10/5`]);
+  // The failed page is not asked again by itself.
+  fireEvent(list(), 'contentSizeChange', 390, 660);
+  await settle(100);
+  expect(pagesOfAll()).toHaveLength(3);
+  failing = false;
+  fireEvent.press(screen.getByText('Could not load more. Tap to try again.'));
+  await settle(100);
+  expect(screen.getByText('Job 11')).toBeTruthy();
+  // A short page is the end.
+  fireEvent(list(), 'contentSizeChange', 390, 690);
+  await settle(100);
+  expect(pagesOfAll()).toHaveLength(4);
 });

@@ -45,7 +45,6 @@ export const extraWorkList: RequestListKind = {
   fetch: (info, page, statusType) => fetchAllExtraWork(statusListQuery(info, statusType), page),
   keyOf: (record) => text(record.EXTRA_WORK_ID),
   rowTexts: extraWorkRowTexts,
-  rowLabel: 'Open extra work',
   viewRoute: 'ExtraWorkSingleItemView',
   addRoute: 'ExtraWorkAdd',
   addButton: 'picture',

@@ -152,12 +152,14 @@ it('keeps a comment whose post failed, and refetches after a confirmed one', asy
     getCommentsByExtraWorkId: () => ({ success: true, data: [] }),
     addCommentToExtraWork: () => post(),
   });
-  renderWithProviders(<ExtraWorkSingleItemView />);
+  const { showMessage } = renderWithProviders(<ExtraWorkSingleItemView />);
   await settle();
   fireEvent.changeText(screen.getByLabelText('Type Your Comment'), 'Looks done');
   fireEvent.press(screen.getByLabelText('Send comment'));
   await settle();
   expect(screen.getByLabelText('Type Your Comment').props.value).toBe('Looks done');
+  // A failed post is told, not mistaken for a slow one.
+  expect(showMessage).toHaveBeenCalledWith('error', 'Error', 'Your comment could not be sent');
   const [posted] = sentRequests(fetchMock).filter((r) => r.path.endsWith('addCommentToExtraWork'));
   expect(posted.body).toEqual({
     extraWorkId: 'x1',

@@ -1,7 +1,7 @@
 import { images } from '../../images';
 import { firstPageQuery } from '../kit/listRequest';
 import { FeedCard, type FeedCardKind, type FeedRouteRequest } from '../kit/FeedCard';
-import { fetchAllComplaints } from './actions';
+import { fetchAllComplaints, listReplyPage } from './actions';
 
 const feedbackCard: FeedCardKind = {
   title: 'Feedback',
@@ -9,6 +9,8 @@ const feedbackCard: FeedCardKind = {
   routeName: 'ComplaintMain',
   select: (state) => state.complaint.complaintList,
   skeleton: true,
+  // The first page of all feedback, not a later page a list scrolled to.
+  counts: (reply) => listReplyPage(reply) === 0,
 };
 
 interface Props {

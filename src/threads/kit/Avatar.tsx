@@ -35,7 +35,22 @@ export const Avatar = memo(function Avatar({
 }: AvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (isWebPicture(photo)) {
-    if (picture === 'loading') return <LoadingImage imageUrl={photo} type="profile" width={size} />;
+    if (picture === 'loading') {
+      // The loading picture carries no text of its own: named when a label is given, else
+      // marked decorative (the person's name stands beside it).
+      const hidden = (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <LoadingImage imageUrl={photo} type="profile" width={size} />
+        </View>
+      );
+      return label ? (
+        <View accessibilityRole="image" accessibilityLabel={label}>
+          {hidden}
+        </View>
+      ) : (
+        hidden
+      );
+    }
     return <Image source={{ uri: photo }} style={circle} accessibilityLabel={label} />;
   }
   return (

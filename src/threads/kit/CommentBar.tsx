@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useShowMessage } from '../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text, TextInput } from '../../kit/Text';
 import { useAppDispatch } from '../../store/hooks';
@@ -18,6 +19,8 @@ import type { AttachmentRecord } from './attachments';
 import { succeeded, useOwnRequests } from './ownReply';
 import { PictureSheet } from './PictureSheet';
 import { usePictureUploads, type PictureUploadKind } from './usePictureUploads';
+
+export const POST_FAILED = 'Your comment could not be sent';
 
 /** What a kind's comment bar sends and does. */
 export interface CommentBarKind {
@@ -30,7 +33,7 @@ export interface CommentBarKind {
   sheetCloseLabel?: 'X' | 'Cancel';
   /** Run after a confirmed post (the refetch of the thread or its comments). */
   afterPost: () => void;
-  /** Shown when a post fails; nothing shown when absent. */
+  /** Told when a post fails; the app-wide message `POST_FAILED` when absent. */
   onPostFailed?: () => void;
 }
 
@@ -41,6 +44,7 @@ export interface CommentBarKind {
  */
 export function CommentBar({ kind }: { kind: CommentBarKind }) {
   const dispatch = useAppDispatch();
+  const showMessage = useShowMessage();
   const [text, setText] = useState('');
   const [posting, setPosting] = useState(false);
   const sending = useRef(false);
@@ -66,8 +70,11 @@ export function CommentBar({ kind }: { kind: CommentBarKind }) {
       const clear = kind.pictures.clearSlot();
       if (clear) dispatch(clear);
       kind.afterPost();
+    } else if (kind.onPostFailed) {
+      kind.onPostFailed();
     } else {
-      kind.onPostFailed?.();
+      // A failed post and a slow one must not look alike: the text stays, and the user is told.
+      showMessage('error', 'Error', POST_FAILED);
     }
   };
 

@@ -26,6 +26,8 @@ export interface FeedCardKind {
   select: (state: RootState) => unknown;
   /** Whether a skeleton row stands in until the reply (else nothing is drawn). */
   skeleton: boolean;
+  /** Which replies the card counts (feedback: first pages only); every one when absent. */
+  counts?: (reply: unknown) => boolean;
 }
 
 export type FeedRouteRequest = { routeName: string; Data?: unknown };
@@ -50,6 +52,7 @@ export function FeedCard({
   const { width } = useWindowDimensions();
 
   useStoreChange(kind.select, (reply) => {
+    if (kind.counts && !kind.counts(reply)) return;
     setCount(isRecord(reply) && Array.isArray(reply.data) ? reply.data.length : 0);
   });
   useEffect(() => {

@@ -106,14 +106,14 @@ export function FormTagCard({
 }) {
   const faces = people.selection.map((p) => ({ name: fullName(p), photo: p.PHOTO_URL }));
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, opener === 'dotted' && styles.besideLabel]}>
       <TagAvatars people={faces} size={opener === 'picture' ? appPixelDen(50) : appPixelDen(30)} />
       <Pressable
         onPress={people.openPicker}
         accessibilityRole="button"
         accessibilityLabel="Tag people"
         hitSlop={8}
-        style={opener === 'dotted' ? styles.dotted : styles.picture}
+        style={opener === 'dotted' ? [styles.dotted, styles.focusRing] : styles.picture}
       >
         {opener === 'dotted' ? (
           <Ionicons name="add" size={appFontSize(18)} color="#888" />
@@ -166,8 +166,13 @@ export function FormTagPicker({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // On the supply form's line, after its "Tag" label: clear of the label's last letter.
+  besideLabel: { marginTop: 0, marginLeft: appPixelDen(12) },
   picture: { marginLeft: 10 },
   pictureImage: { width: 50, height: 50 },
+  // The focus comes back here when the picker closes: its ring stands clear of the dotted
+  // border, in the app's blue, so the button still reads as the dotted add button.
+  focusRing: { outlineColor: '#256ED3', outlineOffset: 3 },
   dotted: {
     marginLeft: 10,
     width: appPixelDen(30),

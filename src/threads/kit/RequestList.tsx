@@ -21,6 +21,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/types';
+import { ListRetry, MORE_FAILED } from './ListRetry';
 import { usePagedList } from './pagedList';
 import { infoOf, useNavigateOnce, useOnLeave, useRequestNavigation } from './navigation';
 import { StatusTabs } from './StatusTabs';
@@ -44,8 +45,6 @@ export interface RequestListKind {
   keyOf: (record: ServerRecord) => string;
   /** The lines of one request's row; a line given as null is left out. */
   rowTexts: (record: ServerRecord) => RowTexts;
-  /** The start of a row's accessible name ("Open extra work"), the title follows. */
-  rowLabel: string;
   viewRoute: string;
   addRoute: string;
   /** The extra-work picture, or supply's round blue button. */
@@ -101,16 +100,22 @@ const ListTab = memo(function ListTab({
         </Pressable>
       ) : null}
       <FlatList
+        testID={`list-${tab.key}`}
         data={list.rows}
         keyExtractor={kind.keyOf}
         renderItem={({ item }) => <RequestListRow kind={kind} record={item} onOpen={onOpen} />}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
+        {...list.fillProps}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         ListFooterComponent={
-          <View style={styles.footer}>
-            {list.busy && !list.refreshing ? <ActivityIndicator color="#999" /> : null}
-          </View>
+          list.failed && !list.busy ? (
+            <ListRetry onRetry={list.retry} text={MORE_FAILED} />
+          ) : (
+            <View style={styles.footer}>
+              {list.busy && !list.refreshing ? <ActivityIndicator color="#999" /> : null}
+            </View>
+          )
         }
       />
     </View>
@@ -179,7 +184,7 @@ export const RequestListRow = memo(function RequestListRow({
   record,
   onOpen,
 }: {
-  kind: Pick<RequestListKind, 'rowTexts' | 'rowLabel'>;
+  kind: Pick<RequestListKind, 'rowTexts'>;
   record: ServerRecord;
   onOpen: (record: ServerRecord) => void;
 }) {
@@ -188,13 +193,16 @@ export const RequestListRow = memo(function RequestListRow({
     <Pressable
       onPress={() => onOpen(record)}
       accessibilityRole="button"
-      accessibilityLabel={`${kind.rowLabel} ${title ?? ''}`.trim()}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       testID="request-row"
     >
-      {title !== null ? <Text style={styles.title}>{title}</Text> : null}
+      {title !== null ? (
+        <Text style={styles.title} testID="row-title">
+          {title}
+        </Text>
+      ) : null}
       {place !== null ? (
-        <View style={styles.line}>
+        <View style={styles.placeLine}>
           <Ionicons name="location" size={appFontSize(14)} color="#999" />
           <Text style={styles.place}>{place}</Text>
         </View>
@@ -243,7 +251,9 @@ const styles = StyleSheet.create({
   rowPressed: { backgroundColor: '#f2f2f2' },
   title: { fontWeight: 'bold', fontSize: appFontSize(15), color: '#333' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  place: { marginLeft: 4, color: '#777', fontSize: appFontSize(12) },
+  place: { marginLeft: 4, flexShrink: 1, color: '#777', fontSize: appFontSize(12) },
+  // The pin stays beside the first line of a long place.
+  placeLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   createdBy: { color: '#999', fontSize: appFontSize(12), marginRight: 4 },
   creator: { color: '#555', fontSize: appFontSize(12), flexShrink: 1 },
 });

@@ -1,8 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { appColors } from '../../kit/appColors';
+import { appFontSize } from '../../kit/scaleHelpers';
+
+// The tab bar draws each label twice, to fade one colour into the other: both copies are hidden
+// from screen readers, which announce the tab by its name once.
+const label = ({ color, labelText }: { color: string; labelText?: string }) => (
+  <Animated.Text aria-hidden numberOfLines={1} style={[styles.label, { color }]}>
+    {labelText}
+  </Animated.Text>
+);
 
 /**
  * A list screen's status tabs, every tab built at once. `page`: the active tab as a white page
@@ -19,6 +28,10 @@ export function StatusTabs<K extends string>({
 }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const options = useMemo(
+    () => Object.fromEntries(tabs.map((tab) => [tab.key, { label }])),
+    [tabs],
+  );
   return (
     <TabView
       navigationState={{ index, routes: tabs as { key: K; title: string }[] }}
@@ -29,8 +42,9 @@ export function StatusTabs<K extends string>({
       renderTabBar={(props) => (
         <TabBar
           {...props}
+          options={options}
           style={styles.tabBar}
-          tabStyle={{ width: width / tabs.length }}
+          tabStyle={[styles.tab, { width: width / tabs.length }]}
           indicatorStyle={look === 'page' ? styles.page : styles.line}
           activeColor={look === 'page' ? '#818181' : '#FFFFFF'}
           inactiveColor="#FFFFFF"
@@ -42,6 +56,13 @@ export function StatusTabs<K extends string>({
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: appColors.baseBlue, elevation: 0, shadowOpacity: 0 },
+  tab: { paddingHorizontal: 4 },
+  label: {
+    fontSize: appFontSize(14),
+    fontWeight: '500',
+    textAlign: 'center',
+    marginVertical: 4,
+  },
   page: {
     backgroundColor: '#fff',
     height: '100%',

@@ -8,7 +8,7 @@ import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
 import { useBanner } from '../../kit/useBanner';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
 import type { ServerRecord } from '../../store/types';
 import { Avatar } from './Avatar';
@@ -20,6 +20,7 @@ import {
   selectionKeys,
   text,
   toggleSelection,
+  visiblePeople,
   type EmployeeRecord,
 } from './people';
 import { SwipeRow } from './SwipeRow';
@@ -68,6 +69,11 @@ export interface TagScreenKind {
   banner: { title: string; text: string; ms: number };
   /** Run after a confirmed add or removal (the thread's refetch). */
   afterChange: () => void;
+  /**
+   * How a row draws its person: the avatar's side before scaling (50 unless given), and
+   * `followers` for the 14-unit names of the feedback and supply screens (else 12).
+   */
+  rowLook?: { avatar?: number; text?: 'followers' | 'compact' };
   /** Picker options. */
   picker?: {
     title?: string;
@@ -95,27 +101,30 @@ const Row = memo(function Row({
   shade,
   editing,
   swipe,
+  look,
   onRemove,
 }: {
   row: TagRow;
   shade: boolean;
   editing: boolean;
   swipe: boolean;
+  look: TagScreenKind['rowLook'];
   onRemove: (row: TagRow) => void;
 }) {
   const label = `Remove ${row.name}`;
+  const roomy = look?.text === 'followers';
   return (
     <SwipeRow enabled={swipe} onPress={() => onRemove(row)} label={label}>
       <View style={[styles.row, { backgroundColor: shade ? '#ECEFF1' : '#FFFFFF' }]}>
         <Avatar
-          size={appPixelDen(50)}
+          size={appPixelDen(look?.avatar ?? 50)}
           photo={row.photo}
           initials={getInitials(row.name)}
           colour={stringToColour(text(row.seed))}
         />
         <View style={styles.texts}>
-          <Text style={styles.name}>{row.name}</Text>
-          <Text style={styles.role}>{row.role}</Text>
+          <Text style={roomy ? followersListStyles.name : styles.name}>{row.name}</Text>
+          <Text style={roomy ? followersListStyles.role : styles.role}>{row.role}</Text>
         </View>
         {editing ? (
           <Pressable
@@ -158,9 +167,14 @@ export function TagScreen({
   const [pickerOpen, setPickerOpen] = useState(false);
   const queue = useRef<TagRow[]>([]);
   const removals = useRef(0);
+  const mode = useRef(loginMode);
+  // Opening and closing act once each: the back key may reach the picker twice.
+  const open = useRef(false);
+  const dispatch = useAppDispatch();
   const desc = useRef(kind);
   useEffect(() => {
     desc.current = kind;
+    mode.current = loginMode;
   });
 
   const loadTags = useCallback(() => {
@@ -169,7 +183,8 @@ export function TagScreen({
       if (!isCurrent() || !outcome.ok) return;
       const next = desc.current.rowsOf(outcome.body);
       if (next === null) return;
-      setRows(next);
+      // The Worker rule holds for the tagged people too, whatever the kind's rows.
+      setRows(next.filter((row) => visiblePeople([row.record], mode.current).length > 0));
       setAdding(false);
     });
   }, [requests]);
@@ -218,15 +233,40 @@ export function TagScreen({
     [sendRemovals],
   );
 
+  // Removals still waiting for "Done" are sent when the screen is left, so nobody is shown as
+  // removed who stays tagged.
+  useEffect(
+    () => () => {
+      const left = queue.current;
+      queue.current = [];
+      if (left.length === 0) return;
+      for (const thunk of desc.current.remove(left)) {
+        void dispatch(thunk).then((outcome) => {
+          if (confirmed(outcome)) desc.current.afterChange();
+        });
+      }
+    },
+    [dispatch],
+  );
+
   const toggleEdit = () => {
     if (editing) sendRemovals();
     setEditing(!editing);
   };
 
-  const togglePicker = () => {
-    setPickerOpen((open) => !open);
+  const openPicker = () => {
+    if (open.current) return;
+    open.current = true;
+    setPickerOpen(true);
     setSearch('');
-    if (!pickerOpen || selection.length === 0) return;
+  };
+
+  const closePicker = () => {
+    if (!open.current) return;
+    open.current = false;
+    setPickerOpen(false);
+    setSearch('');
+    if (selection.length === 0) return;
     const picked = selection;
     setSelection([]);
     setAdding(true);
@@ -281,12 +321,13 @@ export function TagScreen({
             shade={index % 2 === 1}
             editing={editing}
             swipe={kind.swipe}
+            look={kind.rowLook}
             onRemove={remove}
           />
         )}
       />
       {kind.showAddTag(rows !== null, shownRows) ? (
-        <Pressable onPress={togglePicker} accessibilityRole="button" style={styles.addTag}>
+        <Pressable onPress={openPicker} accessibilityRole="button" style={styles.addTag}>
           <Image source={threadImages.addTag} style={styles.addIcon} />
           <Text style={styles.addText}>Add Tag</Text>
         </Pressable>
@@ -299,7 +340,7 @@ export function TagScreen({
         onToggle={toggle}
         search={search}
         onSearch={setSearch}
-        onClose={togglePicker}
+        onClose={closePicker}
         clearIcon={kind.picker?.clearIcon}
         checkColour={kind.picker?.checkColour}
         backKeyAlert={kind.picker?.backKeyAlert}
@@ -317,6 +358,12 @@ export const tagScreenStyles = StyleSheet.create({
     color: 'rgba(31,37,50,0.9)',
   },
   role: { fontSize: appFontSize(12), lineHeight: appFontSize(14), color: 'rgba(31,37,50,0.65)' },
+});
+
+/** The feedback screen's row texts, which the supply screen shares. */
+export const followersListStyles = StyleSheet.create({
+  name: { fontWeight: '700', fontSize: appFontSize(14), color: 'rgba(31,37,50,0.9)' },
+  role: { fontSize: appFontSize(12), color: 'rgba(31,37,50,0.65)' },
 });
 
 const styles = StyleSheet.create({

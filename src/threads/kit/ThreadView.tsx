@@ -1,7 +1,19 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
+import { appColors } from '../../kit/appColors';
+import { commonStyles } from '../../kit/commonStyles';
+import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { Text } from '../../kit/Text';
 import { SingleImageViewer } from '../../kit/SingleImageViewer';
 import { useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -55,7 +67,29 @@ export interface ThreadViewShellProps<C> {
   /** The picture viewer (from `useImageViewer`). */
   viewer?: ReactNode;
   background?: string;
+  /** The title beside the back arrow (chat) rather than centred. */
+  titleBesideBack?: boolean;
   testID?: string;
+}
+
+/** A screen header whose title stands beside the back arrow. */
+function HeaderBesideBack({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <View style={[commonStyles.header, styles.header]}>
+      <StatusBar backgroundColor={appColors.baseBlue} barStyle="light-content" />
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Go back"
+        hitSlop={12}
+      >
+        <Ionicons name="arrow-back" size={appFontSize(28)} color="#fff" />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
 }
 
 /** A thread screen: header, the thread and its comments in one virtualised list, the bar. */
@@ -65,7 +99,11 @@ export function ThreadViewShell<C>(props: ThreadViewShellProps<C>) {
       style={[styles.screen, { backgroundColor: props.background ?? '#FBFAFA' }]}
       testID={props.testID}
     >
-      <ScreenHeader title={props.title} onBack={props.onBack} />
+      {props.titleBesideBack ? (
+        <HeaderBesideBack title={props.title} onBack={props.onBack} />
+      ) : (
+        <ScreenHeader title={props.title} onBack={props.onBack} />
+      )}
       {props.top}
       <FlatList
         data={props.comments}
@@ -83,5 +121,12 @@ export function ThreadViewShell<C>(props: ThreadViewShellProps<C>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: appPixelDen(20) },
+  title: {
+    marginLeft: appPixelDen(20),
+    color: '#FFFFFF',
+    fontSize: appFontSize(18),
+    fontWeight: 'bold',
+  },
   list: { flex: 1 },
 });

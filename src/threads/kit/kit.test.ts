@@ -1,5 +1,5 @@
 import { attachmentFromUrl, mediumAddress, pictureFileOf, shownPictures } from './attachments';
-import { mergePage } from './pagedList';
+import { mergePage, wantsPageToFill, type FillCheck } from './pagedList';
 import {
   directoryPeople,
   followerEntry,
@@ -66,6 +66,31 @@ describe('paged merge', () => {
     expect(merged.rows).toHaveLength(count);
     expect(new Set(merged.rows.map(key)).size).toBe(count);
     expect(merged.ended).toBe(ended);
+  });
+});
+
+describe('a list too short to scroll', () => {
+  const filled: FillCheck = {
+    listHeight: 700,
+    contentHeight: 500,
+    lastPageFull: true,
+    busy: false,
+    failed: false,
+    ended: false,
+    allowed: true,
+  };
+  it.each<[string, Partial<FillCheck>, boolean]>([
+    ['a whole page and content shorter than the list asks the next page', {}, true],
+    ['content as high as the list waits for a scroll', { contentHeight: 700 }, false],
+    ['content higher than the list waits for a scroll', { contentHeight: 1400 }, false],
+    ['a short page is the end', { lastPageFull: false }, false],
+    ['a page on its way asks nothing more', { busy: true }, false],
+    ['a failed page waits for a scroll, a refresh or a tap', { failed: true }, false],
+    ['a list that has ended asks nothing', { ended: true }, false],
+    ["the kind's own rule holds (chat: every thread shown)", { allowed: false }, false],
+    ['a list not yet measured asks nothing', { listHeight: 0 }, false],
+  ])('%s', (_, change, wanted) => {
+    expect(wantsPageToFill({ ...filled, ...change })).toBe(wanted);
   });
 });
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useStoreChange } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
@@ -41,6 +42,39 @@ export function mergePage<T>(
   return { rows, ended: incoming.length < PAGE_SIZE };
 }
 
+/** What decides whether a list too short to scroll asks for its next page by itself. */
+export interface FillCheck {
+  /** The height the list has on screen, and the height of what it draws (0 before measured). */
+  listHeight: number;
+  contentHeight: number;
+  /** The last page that arrived was a whole page (a short page is the end). */
+  lastPageFull: boolean;
+  /** A page is on its way, or waiting to be sent. */
+  busy: boolean;
+  /** The last page failed: it is asked again only at the next scroll, refresh or tap. */
+  failed: boolean;
+  /** Nothing comes after the rows (a short page, or no more by the kind's own rule). */
+  ended: boolean;
+  /** The kind's own rule (chat: fewer rows than threads in all). */
+  allowed: boolean;
+}
+
+/**
+ * A list whose rows do not fill its height can never be scrolled to its end, so its end signal
+ * never comes: after a whole page it asks the next one itself, until a short page.
+ */
+export function wantsPageToFill(check: FillCheck): boolean {
+  return (
+    check.listHeight > 0 &&
+    check.contentHeight < check.listHeight &&
+    check.lastPageFull &&
+    !check.busy &&
+    !check.failed &&
+    !check.ended &&
+    check.allowed
+  );
+}
+
 export interface PagedListDescriptor<T> {
   /** The request of one page. */
   fetch: (page: number) => RequestThunk;
@@ -49,6 +83,8 @@ export interface PagedListDescriptor<T> {
   keyOf: (row: T) => string;
   /** The rows of a reply; the records of its `data` unless given. */
   rowsOf?: (reply: unknown) => T[];
+  /** How many rows the back end sent in a reply, before `rowsOf` narrowed them. */
+  sizeOf?: (reply: unknown) => number;
   /** Wait before a further page or a refresh (feedback, extra work, supply: 500). */
   waitMs?: number;
   /** Whether scrolling to the end may ask for another page (chat: rows < total). */
@@ -61,8 +97,8 @@ export interface PagedListDescriptor<T> {
   /** A short page ends the list (default); `false` keeps asking at each arrival at the end. */
   stopOnShortPage?: boolean;
   /**
-   * After a failed page the end signal asks it again unless this is set; then only `retry` does
-   * (a list without a wait, whose footer would otherwise repeat a failing request).
+   * After a failed page the end signal asks it again once the user has scrolled, unless this is
+   * set; then only `retry` does (a list without a wait).
    */
   holdAfterFailure?: boolean;
 }
@@ -89,6 +125,12 @@ export interface PagedList<T> {
   awaitOther: () => void;
   /** Stops or resumes taking replies (a screen beneath a form, say). */
   setPaused: (paused: boolean) => void;
+  /** Spread on the FlatList: it measures itself, so a list too short to scroll still pages. */
+  fillProps: {
+    onLayout: (event: LayoutChangeEvent) => void;
+    onContentSizeChange: (width: number, height: number) => void;
+    onScroll: () => void;
+  };
 }
 
 /**
@@ -115,6 +157,15 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
     ended: false,
     paused: false,
     failed: false,
+    lastPageFull: false,
+    // A failed page is asked again by the end signal only after a scroll: the footer's change
+    // after a failure would otherwise raise the signal again and again.
+    scrolledSinceFailure: false,
+    listHeight: 0,
+    contentHeight: 0,
+    // The row count drawn last, and the one the content height was measured with.
+    drawnRows: 0,
+    measuredRows: -1,
   });
   const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
   const othersAwaited = useRef(false);
@@ -128,6 +179,8 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
 
   const rowsOf = (reply: unknown): T[] =>
     kind.current.rowsOf ? kind.current.rowsOf(reply) : (rowsOfReply(reply) as T[]);
+  const sizeOf = (reply: unknown, rows: readonly T[]): number =>
+    kind.current.sizeOf ? kind.current.sizeOf(reply) : rows.length;
 
   const ask = useCallback(
     (page: number, refresh = false) => {
@@ -146,6 +199,7 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
         if (!outcome.ok) {
           if (page > 0) state.current.page = page - 1;
           state.current.failed = true;
+          state.current.scrolledSinceFailure = false;
           setFailed(true);
           show({ busy: false });
         }
@@ -185,20 +239,25 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
       if (isRecord(reply) && reply.success === false) {
         if (tag.page > 0) state.current.page = tag.page - 1;
         state.current.failed = true;
+        state.current.scrolledSinceFailure = false;
         setFailed(true);
         show({ busy: false });
         return;
       }
-      const merged = mergePage(state.current.rows, tag.page, rowsOf(reply), kind.current.keyOf);
+      const incoming = rowsOf(reply);
+      const merged = mergePage(state.current.rows, tag.page, incoming, kind.current.keyOf);
       const ended = merged.ended && kind.current.stopOnShortPage !== false;
+      state.current.lastPageFull = sizeOf(reply, incoming) >= PAGE_SIZE;
       show({ rows: merged.rows, ended, busy: false });
       return;
     }
     if (kind.current.otherReplies === 'ignore' && !othersAwaited.current) return;
     // Someone else's first page: shown as such. A page of ours still on its way would belong
     // after the rows that were replaced, so its answer is given up.
-    const merged = mergePage([], 0, rowsOf(reply), kind.current.keyOf);
+    const incoming = rowsOf(reply);
+    const merged = mergePage([], 0, incoming, kind.current.keyOf);
     merged.ended = merged.ended && kind.current.stopOnShortPage !== false;
+    state.current.lastPageFull = sizeOf(reply, incoming) >= PAGE_SIZE;
     othersAwaited.current = false;
     state.current.page = 0;
     state.current.seq += 1;
@@ -220,11 +279,57 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
   const loadMore = useCallback(() => {
     const now = state.current;
     if (now.busy || now.ended || now.paused || waiting.current) return;
-    if (now.failed && kind.current.holdAfterFailure) return;
+    if (now.failed && (kind.current.holdAfterFailure || !now.scrolledSinceFailure)) return;
     const allowed = kind.current.canLoadMore ? kind.current.canLoadMore(now.rows) : true;
     if (!allowed || now.rows.length === 0) return;
     later(() => ask(state.current.page + 1), true);
   }, [ask, later]);
+
+  // Asks the next page when the rows shown, as last measured, leave the list's height unfilled.
+  const fillIfShort = useCallback(() => {
+    const now = state.current;
+    if (now.paused || now.rows.length === 0 || now.measuredRows !== now.rows.length) return;
+    const allowed = kind.current.canLoadMore ? kind.current.canLoadMore(now.rows) : true;
+    const wanted = wantsPageToFill({
+      listHeight: now.listHeight,
+      contentHeight: now.contentHeight,
+      lastPageFull: now.lastPageFull,
+      busy: now.busy || waiting.current !== null,
+      failed: now.failed,
+      ended: now.ended,
+      allowed,
+    });
+    if (!wanted) return;
+    // Once per page: the flag comes back only with the next whole page.
+    now.lastPageFull = false;
+    later(() => ask(state.current.page + 1), true);
+  }, [ask, later]);
+
+  // Rows replaced by as many rows draw no new height: the last measure still holds.
+  useLayoutEffect(() => {
+    state.current.drawnRows = rows.length;
+  }, [rows]);
+  useEffect(() => {
+    fillIfShort();
+  }, [rows, fillIfShort]);
+
+  const fillProps = useMemo(
+    () => ({
+      onLayout: (event: LayoutChangeEvent) => {
+        state.current.listHeight = event.nativeEvent.layout.height;
+        fillIfShort();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        state.current.contentHeight = height;
+        state.current.measuredRows = state.current.drawnRows;
+        fillIfShort();
+      },
+      onScroll: () => {
+        state.current.scrolledSinceFailure = true;
+      },
+    }),
+    [fillIfShort],
+  );
 
   const retry = useCallback(() => {
     state.current.failed = false;
@@ -240,6 +345,7 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
     state.current.page = 0;
     state.current.seq += 1;
     state.current.failed = false;
+    state.current.lastPageFull = false;
     setFailed(false);
     setRefreshing(false);
     show({ rows: [], busy: false, ended: false });
@@ -267,5 +373,6 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
     clear,
     awaitOther,
     setPaused,
+    fillProps,
   };
 }

@@ -58,6 +58,7 @@ export interface RequestTagOptions {
   add: (followers: FollowerEntry[], comment: FollowerChangeComment) => RequestThunk;
   remove: (followerId: unknown, comment: FollowerChangeComment) => RequestThunk;
   afterChange: () => void;
+  rowLook?: TagScreenKind['rowLook'];
 }
 
 /** The tag screen of a request kind: queued removals, swipe, "Add Tag" unless archived. */
@@ -85,6 +86,7 @@ export function requestTagKind(options: RequestTagOptions): TagScreenKind {
     showAddTag: () => text(options.status) !== '4',
     banner: { title: 'success', text: options.bannerText, ms: 1500 },
     afterChange: options.afterChange,
+    rowLook: options.rowLook,
     picker: {
       title: options.pickerTitle,
       clearIcon: 'always',
@@ -114,6 +116,7 @@ export interface RequestTagsKind {
   remove: (id: unknown, followerId: unknown, comment: FollowerChangeComment) => RequestThunk;
   /** Asked after a change: the request and its comments. */
   refetch: readonly ((ref: RequestTagRef) => RequestThunk)[];
+  rowLook?: TagScreenKind['rowLook'];
 }
 
 /** The tag screen's kind for the request the route was opened on (`{org_data, com_data}`). */
@@ -134,6 +137,7 @@ export function requestTagsOf(options: {
     pickerTitle: kind.pickerTitle,
     checkColour: kind.checkColour,
     bannerText: kind.bannerText,
+    rowLook: kind.rowLook,
     org,
     status: request.status,
     loginMode,

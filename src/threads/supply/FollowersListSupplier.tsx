@@ -15,6 +15,7 @@ const supplyTags: RequestTagsKind = {
   checkColour: '#61AAE6',
   bannerText: 'Followers are successfully added to this supplies ',
   idField: 'SUPPLY_ID',
+  rowLook: { avatar: 45, text: 'followers' },
   fetchTags: ({ orgId, id }) => fetchSupplyFollowers({ orgId, supplyId: id }),
   fetchCandidates: (org) => fetchAllOrgEmployees(org.LINK_ORGANIZATION_ID),
   add: (supplyId, followers, comment) => addSupplyFollower({ supplyId, followers, comment }),

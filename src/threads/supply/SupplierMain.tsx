@@ -46,7 +46,6 @@ export const supplyList: RequestListKind = {
   fetch: (info, page, statusType) => fetchAllSupplyes(statusListQuery(info, statusType), page),
   keyOf: (record) => text(record.SUPPLY_ID),
   rowTexts: supplyRowTexts,
-  rowLabel: 'Open supply request',
   viewRoute: 'SupplierSingleItemView',
   addRoute: 'SupplierAddNew',
   addButton: 'round',

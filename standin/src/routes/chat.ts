@@ -20,6 +20,8 @@ export interface ChatThread {
   SUBJECT: string;
   DETAILS: string;
   UPDATED_DATETIME: string;
+  /** When the thread was opened; a new comment moves only `UPDATED_DATETIME`. */
+  CREATED_DATETIME?: string;
   NAME?: string;
   PHOTO: string;
   CREATOR: string;
@@ -219,7 +221,7 @@ function threadRecord(db: Db, t: ChatThread, origin: string) {
     creator_id: t.CREATOR,
     creator_name: t.NAME ?? '',
     creator_photo: absoluteUrl(origin, t.PHOTO),
-    dateTime: t.UPDATED_DATETIME,
+    dateTime: t.CREATED_DATETIME ?? t.UPDATED_DATETIME,
     attachements: (picturesOf(db)[t._id] ?? []).map((a) => ({
       ...a,
       url: absoluteUrl(origin, a.url),
@@ -417,6 +419,7 @@ export function register(router: Router, _ctx: RouteContext): void {
         disLikes: [],
       };
       commentsOf(db).push(comment);
+      thread.CREATED_DATETIME ??= thread.UPDATED_DATETIME;
       thread.UPDATED_DATETIME = now;
       return {
         success: true,

@@ -6,7 +6,12 @@ const organizationOf = (db: Db, id: string): Organization | undefined =>
   (db.organizations ?? []).find((o) => o.LINK_ORGANIZATION_ID === id);
 
 // The app adds SITES itself, from one site-list request per membership.
-function organizationRecord(db: Db, membership: Membership, origin: string): unknown {
+function organizationRecord(
+  db: Db,
+  membership: Membership,
+  origin: string,
+  email: string,
+): unknown {
   const organization = organizationOf(db, membership.LINK_ORGANIZATION_ID);
   return {
     LINK_ORGANIZATION_ID: membership.LINK_ORGANIZATION_ID,
@@ -22,6 +27,8 @@ function organizationRecord(db: Db, membership: Membership, origin: string): unk
     CHECK_LIST_ARRAY: organization?.CHECK_LIST_ARRAY ?? [],
     IS_SIGNATURE_REQUIRED: organization?.IS_SIGNATURE_REQUIRED ?? false,
     LAST_ACCESS_DATE: membership.LAST_ACCESS_DATE,
+    // The member's own address: a new supply request names the user with it.
+    EMAIL: email,
   };
 }
 
@@ -33,7 +40,7 @@ export function register(router: Router, _ctx: RouteContext): void {
       if (params.email.toLowerCase() !== account.EMAIL.toLowerCase()) return forbidden();
       const data = membershipsOf(db)
         .filter((m) => m.USER_ID === account.USER_ID)
-        .map((m) => organizationRecord(db, m, origin));
+        .map((m) => organizationRecord(db, m, origin, account.EMAIL));
       return { success: true, message: `${data.length} organizations found`, data };
     }),
   );

@@ -93,6 +93,10 @@ describe('DialogAddNew', () => {
     const created = backEnd.hold('POST /insertCommunication');
     const { store, showMessage } = open();
     await flush();
+    // Each field under its label, the subject's too (its placeholder goes with the focus).
+    for (const label of ['Subject', 'Detailed Description', 'Tag', 'Attachment']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
     type(' Subject ', 'Details ');
     fireEvent.press(screen.getByLabelText('Tag people'));
     fireEvent.press(screen.getByLabelText('Bob Lee'));

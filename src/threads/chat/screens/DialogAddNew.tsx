@@ -24,6 +24,7 @@ import {
   insertCommunication,
   PageHandle,
 } from '../actions';
+import { handOverFirstPage } from '../firstPage';
 import { formOrganization } from '../params';
 import { COMMUNICATION_FILE_UPLOAD } from '../reducer';
 
@@ -80,12 +81,13 @@ export function DialogAddNew() {
     const record = org.current;
     dispatch(PageHandle('redirect'));
     if (record) {
-      void dispatch(
+      const firstPage = dispatch(
         fetchAllCommunication(
           { orgId: record.LINK_ORGANIZATION_ID, userId: record.LINK_SYSTEM_USER_ID },
           0,
         ),
       );
+      handOverFirstPage(firstPage);
     }
     navigation.goBack();
   }, [dispatch, navigation]);
@@ -159,6 +161,7 @@ export function DialogAddNew() {
         </>
       }
     >
+      <Text style={formStyles.label}>Subject</Text>
       <TextInput
         value={subject ?? ''}
         onChangeText={setSubject}

@@ -93,7 +93,7 @@ function Thumb({ label, icon, count, on, onPress }: ThumbProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} ${count}`}
       accessibilityState={{ selected: on }}
       style={styles.thumb}
     >

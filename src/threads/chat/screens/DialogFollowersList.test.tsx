@@ -203,6 +203,41 @@ describe('DialogFollowersList', () => {
     expect(screen.queryByText('Add Tag')).toBeNull();
   });
 
+  it('hides tagged clients in Worker mode, in the rows as in the picker', async () => {
+    backEnd.on(TAGS, {
+      body: {
+        success: true,
+        data: [
+          { USERS_ID: 'u3', NAME: 'Name u3', CATEGORY: 'Worker', CATEGORY_NAME: 'Worker' },
+          { USERS_ID: 'u7', NAME: 'Name u7', CATEGORY: 'Client', CATEGORY_NAME: 'Client' },
+        ],
+      },
+    });
+    backEnd.on(PEOPLE, { body: people });
+    open({ loginMode: 'Worker' });
+    await flush();
+    expect(rowsShown()).toEqual(['Name u3']);
+    fireEvent.press(screen.getByText('Add Tag'));
+    expect(pickerNames()).toEqual(['Bob Lee', 'Dee Lee']);
+  });
+
+  it('a back key that reaches the picker twice closes it once and adds once', async () => {
+    backEnd.on(TAGS, { body: tags('u3') });
+    backEnd.on(PEOPLE, { body: people });
+    open();
+    await flush();
+    fireEvent.press(screen.getByText('Add Tag'));
+    fireEvent.press(screen.getByLabelText('Dee Lee'));
+    act(() => {
+      pressBackKey();
+      pressBackKey();
+    });
+    await flush();
+    expect(backEnd.sent('POST /addFollower')).toHaveLength(1);
+    expect(screen.queryByLabelText('Search people')).toBeNull();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('closes the picker on the back key with a plain message', async () => {
     backEnd.on(PEOPLE, { body: people });
     open();

@@ -24,12 +24,11 @@ export const DialogListItem = memo(function DialogListItem({ dialogData, navigat
     <Pressable
       onPress={() => navigateProps('DialogSingleItemView', dialogData)}
       accessibilityRole="button"
-      accessibilityLabel={subject || 'Chat'}
       style={styles.row}
       testID="dialog-row"
     >
       <View style={styles.top}>
-        <Text style={styles.subject} numberOfLines={1}>
+        <Text style={styles.subject} numberOfLines={1} testID="row-title">
           {subject}
         </Text>
         <Text style={styles.date}>{dateCheck(dialogData.UPDATED_DATETIME)}</Text>

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { credentials } from '../../../platform/credentials';
 import { writeOrgUuid } from '../../../store/session';
 import { fetchAllCommunication, PageHandle } from '../actions';
+import { handOverFirstPage } from '../firstPage';
 import { DialogMain } from './DialogMain';
 import { fakeBackEnd, organisation, page } from './fakeBackEnd';
 
@@ -171,6 +172,29 @@ describe('DialogMain', () => {
     });
     await flush();
     expect(store.getState().communication.communicationPageHandle).toBe(1);
+    expect(screen.getByText('Thread 60')).toBeTruthy();
+  });
+
+  it.each([
+    ['takes the first page the closing form asked, asking nothing itself', 200, 1],
+    ['asks its first page itself when the one the form asked fails', 500, 2],
+  ])('%s', async (_, status, requests) => {
+    backEnd.once(LIST, { body: page(0, 10) });
+    const { store } = open(total(30));
+    await flush();
+    fireEvent.press(screen.getByLabelText('New chat'));
+    await flush();
+    const before = asked().length;
+    backEnd.once(LIST, status === 200 ? { body: page(60, 10) } : { status });
+    backEnd.once(LIST, { body: page(60, 10) });
+    await act(async () => {
+      store.dispatch(PageHandle('redirect'));
+      const firstPage = store.dispatch(fetchAllCommunication({ orgId: 'org-1', userId: 'u1' }, 0));
+      handOverFirstPage(firstPage);
+      await firstPage;
+    });
+    await flush();
+    expect(asked().slice(before)).toEqual(Array(requests).fill(0));
     expect(screen.getByText('Thread 60')).toBeTruthy();
   });
 

@@ -1,15 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenHeader } from '../../../kit/ScreenHeader';
-import { appFontSize } from '../../../kit/scaleHelpers';
-import { Text } from '../../../kit/Text';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { isRecord } from '../../../store/types';
+import { ListRetry } from '../../kit/ListRetry';
 import { usePagedList } from '../../kit/pagedList';
 import { text } from '../../kit/people';
 import { threadImages } from '../../kit/threadImages';
@@ -20,6 +18,7 @@ import {
   PAGE_HANDLE,
   PageHandle,
 } from '../actions';
+import { takeHandedOverFirstPage } from '../firstPage';
 import { infoOf } from '../params';
 import type { DialogSummaryRecord } from '../records';
 import { DialogListItem, DialogListSkeleton } from './DialogListItem';
@@ -55,7 +54,7 @@ export function DialogMain() {
       return total !== null && rows.length < total;
     },
   });
-  const { reload, clear, setPaused } = list;
+  const { reload, clear, setPaused, awaitOther } = list;
 
   useEffect(() => {
     dispatch(PageHandle('idle'));
@@ -73,9 +72,18 @@ export function DialogMain() {
       setPaused(true);
     } else if (handle === PAGE_HANDLE.redirect) {
       setPaused(false);
-      clear();
-      reload();
+      // The closing form asks the first page: its answer is shown; only without it, or when
+      // it fails, does the list ask itself.
+      awaitOther();
       dispatch(PageHandle('idle'));
+      queueMicrotask(() => {
+        const firstPage = takeHandedOverFirstPage();
+        if (!firstPage) reload();
+        else
+          void firstPage.then((outcome) => {
+            if (!outcome.ok) reload();
+          });
+      });
     } else if (handle === PAGE_HANDLE.idle) {
       setPaused(false);
     }
@@ -107,16 +115,14 @@ export function DialogMain() {
           renderItem={({ item }) => <DialogListItem dialogData={item} navigateProps={open} />}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.1}
+          {...list.fillProps}
           initialNumToRender={12}
           windowSize={11}
           ListFooterComponent={
             list.busy ? (
               <ActivityIndicator size="large" color="#256ED3" style={styles.footer} />
             ) : list.failed ? (
-              <Pressable onPress={list.retry} accessibilityRole="button" style={styles.failed}>
-                <Ionicons name="refresh" size={appFontSize(18)} color="#666" />
-                <Text style={styles.failedText}>Could not load the chats. Tap to try again.</Text>
-              </Pressable>
+              <ListRetry onRetry={list.retry} text="Could not load the chats. Tap to try again." />
             ) : null
           }
         />
@@ -136,8 +142,6 @@ export function DialogMain() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   footer: { marginVertical: 20 },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failedText: { marginLeft: 8, color: '#666', fontSize: appFontSize(13) },
   add: { position: 'absolute', right: 30, bottom: 30 },
   pressed: { opacity: 0.5 },
   addIcon: { width: 50, height: 50 },

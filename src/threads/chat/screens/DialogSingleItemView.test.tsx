@@ -64,7 +64,8 @@ beforeEach(async () => {
 
 const flush = () => act(async () => {});
 const open = () => renderWithProviders(<DialogSingleItemView />);
-const likeCounts = () => screen.getAllByRole('button', { name: /^(Like|Dislike)$/ }).map((b) => b);
+const likeCounts = () =>
+  screen.getAllByRole('button', { name: /^(Like|Dislike) \d+$/ }).map((b) => b);
 
 describe('DialogSingleItemView', () => {
   it('shows the thread on screen only, never a late answer for another one', async () => {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDate } from '../../../kit/formatDate';
-import { useShowMessage } from '../../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
@@ -50,7 +49,6 @@ export function DialogSingleItemView() {
   const info = useMemo(() => infoOf(params), [params]);
   const row = useMemo(() => rowOf(params), [params]);
   const dispatch = useAppDispatch();
-  const showMessage = useShowMessage();
   const requests = useOwnRequests();
   const [failed, setFailed] = useState(false);
   const viewer = useImageViewer();
@@ -101,9 +99,8 @@ export function DialogSingleItemView() {
         }),
       pictureOnlyText: '',
       afterPost: load,
-      onPostFailed: () => showMessage('error', 'Error', 'Your comment could not be sent'),
     };
-  }, [info.LINK_SYSTEM_USER_ID, load, record, showMessage]);
+  }, [info.LINK_SYSTEM_USER_ID, load, record]);
 
   const openTags = () =>
     navigation.navigate('DialogFollowersList', { org_data: info, com_data: row });
@@ -124,6 +121,7 @@ export function DialogSingleItemView() {
   return (
     <ThreadViewShell
       title="CHAT"
+      titleBesideBack
       onBack={() => navigation.goBack()}
       header={header}
       comments={commentsOf(record)}

@@ -22,12 +22,13 @@ export const ComplaintListItem = memo(function ComplaintListItem({
     <Pressable
       onPress={() => navigateProps('ComplaintSingleItemView', complaintData)}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Feedback'}
       testID="complaint-row"
       style={styles.row}
     >
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.line}>
+      <Text style={styles.title} testID="row-title">
+        {title}
+      </Text>
+      <View style={styles.placeLine}>
         <Ionicons name="location" size={appFontSize(14)} color="#9B9B9B" />
         <Text style={styles.place}>{placeLine(complaintData)}</Text>
       </View>
@@ -49,7 +50,9 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', fontSize: appFontSize(15), color: '#1F2532' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  place: { marginLeft: 4, fontSize: appFontSize(12), color: '#707070' },
+  place: { marginLeft: 4, flexShrink: 1, fontSize: appFontSize(12), color: '#707070' },
+  // The pin stays beside the first line of a long place.
+  placeLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   createdBy: { fontSize: appFontSize(12), color: '#3ECCE4', marginRight: 4 },
   creator: { fontSize: appFontSize(12), color: '#707070' },
 });

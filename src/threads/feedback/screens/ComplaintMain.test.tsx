@@ -132,8 +132,9 @@ describe('ComplaintMain', () => {
     const { store } = openTab();
     await settle();
     const list = () => screen.getByTestId('complaint-list-OPEN');
-    // Reached by layout alone, once per reply that added rows.
-    fireEvent(list(), 'onEndReached');
+    // A whole page that leaves the list's height unfilled asks the next one by itself.
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+    fireEvent(list(), 'contentSizeChange', 390, 500);
     await later(500);
     expect(paths().filter((p) => p.endsWith('/1'))).toEqual([
       '/inquiry/search3/org-1/0/0/0/0/10/1',

@@ -121,7 +121,7 @@ describe('ComplaintSingleItemView', () => {
     let posted: Answer = { status: 500, body: '' };
     const normal = answer;
     answer = (request) => (request.method === 'POST' ? posted : normal(request));
-    open();
+    const { showMessage } = open();
     await settle();
     fireEvent.changeText(screen.getByLabelText('Type Your Comment'), 'Done today');
     fireEvent.press(screen.getByLabelText('Send comment'));
@@ -131,6 +131,7 @@ describe('ComplaintSingleItemView', () => {
       comment: { commentedBy: 'su-1', complaintId: 'c-1', comment: 'Done today', attachements: [] },
     });
     expect(screen.getByLabelText('Type Your Comment').props.value).toBe('Done today');
+    expect(showMessage).toHaveBeenCalledWith('error', 'Error', 'Your comment could not be sent');
     posted = ok({ success: true });
     const before = sent.length;
     fireEvent.press(screen.getByLabelText('Send comment'));

@@ -16,6 +16,7 @@ import { useStoreChange } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/types';
 import { statusListQuery } from '../../kit/listRequest';
+import { ListRetry, MORE_FAILED } from '../../kit/ListRetry';
 import { usePagedList } from '../../kit/pagedList';
 import { text } from '../../kit/people';
 import { fetchAllComplaints } from '../actions';
@@ -78,9 +79,13 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
   const { height } = useWindowDimensions();
   const [answered, setAnswered] = useState(false);
   const shown = useRef<ServerRecord[]>([]);
-  // The end of the list asks for more only after the user scrolled, or once after rows were
-  // added: a list too short to fill the window would otherwise ask again and again.
+  // The end of the list asks for more only after the user scrolled; a list too short to scroll
+  // asks by itself after a whole page (the list's fill rule), never again and again.
   const mayAskMore = useRef(false);
+  // The list sends its end signal once per content height: one that came before any scroll
+  // (the rows end just inside the threshold) is kept for the next scroll that reaches the end.
+  const endUnanswered = useRef(false);
+  const lastOffset = useRef(0);
 
   const list = usePagedList<ServerRecord>({
     fetch: (page) => fetchAllComplaints(statusListQuery(info, kind.statusType), page),
@@ -91,6 +96,8 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
       const rows = replyRows(reply);
       return rows === null ? shown.current : rowsForClient(rows, clientId);
     },
+    // A page is whole by what the back end sent, before other clients' rows were left out.
+    sizeOf: (reply) => replyRows(reply)?.length ?? 0,
     waitMs: 500,
     canLoadMore: (rows) => rows.length > 7,
     stopOnShortPage: false,
@@ -101,7 +108,6 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
   });
 
   useEffect(() => {
-    if (list.rows.length > shown.current.length) mayAskMore.current = true;
     shown.current = list.rows;
   }, [list.rows]);
 
@@ -116,7 +122,11 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
   }, [list.busy, reload]);
 
   const onEndReached = () => {
-    if (!mayAskMore.current) return;
+    if (!mayAskMore.current) {
+      endUnanswered.current = true;
+      return;
+    }
+    endUnanswered.current = false;
     mayAskMore.current = false;
     list.loadMore();
   };
@@ -144,13 +154,26 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
         renderItem={renderItem}
         onEndReached={list.rows.length > 7 ? onEndReached : undefined}
         onEndReachedThreshold={0.1}
-        onScroll={() => {
+        {...list.fillProps}
+        onScroll={(event) => {
           mayAskMore.current = true;
+          list.fillProps.onScroll();
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          // Only a scroll that moved is an arrival: a list standing at its end asks nothing.
+          const moved = contentOffset.y !== lastOffset.current;
+          lastOffset.current = contentOffset.y;
+          const seen = contentOffset.y + layoutMeasurement.height;
+          const atEnd = seen >= contentSize.height - layoutMeasurement.height * 0.1;
+          if (endUnanswered.current && moved && atEnd) onEndReached();
         }}
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         ListFooterComponent={
-          list.busy ? <ActivityIndicator size="large" style={styles.foot} /> : null
+          list.busy ? (
+            <ActivityIndicator size="large" style={styles.foot} />
+          ) : list.failed ? (
+            <ListRetry onRetry={list.retry} text={MORE_FAILED} />
+          ) : null
         }
         testID={`complaint-list-${kind.label}`}
       />

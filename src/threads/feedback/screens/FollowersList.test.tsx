@@ -134,6 +134,22 @@ describe('FollowersList', () => {
     expect(screen.getByText('Followers are successfully added to this feedback ')).toBeTruthy();
   });
 
+  it('sends the removals still waiting for "Done" when the screen is left', async () => {
+    const { unmount } = open();
+    await settle();
+    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(screen.getByLabelText('Remove Bo Ray'));
+    expect(posts()).toHaveLength(0);
+    unmount();
+    await settle();
+    expect(posts().map((p) => [p.path, (p.body as { followerId: string }).followerId])).toEqual([
+      ['/inquiry/removeFollower', 'u2'],
+    ]);
+    expect(sent.map((s) => s.path)).toEqual(
+      expect.arrayContaining(['/inquiry/singleInquiry/org-1/c-1']),
+    );
+  });
+
   it('a refused add shows no success message', async () => {
     const normal = answer;
     answer = (request) => (request.method === 'POST' ? ok({ success: false }) : normal(request));

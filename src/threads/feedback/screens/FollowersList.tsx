@@ -60,6 +60,7 @@ export function FollowersList({ route, navigation }: Props) {
         ),
       removalMode: 'queued',
       swipe: false,
+      rowLook: { text: 'followers' },
       showAddTag: (rowsKnown) => rowsKnown && Number(comData.status) < 3,
       banner: {
         title: 'success',
