@@ -253,11 +253,17 @@ export async function accessibleNodes(page: Page): Promise<AccessibleNode[]> {
   }
 }
 
-/** Opens a client's card on a day's inspection list, then one of its rows. */
-export async function openInspectionRow(page: Page, client: string, row: RegExp, day = 'today') {
+/** Opens a client's card on a day's inspection list, then its row of that site and status. */
+export async function openInspectionRow(
+  page: Page,
+  client: string,
+  location: string,
+  tag = 'due',
+  day = 'today',
+) {
   const list = page.locator(`[data-testid="day-list-${day}"]`);
   await list.locator('[data-testid="client-card"]', { hasText: client }).first().click();
-  await list.getByRole('button', { name: row }).click();
+  await inspectionRow(list, location, tag).click();
 }
 
 /**
