@@ -8,6 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { appColors } from '../kit/appColors';
 import { SkeletonShape, useSkeletonFade } from '../kit/SkeletonFade';
 import { appPixelDen } from '../kit/scaleHelpers';
 import { Text } from '../kit/Text';
@@ -160,16 +161,21 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   skeleton: {
     flexDirection: 'row',
-    borderColor: '#e4e5e7',
+    borderColor: appColors.mistGrey,
     borderWidth: 1,
     borderRadius: 5,
     minHeight: 80,
     padding: 15,
     marginBottom: 12,
   },
-  skeletonCircle: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#01579B55' },
+  skeletonCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: appColors.placeholderDark,
+  },
   skeletonBars: { marginLeft: 15 },
-  bar: { backgroundColor: '#01579B22', borderRadius: 5, marginBottom: 8 },
+  bar: { backgroundColor: appColors.placeholder, borderRadius: 5, marginBottom: 8 },
   barLong: { width: 200, height: 10 },
   barShort: { width: 140, height: 5 },
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images as appImages } from '../images';
+import { appColors } from '../kit/appColors';
 import { commonStyles } from '../kit/commonStyles';
 import { ScreenHeader } from '../kit/ScreenHeader';
 import { ImageViewerModal } from '../kit/SingleImageViewer';
@@ -117,6 +118,6 @@ export function PhotoGallery({ route, navigation }: Props) {
 // Tile size and spacing are not scaled.
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 20, color: '#ccc' },
+  emptyText: { fontSize: 20, color: appColors.grey80 },
   tile: { margin: 5, overflow: 'hidden' },
 });

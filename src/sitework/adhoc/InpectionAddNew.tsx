@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { appColors } from '../../kit/appColors';
 import { Text } from '../../kit/Text';
 import type { OrganizationRecord } from '../../signin/organizationRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -190,8 +191,8 @@ export function InpectionAddNew() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.whiteSmoke },
   list: { paddingBottom: 30 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, color: '#ccc' },
+  emptyText: { fontSize: 15, color: appColors.grey80 },
 });

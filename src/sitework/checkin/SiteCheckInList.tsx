@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { appColors } from '../../kit/appColors';
 import { BlueHeader } from '../../kit/BlueHeader';
 import { commonStyles } from '../../kit/commonStyles';
 import { DrawerButton } from '../../kit/DrawerButton';
@@ -194,5 +195,5 @@ export function SiteCheckInList({ route }: { route: { params?: unknown } }) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 0 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#ccc', fontSize: 18 },
+  emptyText: { color: appColors.grey80, fontSize: 18 },
 });
