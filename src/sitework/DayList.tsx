@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -9,9 +8,9 @@ import {
 } from 'react-native';
 
 import { appColors } from '../kit/appColors';
+import { ListState } from '../kit/ListState';
 import { SkeletonShape, useSkeletonFade } from '../kit/SkeletonFade';
 import { appPixelDen } from '../kit/scaleHelpers';
-import { Text } from '../kit/Text';
 import type { ServerRecord } from '../store/types';
 import { ClientInspectionCard, type CardHandlers } from './ClientInspectionCard';
 import { emptyText, summarizeDay, type ClientDaySummaryRecord, type Day } from './dayLists';
@@ -113,25 +112,18 @@ function DayList({
     ],
   );
 
-  const empty = loading ? (
-    <>
-      {[0, 1, 2].map((i) => (
+  return (
+    <ListState
+      data={summaries}
+      loading={loading}
+      placeholder={[0, 1, 2].map((i) => (
         <ListCardSkeleton key={i} />
       ))}
-    </>
-  ) : (
-    <View style={[styles.empty, { height: (height * 2) / 3 }]}>
-      <Text>{emptyText(day, isWorker)}</Text>
-    </View>
-  );
-
-  return (
-    <FlatList
-      data={loading ? EMPTY : summaries}
+      emptyText={emptyText(day, isWorker)}
+      emptyStyle={[styles.empty, { height: (height * 2) / 3 }]}
       // The cards are in reply order and hold no identity of their own: the place is the key.
       keyExtractor={placeKey}
       renderItem={renderItem}
-      ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
       testID={`day-list-${day}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -141,7 +133,6 @@ function DayList({
   );
 }
 
-const EMPTY: ClientDaySummaryRecord[] = [];
 const placeKey = (_item: ClientDaySummaryRecord, index: number) => String(index);
 
 const MemoDayList = memo(DayList);
