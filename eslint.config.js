@@ -55,6 +55,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named once, in the palette.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/appColors.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Name the colour in src/kit/appColors.ts and use it from there.',
+        },
+      ],
+    },
+  },
+  {
     // The composition root: the one shared module that names every feature's slice.
     files: ['src/store/rootReducer.ts', 'src/store/rootReducer.test.ts'],
     rules: { 'import/no-restricted-paths': 'off' },

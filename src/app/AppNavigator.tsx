@@ -16,8 +16,8 @@ const stackDefaults: NativeStackNavigationOptions = {
   animation: 'none',
   gestureEnabled: false,
   headerStyle: { backgroundColor: appColors.baseBlue },
-  headerTintColor: '#fff',
-  headerTitleStyle: { color: '#fff' },
+  headerTintColor: appColors.white,
+  headerTitleStyle: { color: appColors.white },
   headerShadowVisible: false,
 };
 

@@ -90,7 +90,7 @@ function makeTabs(config: DashboardConfig) {
           tabBarStyle: barStyle,
           tabBarIconStyle: styles.iconSlot,
           tabBarItemStyle: { width: tabWidth },
-          tabBarActiveTintColor: '#FFFFFF',
+          tabBarActiveTintColor: appColors.white,
           tabBarInactiveTintColor: 'rgba(255,255,255,0.7)',
           tabBarLabelStyle: styles.label,
         }}

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../kit/appColors';
 import { BlueHeader } from '../kit/BlueHeader';
 import { DrawerButton } from '../kit/DrawerButton';
 import type { OrganizationRecord } from '../signin/organizationRecord';
@@ -41,5 +42,5 @@ export function ActivityFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: appColors.grey98 },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: appColors.white,
     fontSize: appFontSize(18),
     fontWeight: 'bold',
   },

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from './AppModal';
-import { appColors, BRAND_CYAN } from './appColors';
+import { appColors } from './appColors';
 import { alertModalStyles } from './commonStyles';
+import { DialogButtons } from './DialogButtons';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { Text } from './Text';
 
@@ -52,24 +53,13 @@ export function ConfirmDialog({
             </Text>
           ) : null}
           <Text style={styles.message}>{message}</Text>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={answer(onNo)}
-              accessibilityRole="button"
-              accessibilityLabel={noLabel}
-              style={[styles.button, styles.no]}
-            >
-              <Text style={[styles.buttonText, styles.noText]}>{noLabel}</Text>
-            </Pressable>
-            <Pressable
-              onPress={answer(onYes)}
-              accessibilityRole="button"
-              accessibilityLabel={yesLabel}
-              style={[styles.button, styles.yes]}
-            >
-              <Text style={styles.buttonText}>{yesLabel}</Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            style={styles.actions}
+            buttons={[
+              { label: noLabel, onPress: answer(onNo), look: 'outline' },
+              { label: yesLabel, onPress: answer(onYes), look: 'filled' },
+            ]}
+          />
         </View>
       </View>
     </AppModal>
@@ -77,9 +67,9 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: appPixelDen(12),
     width: '80%',
     maxWidth: 420,
@@ -89,15 +79,4 @@ const styles = StyleSheet.create({
   title: { fontSize: appFontSize(18), fontWeight: 'bold', color: appColors.ash },
   message: { fontSize: appFontSize(16), color: appColors.ash },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: appPixelDen(12) },
-  button: {
-    minWidth: appPixelDen(80),
-    paddingVertical: appPixelDen(10),
-    paddingHorizontal: appPixelDen(16),
-    borderRadius: appPixelDen(20),
-    alignItems: 'center',
-  },
-  yes: { backgroundColor: BRAND_CYAN },
-  no: { borderWidth: 1, borderColor: BRAND_CYAN },
-  buttonText: { color: '#fff', fontSize: appFontSize(14), fontWeight: '600' },
-  noText: { color: BRAND_CYAN },
 });

@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from './appColors';
 import { appPixelDen } from './scaleHelpers';
 
 type AnyNavigation = Omit<NavigationProp<ReactNavigation.RootParamList>, 'getState'> & {
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appPixelDen(5),
     paddingVertical: appPixelDen(25),
   },
-  bar: { width: 20, height: 4, borderRadius: 5, backgroundColor: '#fff' },
+  bar: { width: 20, height: 4, borderRadius: 5, backgroundColor: appColors.white },
   next: { marginTop: 4 },
 });

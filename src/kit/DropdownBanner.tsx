@@ -2,6 +2,7 @@ import { useContext, useEffect, useId, useLayoutEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appColors } from './appColors';
 import { LayerControlContext, type BannerMessage } from './layerContext';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { Text } from './Text';
@@ -10,7 +11,7 @@ export type { BannerMessage } from './layerContext';
 
 export const BANNER_CLOSE_MS = 3800;
 const ERROR_COLOUR = 'rgba(204,50,50,0.9)';
-const SUCCESS_COLOUR = '#32A54A';
+const SUCCESS_COLOUR = appColors.successGreen;
 const HIDDEN_OFFSET = -200;
 
 interface Props {
@@ -88,6 +89,6 @@ export function BannerView({ message, onClose, dropIn = true }: BannerViewProps)
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1001, elevation: 1001 },
   banner: { paddingHorizontal: appPixelDen(20), paddingBottom: 14 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: appFontSize(16) },
-  text: { color: '#fff', fontSize: appFontSize(14), marginTop: 4 },
+  title: { color: appColors.white, fontWeight: 'bold', fontSize: appFontSize(16) },
+  text: { color: appColors.white, fontSize: appFontSize(14), marginTop: 4 },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { images } from '../images';
+import { appColors } from './appColors';
 import { isWebPicture } from './UserAvatar';
 
 /**
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   box: {
     position: 'relative',
     overflow: 'hidden',
-    backgroundColor: '#eee',
+    backgroundColor: appColors.grey93,
     flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from './appColors';
 import { SkeletonShape, useSkeletonFade } from './SkeletonFade';
 import { appPixelDen } from './scaleHelpers';
 
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
     height: appPixelDen(15),
     borderRadius: appPixelDen(7.5),
     marginTop: appPixelDen(10),
-    backgroundColor: '#01579B55',
+    backgroundColor: appColors.placeholderDark,
   },
-  bar: { backgroundColor: '#01579B22', borderRadius: 5 },
+  bar: { backgroundColor: appColors.placeholder, borderRadius: 5 },
   title: { width: appPixelDen(200), height: appPixelDen(10) },
   long: { width: appPixelDen(300), height: appPixelDen(7), marginTop: appPixelDen(10) },
   short: { width: appPixelDen(240), height: appPixelDen(5), marginTop: appPixelDen(6) },

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { appColors } from './appColors';
 import { isWebPicture } from './webPicture';
 
 const FADE_MS = 200;
@@ -60,5 +61,9 @@ export function LoadingImage({ imageUrl, type, width }: LoadingImageProps) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  waiting: { backgroundColor: '#01579B22', alignItems: 'center', justifyContent: 'center' },
+  waiting: {
+    backgroundColor: appColors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { appColors } from './appColors';
+
 /** A busy layer over everything else. */
 export function LoadingOverlay() {
   return (
     <View style={styles.overlay} accessibilityLabel="Loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#3ECCE4" />
+      <ActivityIndicator size="large" color={appColors.baseBlue} />
     </View>
   );
 }

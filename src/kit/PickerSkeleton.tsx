@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from './appColors';
 import { appPixelDen } from './scaleHelpers';
 import { SkeletonShape, useSkeletonFade } from './SkeletonFade';
 
@@ -42,9 +43,14 @@ const styles = StyleSheet.create({
     paddingBottom: appPixelDen(10),
   },
   avatarColumn: { width: appPixelDen(70), marginTop: appPixelDen(10) },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: '#01579B55' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: appColors.placeholderDark,
+  },
   bars: { flex: 1, marginTop: appPixelDen(10) },
-  bar: { backgroundColor: '#01579B22', borderRadius: appPixelDen(5) },
+  bar: { backgroundColor: appColors.placeholder, borderRadius: appPixelDen(5) },
   barOne: { height: appPixelDen(10), width: appPixelDen(200) },
   barTwo: { height: appPixelDen(7), width: appPixelDen(140) },
   barThree: { height: appPixelDen(5), width: appPixelDen(100) },
@@ -53,7 +59,7 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#01579B55',
+    backgroundColor: appColors.placeholderDark,
     top: -appPixelDen(7),
   },
 });

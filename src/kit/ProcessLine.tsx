@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { stringOf as asText } from '../store/types';
+import { appColors } from './appColors';
 import { formatDate } from './formatDate';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { stringToColour } from './stringToColour';
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   middle: { flex: 0.6 },
   right: { flex: 0.2 },
   detail: {
-    color: '#777',
+    color: appColors.grey47,
     fontSize: appFontSize(12),
     lineHeight: Math.round(appPixelDen(16)),
   },
@@ -149,9 +150,9 @@ const styles = StyleSheet.create({
   },
   initials: {
     borderWidth: appPixelDen(1),
-    borderColor: '#fff',
+    borderColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { color: '#fff', fontSize: appFontSize(18) },
+  initialsText: { color: appColors.white, fontSize: appFontSize(18) },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { appColors } from './appColors';
 import { BlueHeader } from './BlueHeader';
 import { appFontSize } from './scaleHelpers';
 
@@ -21,7 +22,7 @@ export function ScreenHeader({ title, onBack, right, sideWidth }: Props) {
       accessibilityLabel="Go back"
       hitSlop={12}
     >
-      <Ionicons name="arrow-back" size={appFontSize(28)} color="#fff" />
+      <Ionicons name="arrow-back" size={appFontSize(28)} color={appColors.white} />
     </Pressable>
   ) : null;
   return <BlueHeader title={title} left={back} right={right} sideWidth={sideWidth} />;

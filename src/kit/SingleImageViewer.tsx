@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appColors } from './appColors';
 import { AppModal } from './AppModal';
 import { images } from '../images';
 import { pressBackKey } from '../platform/backKey';
@@ -138,7 +139,7 @@ function ViewerPages({
             hitSlop={12}
             style={styles.button}
           >
-            <Ionicons name="close" size={appFontSize(30)} color="#fff" />
+            <Ionicons name="close" size={appFontSize(30)} color={appColors.white} />
           </Pressable>
         </View>
         {count > 1 ? (
@@ -151,7 +152,7 @@ function ViewerPages({
               accessibilityState={{ disabled: index === 0 }}
               style={[styles.button, index === 0 && styles.hidden]}
             >
-              <Ionicons name="chevron-back" size={appFontSize(30)} color="#fff" />
+              <Ionicons name="chevron-back" size={appFontSize(30)} color={appColors.white} />
             </Pressable>
             <Pressable
               onPress={() => goTo(index + 1)}
@@ -161,7 +162,7 @@ function ViewerPages({
               accessibilityState={{ disabled: index === count - 1 }}
               style={[styles.button, index === count - 1 && styles.hidden]}
             >
-              <Ionicons name="chevron-forward" size={appFontSize(30)} color="#fff" />
+              <Ionicons name="chevron-forward" size={appFontSize(30)} color={appColors.white} />
             </Pressable>
           </View>
         ) : null}
@@ -201,7 +202,7 @@ export function SingleImageViewer({ image, onPressBack }: SingleImageViewerProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: appColors.black },
   page: { alignItems: 'center', justifyContent: 'center' },
   controls: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
   topRow: {
@@ -216,12 +217,12 @@ const styles = StyleSheet.create({
     padding: appPixelDen(15),
     marginBottom: appPixelDen(30),
   },
-  counter: { color: '#fff', fontSize: appFontSize(16) },
+  counter: { color: appColors.white, fontSize: appFontSize(16) },
   button: {
     width: appPixelDen(50),
     height: appPixelDen(50),
     borderRadius: appPixelDen(25),
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: appColors.lightBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

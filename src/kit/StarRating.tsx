@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from './appColors';
 import { appFontSize } from './scaleHelpers';
 
-const UNLIT = '#E5E5E5';
+const UNLIT = appColors.grey90;
 
 export interface StarRatingProps {
   rating?: number;

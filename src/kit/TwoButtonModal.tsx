@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appColors } from './appColors';
 import { AppModal } from './AppModal';
+import type { ButtonProps } from './Button';
 import { alertModalStyles } from './commonStyles';
+import { DialogButtons } from './DialogButtons';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { Text } from './Text';
 import { UserAvatar } from './UserAvatar';
@@ -45,12 +48,13 @@ export function TwoButtonModal({
             {infomation ? (
               <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text>
             ) : null}
-            <View style={[alertModalStyles.twoButtonActions, styles.actions]}>
-              {leftButtonText ? <ModalButton label={leftButtonText} onPress={onLeftClick} /> : null}
-              {rightButtonText ? (
-                <ModalButton label={rightButtonText} onPress={onRightClick} />
-              ) : null}
-            </View>
+            <DialogButtons
+              style={[alertModalStyles.twoButtonActions, styles.actions]}
+              buttons={[
+                ...answer(leftButtonText, onLeftClick),
+                ...answer(rightButtonText, onRightClick),
+              ]}
+            />
           </View>
         </View>
       </View>
@@ -58,21 +62,16 @@ export function TwoButtonModal({
   );
 }
 
-function ModalButton({ label, onPress }: { label: string; onPress?: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={alertModalStyles.infoButton}
-    >
-      <Text style={styles.buttonText}>{label.toUpperCase()}</Text>
-    </Pressable>
-  );
+function answer(label: string | undefined, onPress?: () => void): ButtonProps[] {
+  if (!label) return [];
+  const text = label.toUpperCase();
+  return [
+    { label, text, onPress, style: alertModalStyles.infoButton, textStyle: styles.buttonText },
+  ];
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
   avatar: {
     position: 'absolute',
     left: '50%',
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
   details: { flex: 1, paddingTop: appPixelDen(50), paddingHorizontal: appPixelDen(15) },
   info: { marginTop: appPixelDen(5) },
   actions: { marginTop: appPixelDen(25) },
-  buttonText: { color: '#fff', fontSize: appFontSize(12) },
+  buttonText: { color: appColors.white, fontSize: appFontSize(12) },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { storage } from '../platform/storage';
+import { appColors } from './appColors';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { getInitials, stringToColour } from './stringToColour';
 import { Text } from './Text';
@@ -64,7 +65,7 @@ export function UserAvatar({ styles: extra }: UserAvatarProps) {
         accessibilityRole="image"
         accessibilityLabel="Your avatar"
       >
-        <FontAwesome name="user" size={glyphSize(appFontSize(50))} color="#fff" />
+        <FontAwesome name="user" size={glyphSize(appFontSize(50))} color={appColors.white} />
       </View>
     );
   }
@@ -102,12 +103,12 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderWidth: appPixelDen(8),
-    borderColor: '#fff',
+    borderColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  waiting: { backgroundColor: '#666' },
-  frame: { backgroundColor: '#ccc' },
-  initials: { color: '#fff', fontWeight: 'bold' },
+  waiting: { backgroundColor: appColors.grey40 },
+  frame: { backgroundColor: appColors.grey80 },
+  initials: { color: appColors.white, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appColors } from './appColors';
 import { SkeletonShape, useSkeletonFade } from './SkeletonFade';
 
 // The boxes the single views of the request threads are built from; their sizes are not scaled.
@@ -65,14 +66,14 @@ export function SingleItemSkeleton() {
   );
 }
 
-const SHAPE = '#01579B22';
+const SHAPE = appColors.placeholder;
 
 const styles = StyleSheet.create({
-  lineBreak: { borderBottomWidth: 1, borderBottomColor: '#DDD' },
+  lineBreak: { borderBottomWidth: 1, borderBottomColor: appColors.grey87 },
   imageContainer: { paddingTop: 10, paddingBottom: 10, paddingLeft: 0, paddingRight: 0 },
   box: {
-    backgroundColor: '#FFF',
-    shadowColor: '#000',
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   skeleton: {
     borderWidth: 1,
-    borderColor: '#e4e5e7',
+    borderColor: appColors.mistGrey,
     borderRadius: 5,
     marginTop: 10,
     paddingTop: 10,

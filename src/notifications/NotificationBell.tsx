@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { images } from '../images';
+import { appColors } from '../kit/appColors';
 import { Text } from '../kit/Text';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#3ECCE4', fontSize: 10, fontWeight: 'bold' },
+  badgeText: { color: appColors.baseBlue, fontSize: 10, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../kit/appColors';
 import { commonStyles } from '../kit/commonStyles';
 import { formatDate } from '../kit/formatDate';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
@@ -66,7 +67,7 @@ export function NotificationTopContainer() {
         {isWebPicture(photo) ? (
           <Image source={{ uri: photo as string }} style={styles.photo} />
         ) : (
-          <Ionicons name="notifications" size={30} color="#666" style={styles.icon} />
+          <Ionicons name="notifications" size={30} color={appColors.grey40} style={styles.icon} />
         )}
         <View style={styles.texts}>
           <Text style={[styles.title, unread ? styles.unread : styles.read]}>
@@ -110,7 +111,7 @@ export function NotificationTopContainer() {
 }
 
 const styles = StyleSheet.create({
-  clearAll: { color: '#fff', fontSize: appFontSize(16) },
+  clearAll: { color: appColors.white, fontSize: appFontSize(16) },
   heading: {
     fontSize: 18,
     fontWeight: '600',
@@ -127,10 +128,10 @@ const styles = StyleSheet.create({
   photo: { width: 40, height: 40, borderRadius: 20 },
   icon: { width: 40, textAlign: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 15, color: '#222' },
+  title: { fontSize: 15, color: appColors.grey13 },
   unread: { fontWeight: '700' },
   read: { fontWeight: '400' },
-  description: { color: '#666', fontSize: 13, marginTop: 2 },
-  time: { color: '#999', fontSize: 12 },
+  description: { color: appColors.grey40, fontSize: 13, marginTop: 2 },
+  time: { color: appColors.grey60, fontSize: 12 },
   empty: { height: 400, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../kit/AppModal';
-import { BRAND_CYAN } from '../kit/appColors';
+import { appColors, BRAND_CYAN } from '../kit/appColors';
 import { alertModalStyles } from '../kit/commonStyles';
+import { DialogButtons } from '../kit/DialogButtons';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
 import { Text } from '../kit/Text';
 import { isRecord } from '../store/types';
@@ -120,33 +121,31 @@ export function ComplianceChecklistModal({ isOpen, data, header, closeModal, nav
               </Pressable>
             ))}
           </ScrollView>
-          <View style={styles.actions}>
-            <Pressable
-              style={[styles.button, styles.close]}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => {
-                closeModal(true, 'close');
-                navigation.popTo('Login');
-                reset();
-              }}
-            >
-              <Text style={styles.buttonText}>Close</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, submitEnabled ? styles.submit : styles.disabled]}
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              accessibilityState={{ disabled: !submitEnabled }}
-              disabled={!submitEnabled}
-              onPress={() => {
-                closeModal(true);
-                reset();
-              }}
-            >
-              <Text style={styles.buttonText}>Submit</Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            style={styles.actions}
+            buttons={[
+              {
+                label: 'Close',
+                style: [styles.button, styles.close],
+                textStyle: styles.buttonText,
+                onPress: () => {
+                  closeModal(true, 'close');
+                  navigation.popTo('Login');
+                  reset();
+                },
+              },
+              {
+                label: 'Submit',
+                style: [styles.button, submitEnabled ? styles.submit : styles.disabled],
+                textStyle: styles.buttonText,
+                disabled: !submitEnabled,
+                onPress: () => {
+                  closeModal(true);
+                  reset();
+                },
+              },
+            ]}
+          />
         </View>
       </View>
     </AppModal>
@@ -154,14 +153,14 @@ export function ComplianceChecklistModal({ isOpen, data, header, closeModal, nav
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
   body: { padding: appPixelDen(20) },
   title: { marginBottom: appPixelDen(10) },
   // Inside the panel's padding: the shared width would reach past the panel's edges.
   list: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: appPixelDen(8) },
   checkAll: { color: BRAND_CYAN, fontSize: 14, marginLeft: 8 },
-  itemText: { flex: 1, marginLeft: 8, fontSize: appFontSize(14), color: '#353A46' },
+  itemText: { flex: 1, marginLeft: 8, fontSize: appFontSize(14), color: appColors.slate },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: appPixelDen(12) },
   button: {
     borderRadius: 20,
@@ -169,8 +168,8 @@ const styles = StyleSheet.create({
     paddingVertical: appPixelDen(10),
     alignItems: 'center',
   },
-  close: { backgroundColor: '#D32525FF' },
+  close: { backgroundColor: appColors.alertRed },
   submit: { backgroundColor: BRAND_CYAN },
-  disabled: { backgroundColor: '#B0B0B0' },
-  buttonText: { color: '#fff', fontSize: appFontSize(14), fontWeight: 'bold' },
+  disabled: { backgroundColor: appColors.grey69 },
+  buttonText: { color: appColors.white, fontSize: appFontSize(14), fontWeight: 'bold' },
 });

@@ -182,6 +182,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   lower: { flex: 1, marginTop: appPixelDen(10) },
   list: { flex: 1 },
-  logOut: { borderTopWidth: 0.6, borderTopColor: '#ccc', padding: 15 },
+  logOut: { borderTopWidth: 0.6, borderTopColor: appColors.grey80, padding: 15 },
   logOutText: { color: appColors.baseBlue, fontSize: appFontSize(16) },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { appColors } from '../kit/appColors';
 import { drawerStyles } from '../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
 import { Text } from '../kit/Text';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 0.6,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColors.grey80,
   },
   initials: { fontSize: appFontSize(18) },
   texts: { flex: 1, marginLeft: 10 },

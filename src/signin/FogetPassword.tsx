@@ -93,7 +93,7 @@ export function FogetPassword() {
             value={email}
             onChangeText={(text) => setEmail(text.trim())}
             placeholder="Email address"
-            placeholderTextColor="#fff"
+            placeholderTextColor={appColors.white}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.baseBlue },
   content: { alignItems: 'center', padding: 30 },
   logo: { marginBottom: 20 },
-  heading: { color: '#fff', fontWeight: 'bold', fontSize: 20, marginBottom: 10 },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center', marginBottom: 24 },
+  heading: { color: appColors.white, fontWeight: 'bold', fontSize: 20, marginBottom: 10 },
+  text: { color: appColors.white, fontSize: 14, textAlign: 'center', marginBottom: 24 },
   input: { marginBottom: 18 },
 });

@@ -60,7 +60,7 @@ export const Keypad = memo(function Keypad({
   const deleteKey = (
     <Key label="Delete" onPress={onDelete} disabled={busy}>
       <View style={[styles.deleteBox, deleteSize]}>
-        <Ionicons name="backspace-outline" size={deleteSize.height * 1.2} color="#fff" />
+        <Ionicons name="backspace-outline" size={deleteSize.height * 1.2} color={appColors.white} />
       </View>
     </Key>
   );
@@ -82,7 +82,7 @@ export const Keypad = memo(function Keypad({
       </View>
       {busy ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color="#fff" testID="keypad-busy" />
+          <ActivityIndicator size="large" color={appColors.white} testID="keypad-busy" />
         </View>
       ) : null}
     </View>
@@ -104,7 +104,10 @@ export const CodeDots = memo(function CodeDots({ filled }: { filled: number }) {
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <View
           key={index}
-          style={[styles.dot, { backgroundColor: index < filled ? '#000000' : '#dddddd' }]}
+          style={[
+            styles.dot,
+            { backgroundColor: index < filled ? appColors.black : appColors.grey87 },
+          ]}
         />
       ))}
     </View>
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
-  keyText: { color: '#fff', fontWeight: 'bold', fontSize: 24 },
+  keyText: { color: appColors.white, fontWeight: 'bold', fontSize: 24 },
   deleteBox: { alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
   dot: { width: 15, height: 15, borderRadius: 7.5, marginHorizontal: 10 },

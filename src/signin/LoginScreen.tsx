@@ -203,7 +203,7 @@ export function LoginScreen() {
           value={email}
           onChangeText={(text) => setEmail(text.trim().toLowerCase())}
           placeholder="Email address"
-          placeholderTextColor="#fff"
+          placeholderTextColor={appColors.white}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
@@ -217,7 +217,7 @@ export function LoginScreen() {
           value={password}
           onChangeText={(text) => setPassword(text.trim())}
           placeholder="Password"
-          placeholderTextColor="#fff"
+          placeholderTextColor={appColors.white}
           secureTextEntry
           autoComplete="current-password"
           textContentType="password"
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   logo: { marginBottom: appPixelDen(30) },
   input: { marginBottom: 14 },
   button: { marginTop: 6, marginBottom: 18 },
-  link: { color: '#fff', fontSize: appFontSize(14) },
-  linkAccent: { color: '#A0F1FF' },
-  version: { color: '#fff', fontSize: 12, textAlign: 'center', marginBottom: 16 },
+  link: { color: appColors.white, fontSize: appFontSize(14) },
+  linkAccent: { color: appColors.paleCyan },
+  version: { color: appColors.white, fontSize: 12, textAlign: 'center', marginBottom: 16 },
 });

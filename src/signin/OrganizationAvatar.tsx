@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { appColors } from '../kit/appColors';
 import { getInitials, stringToColour } from '../kit/stringToColour';
 import { Text } from '../kit/Text';
 import { avatarFace } from '../kit/UserAvatar';
@@ -53,11 +54,11 @@ export const OrganizationAvatar = memo(function OrganizationAvatar({
 
 const styles = StyleSheet.create({
   circle: {
-    borderColor: '#fff',
+    borderColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  frame: { backgroundColor: '#eee' },
-  initials: { color: '#fff' },
+  frame: { backgroundColor: appColors.grey93 },
+  initials: { color: appColors.white },
 });

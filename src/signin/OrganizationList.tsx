@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../kit/appColors';
 import { BlueHeader } from '../kit/BlueHeader';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
@@ -113,6 +114,6 @@ export function OrganizationList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFAFA' },
+  screen: { flex: 1, backgroundColor: appColors.offWhite },
   body: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appColors } from '../kit/appColors';
 import { formatDate } from '../kit/formatDate';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
 import { SkeletonShape, useSkeletonFade } from '../kit/SkeletonFade';
@@ -133,9 +134,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: appPixelDen(20) },
   name: { fontSize: appFontSize(16), fontWeight: 'bold', color: TEXT_COLOUR },
   role: { fontSize: appFontSize(12), color: TEXT_COLOUR },
-  access: { fontSize: appFontSize(10), color: '#999999', marginTop: appPixelDen(10) },
+  access: { fontSize: appFontSize(10), color: appColors.grey60, marginTop: appPixelDen(10) },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  skeletonCircle: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#01579B55' },
+  skeletonCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: appColors.placeholderDark,
+  },
   skeletonBars: { marginLeft: 15 },
-  bar: { borderRadius: 5, backgroundColor: '#01579B22', marginBottom: 6 },
+  bar: { borderRadius: 5, backgroundColor: appColors.placeholder, marginBottom: 6 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { appColors } from '../kit/appColors';
 import { DropdownBanner } from '../kit/DropdownBanner';
 import { Text } from '../kit/Text';
 import { useBanner } from '../kit/useBanner';
@@ -158,15 +159,15 @@ export function PasscodeLogin() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFAFA' },
+  screen: { flex: 1, backgroundColor: appColors.offWhite },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   lower: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#333' },
-  forgotten: { fontWeight: 'bold', fontSize: 12, color: '#333', marginBottom: 16 },
+  title: { fontWeight: 'bold', fontSize: 20, color: appColors.grey20 },
+  forgotten: { fontWeight: 'bold', fontSize: 12, color: appColors.grey20, marginBottom: 16 },
   password: {
     fontWeight: 'bold',
     fontSize: 14,
-    color: '#333',
+    color: appColors.grey20,
     textDecorationLine: 'underline',
     textAlign: 'center',
   },

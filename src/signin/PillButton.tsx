@@ -33,7 +33,7 @@ export function PillButton({ label, busyLabel, busy, onPress, testID, style }: P
       accessibilityState={{ disabled: busy, busy }}
       testID={testID}
     >
-      {busy ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+      {busy ? <ActivityIndicator color={appColors.white} style={styles.spinner} /> : null}
       <Text style={styles.buttonText}>{shown}</Text>
     </Pressable>
   );
@@ -43,8 +43,8 @@ export function PillButton({ label, busyLabel, busy, onPress, testID, style }: P
 export const pillInput = StyleSheet.create({
   input: {
     alignSelf: 'stretch',
-    backgroundColor: '#08AFCC',
-    color: '#fff',
+    backgroundColor: appColors.deepCyan,
+    color: appColors.white,
     textAlign: 'center',
     borderRadius: 25,
     height: 48,
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: appColors.baseBlue,
-    borderColor: '#fff',
+    borderColor: appColors.white,
     borderWidth: 1,
     borderRadius: 25,
     height: 48,
   },
   spinner: { marginRight: 10 },
-  buttonText: { color: '#fff', fontSize: 20 },
+  buttonText: { color: appColors.white, fontSize: 20 },
 });

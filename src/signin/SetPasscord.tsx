@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../kit/appColors';
 import { DropdownBanner } from '../kit/DropdownBanner';
 import { Text } from '../kit/Text';
 import { useBanner } from '../kit/useBanner';
@@ -213,8 +214,8 @@ export function SetPasscord() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFAFA' },
+  screen: { flex: 1, backgroundColor: appColors.offWhite },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   lower: { flex: 1 },
-  line: { fontWeight: 'bold', fontSize: 14, textAlign: 'center', color: '#333' },
+  line: { fontWeight: 'bold', fontSize: 14, textAlign: 'center', color: appColors.grey20 },
 });

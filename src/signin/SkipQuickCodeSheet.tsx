@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../kit/AppModal';
 import { appColors } from '../kit/appColors';
+import { DialogButtons } from '../kit/DialogButtons';
 import { appFontSize } from '../kit/scaleHelpers';
 import { Text } from '../kit/Text';
 
@@ -47,24 +48,25 @@ export function SkipQuickCodeSheet({ isOpen, option, onOption, onCancel, onAccep
               <Text style={styles.label}>{label}</Text>
             </Pressable>
           ))}
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onCancel}
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel="CANCEL"
-            >
-              <Text style={styles.cancel}> CANCEL </Text>
-            </Pressable>
-            <Pressable
-              onPress={onAccept}
-              style={[styles.button, styles.accept]}
-              accessibilityRole="button"
-              accessibilityLabel="ACCEPT"
-            >
-              <Text style={styles.acceptText}> ACCEPT </Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            style={styles.actions}
+            buttons={[
+              {
+                label: 'CANCEL',
+                text: ' CANCEL ',
+                onPress: onCancel,
+                style: styles.button,
+                textStyle: styles.cancel,
+              },
+              {
+                label: 'ACCEPT',
+                text: ' ACCEPT ',
+                onPress: onAccept,
+                style: [styles.button, styles.accept],
+                textStyle: styles.acceptText,
+              },
+            ]}
+          />
         </View>
       </View>
     </AppModal>
@@ -72,19 +74,19 @@ export function SkipQuickCodeSheet({ isOpen, option, onOption, onCancel, onAccep
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.lightBackdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     padding: 20,
   },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#333', marginBottom: 12 },
+  title: { fontWeight: 'bold', fontSize: 20, color: appColors.grey20, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { marginLeft: 10, fontSize: appFontSize(16), color: '#333' },
+  label: { marginLeft: 10, fontSize: appFontSize(16), color: appColors.grey20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4, marginLeft: 10 },
-  cancel: { color: '#666666', fontWeight: 'bold' },
+  cancel: { color: appColors.grey40, fontWeight: 'bold' },
   accept: { backgroundColor: appColors.baseBlue },
-  acceptText: { color: '#fff', fontWeight: 'bold' },
+  acceptText: { color: appColors.white, fontWeight: 'bold' },
 });

@@ -72,7 +72,11 @@ function ClientAvatar({ summary }: { summary: ClientDaySummaryRecord }) {
       <View>
         <Image source={summary.img} style={styles.picture} onLoadEnd={() => setLoading(false)} />
         {loading ? (
-          <ActivityIndicator size="small" color="#256ED3" style={styles.pictureSpinner} />
+          <ActivityIndicator
+            size="small"
+            color={appColors.royalBlue}
+            style={styles.pictureSpinner}
+          />
         ) : null}
       </View>
     );
@@ -168,7 +172,7 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
         slotSize={DOCUMENTS_SLOT}
         button={
           loadingPictures ? (
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color={appColors.black} />
           ) : (
             <Pressable
               onPress={() => handlers.openGalleryPics(summary.client_id, summary.name)}
@@ -177,7 +181,7 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
               hitSlop={8}
               testID="client-gallery"
             >
-              <FontAwesome5 name="image" size={22} color="#4B4C4D" />
+              <FontAwesome5 name="image" size={22} color={appColors.grey29} />
             </Pressable>
           )
         }
@@ -212,7 +216,7 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
       {active && Array.isArray(summary.specData) ? (
         <View>
           <View style={[inspectionListStyles.subtask, styles.search]}>
-            <Ionicons name="search" size={appFontSize(18)} color="#999" />
+            <Ionicons name="search" size={appFontSize(18)} color={appColors.grey60} />
             <TextInput
               style={styles.searchInput}
               value={searchText}
@@ -237,9 +241,9 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
 });
 
 export const inspectionListStyles = StyleSheet.create({
-  workOrderLabel: { borderColor: '#333' },
-  adHocLabel: { borderColor: '#F56969' },
-  regularLabel: { borderColor: '#FFAE7B' },
+  workOrderLabel: { borderColor: appColors.grey20 },
+  adHocLabel: { borderColor: appColors.coral },
+  regularLabel: { borderColor: appColors.peach },
   dueType: { borderColor: appColors.due, width: 60 },
   ongoingType: { borderColor: appColors.onGoing },
   completeType: { borderColor: appColors.complete },
@@ -248,7 +252,7 @@ export const inspectionListStyles = StyleSheet.create({
   due: { backgroundColor: appColors.due },
   onGoing: { backgroundColor: appColors.onGoing },
   complete: { backgroundColor: appColors.complete },
-  textInCircle: { fontSize: appFontSize(12), color: '#8D8D8D', marginRight: 5 },
+  textInCircle: { fontSize: appFontSize(12), color: appColors.grey55, marginRight: 5 },
   indicators: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -256,16 +260,16 @@ export const inspectionListStyles = StyleSheet.create({
     marginVertical: 2,
   },
   cardInner: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     elevation: 10,
   },
   subtask: {
-    backgroundColor: '#fff',
-    borderColor: '#EBEBEB',
+    backgroundColor: appColors.white,
+    borderColor: appColors.grey92,
     borderWidth: 1,
     borderRadius: 10,
     marginTop: -appPixelDen(8),
@@ -278,8 +282,8 @@ export const inspectionListStyles = StyleSheet.create({
     left: '50%',
     width: appFontSize(12),
     height: appFontSize(12),
-    backgroundColor: '#fff',
-    borderColor: '#E8E8E8',
+    backgroundColor: appColors.white,
+    borderColor: appColors.grey91,
     borderWidth: 1,
     borderRadius: 10,
   },
@@ -289,8 +293,8 @@ export const inspectionListStyles = StyleSheet.create({
     left: '50%',
     width: appFontSize(30),
     height: appFontSize(12),
-    backgroundColor: '#fff',
-    borderColor: '#E8E8E8',
+    backgroundColor: appColors.white,
+    borderColor: appColors.grey91,
     borderWidth: 1,
     borderRadius: 10,
   },
@@ -307,16 +311,16 @@ const styles = StyleSheet.create({
     width: appFontSize(60),
     height: appFontSize(60),
     borderRadius: appFontSize(30),
-    borderColor: '#fff',
+    borderColor: appColors.white,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialsText: { color: '#fff', fontSize: appFontSize(20), fontWeight: 'bold' },
+  initialsText: { color: appColors.white, fontSize: appFontSize(20), fontWeight: 'bold' },
   headerTexts: { flex: 1, marginLeft: appPixelDen(15) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginRight: 8 },
-  address: { color: '#8D8D8D', fontSize: appFontSize(12), marginTop: 2 },
+  address: { color: appColors.grey55, fontSize: appFontSize(12), marginTop: 2 },
   counters: { marginRight: -15 },
   search: {
     flexDirection: 'row',
@@ -327,7 +331,7 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     marginLeft: 8,
-    borderColor: '#DDD',
+    borderColor: appColors.grey87,
     borderWidth: 1,
     borderRadius: 20,
     paddingHorizontal: 12,
@@ -347,9 +351,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: BADGE_FONT, color: '#4B4C4D', textAlign: 'center' },
+  badgeText: { fontSize: BADGE_FONT, color: appColors.grey29, textAlign: 'center' },
   rowTexts: { flex: 1, marginHorizontal: appPixelDen(12) },
-  time: { color: '#666', fontSize: appFontSize(12) },
+  time: { color: appColors.grey40, fontSize: appFontSize(12) },
   tag: {
     borderWidth: 1,
     borderRadius: 10,

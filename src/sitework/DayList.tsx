@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
-  FlatList,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -8,9 +7,10 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { appColors } from '../kit/appColors';
+import { ListState } from '../kit/ListState';
 import { SkeletonShape, useSkeletonFade } from '../kit/SkeletonFade';
 import { appPixelDen } from '../kit/scaleHelpers';
-import { Text } from '../kit/Text';
 import type { ServerRecord } from '../store/types';
 import { ClientInspectionCard, type CardHandlers } from './ClientInspectionCard';
 import { emptyText, summarizeDay, type ClientDaySummaryRecord, type Day } from './dayLists';
@@ -112,25 +112,18 @@ function DayList({
     ],
   );
 
-  const empty = loading ? (
-    <>
-      {[0, 1, 2].map((i) => (
+  return (
+    <ListState
+      data={summaries}
+      loading={loading}
+      placeholder={[0, 1, 2].map((i) => (
         <ListCardSkeleton key={i} />
       ))}
-    </>
-  ) : (
-    <View style={[styles.empty, { height: (height * 2) / 3 }]}>
-      <Text>{emptyText(day, isWorker)}</Text>
-    </View>
-  );
-
-  return (
-    <FlatList
-      data={loading ? EMPTY : summaries}
+      emptyText={emptyText(day, isWorker)}
+      emptyStyle={[styles.empty, { height: (height * 2) / 3 }]}
       // The cards are in reply order and hold no identity of their own: the place is the key.
       keyExtractor={placeKey}
       renderItem={renderItem}
-      ListEmptyComponent={empty}
       contentContainerStyle={styles.content}
       testID={`day-list-${day}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -140,7 +133,6 @@ function DayList({
   );
 }
 
-const EMPTY: ClientDaySummaryRecord[] = [];
 const placeKey = (_item: ClientDaySummaryRecord, index: number) => String(index);
 
 const MemoDayList = memo(DayList);
@@ -160,16 +152,21 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   skeleton: {
     flexDirection: 'row',
-    borderColor: '#e4e5e7',
+    borderColor: appColors.mistGrey,
     borderWidth: 1,
     borderRadius: 5,
     minHeight: 80,
     padding: 15,
     marginBottom: 12,
   },
-  skeletonCircle: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#01579B55' },
+  skeletonCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: appColors.placeholderDark,
+  },
   skeletonBars: { marginLeft: 15 },
-  bar: { backgroundColor: '#01579B22', borderRadius: 5, marginBottom: 8 },
+  bar: { backgroundColor: appColors.placeholder, borderRadius: 5, marginBottom: 8 },
   barLong: { width: 200, height: 10 },
   barShort: { width: 140, height: 5 },
 });

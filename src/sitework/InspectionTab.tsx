@@ -185,8 +185,8 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
         style={styles.tabBar}
         tabStyle={tabStyle}
         indicatorStyle={styles.activePage}
-        activeColor="#818181"
-        inactiveColor="#FFFFFF"
+        activeColor={appColors.grey51}
+        inactiveColor={appColors.white}
       />
     ),
     [tabStyle],
@@ -227,7 +227,7 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: appColors.baseBlue, elevation: 0, shadowOpacity: 0 },
   activePage: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     height: '100%',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images as appImages } from '../images';
+import { appColors } from '../kit/appColors';
 import { commonStyles } from '../kit/commonStyles';
+import { ListState } from '../kit/ListState';
 import { ScreenHeader } from '../kit/ScreenHeader';
 import { ImageViewerModal } from '../kit/SingleImageViewer';
-import { Text } from '../kit/Text';
 import { isWebPicture } from '../kit/UserAvatar';
 import { takeOverBackKey } from '../platform/backKey';
 
@@ -82,8 +83,11 @@ export function PhotoGallery({ route, navigation }: Props) {
   return (
     <View style={commonStyles.container} testID="screen-PhotoGallery">
       <ScreenHeader title={`${title} Photos`.trim()} onBack={() => navigation.goBack()} />
-      <FlatList
+      <ListState
         data={images}
+        emptyText="No images found"
+        emptyStyle={[styles.empty, { height: window.height / 1.2 }]}
+        emptyTextStyle={styles.emptyText}
         numColumns={3}
         // The list is fixed for the screen's life: the place is the identity.
         keyExtractor={placeKey}
@@ -96,11 +100,6 @@ export function PhotoGallery({ route, navigation }: Props) {
             onOpen={openPicture}
           />
         )}
-        ListEmptyComponent={
-          <View style={[styles.empty, { height: window.height / 1.2 }]}>
-            <Text style={styles.emptyText}>No images found</Text>
-          </View>
-        }
         initialNumToRender={12}
         windowSize={5}
       />
@@ -117,6 +116,6 @@ export function PhotoGallery({ route, navigation }: Props) {
 // Tile size and spacing are not scaled.
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 20, color: '#ccc' },
+  emptyText: { fontSize: 20, color: appColors.grey80 },
   tile: { margin: 5, overflow: 'hidden' },
 });

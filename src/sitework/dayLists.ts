@@ -1,3 +1,4 @@
+import { appColors } from '../kit/appColors';
 import { asList, isRecord, textOf as text, type ServerRecord } from '../store/types';
 
 export type Day = 'yesterday' | 'today' | 'tomorrow';
@@ -94,16 +95,16 @@ export function startTimeText(value: unknown): string | null {
 }
 
 export function typeBadge(type: unknown): { text: string; border: string } {
-  if (type === 3) return { text: 'WO', border: '#333' };
-  if (type === 2) return { text: 'Ad Hoc', border: '#F56969' };
-  return { text: 'Regular', border: '#FFAE7B' };
+  if (type === 3) return { text: 'WO', border: appColors.grey20 };
+  if (type === 2) return { text: 'Ad Hoc', border: appColors.coral };
+  return { text: 'Regular', border: appColors.peach };
 }
 
 const TAGS: Record<number, { text: string; colour: string }> = {
-  1: { text: 'due', colour: '#FF5D5D' },
-  2: { text: 'ongoing', colour: '#FF965D' },
-  3: { text: 'completed', colour: '#86C664' },
-  4: { text: 'runout', colour: '#3798db' },
+  1: { text: 'due', colour: appColors.due },
+  2: { text: 'ongoing', colour: appColors.onGoing },
+  3: { text: 'completed', colour: appColors.complete },
+  4: { text: 'runout', colour: appColors.runout },
 };
 
 /** The status tag of a regular or work-order row; null for ad-hoc rows and other statuses. */

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { Text } from '../../kit/Text';
 import type { FeedRouteRequest } from '../../threads/kit/FeedCard';
 import { NotificationListSkeleton } from './NotificationListSkeleton';
@@ -59,18 +60,18 @@ export function NotificationFeedSection({ notificationData, routeToNotificationL
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff' },
+  section: { backgroundColor: appColors.white },
   header: {
     height: 55,
     justifyContent: 'center',
     paddingHorizontal: 20,
     borderWidth: 1,
-    borderColor: '#eee',
-    shadowColor: '#555',
+    borderColor: appColors.grey93,
+    shadowColor: appColors.grey33,
     shadowOpacity: 0.1,
     shadowRadius: 2,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#353A46' },
+  title: { fontWeight: 'bold', fontSize: 16, color: appColors.slate },
   empty: { alignItems: 'center', justifyContent: 'center' },
   viewAll: {
     height: 60,

@@ -53,6 +53,6 @@ export function NotificationList({ route }: { route: { params?: unknown } }) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#fff' },
+  list: { backgroundColor: appColors.white },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

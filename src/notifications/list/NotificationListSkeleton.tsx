@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { SkeletonShape, useSkeletonFade } from '../../kit/SkeletonFade';
 
 /** Three placeholder rows while the first list is on its way. */
@@ -34,8 +35,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
   },
   left: { width: 70 },
-  circle: { width: 50, height: 50, borderRadius: 25, marginTop: 10, backgroundColor: '#01579B55' },
-  bar: { backgroundColor: '#01579B22', borderRadius: 5 },
+  circle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    marginTop: 10,
+    backgroundColor: appColors.placeholderDark,
+  },
+  bar: { backgroundColor: appColors.placeholder, borderRadius: 5 },
   long: { width: 200, height: 10, marginTop: 6 },
   short: { width: 140, height: 5, marginTop: 6 },
   tail: { width: 50, height: 5, marginTop: -7 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { ImageWithPlaceholder } from '../../kit/ImageWithPlaceholder';
 import { stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
@@ -70,12 +71,12 @@ const styles = StyleSheet.create({
   left: { width: 70, paddingLeft: 20 },
   circle: { width: 50, height: 50, borderRadius: 25 },
   initialsCircle: {
-    borderColor: '#fff',
+    borderColor: appColors.white,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#fff', fontSize: 14 },
+  initials: { color: appColors.white, fontSize: 14 },
   middle: { flex: 1, marginLeft: 10 },
   what: { fontWeight: 'bold', fontSize: 14, color: 'rgba(31,37,50,0.7)' },
   who: { fontWeight: 'normal', fontSize: 14, color: 'rgba(31,37,50,0.5)' },

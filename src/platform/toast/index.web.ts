@@ -1,3 +1,4 @@
+import { appColors } from '../../kit/appColors';
 const SHORT_MS = 2000;
 let current: HTMLElement | null = null;
 
@@ -15,7 +16,7 @@ export function showShortToast(message: string): void {
     bottom: '48px',
     transform: 'translateX(-50%)',
     background: 'rgba(30,30,30,0.9)',
-    color: '#fff',
+    color: appColors.white,
     padding: '10px 16px',
     borderRadius: '18px',
     font: '14px sans-serif',

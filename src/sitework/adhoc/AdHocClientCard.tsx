@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColor } from '../../kit/stringToColour';
 import { Text, TextInput } from '../../kit/Text';
@@ -73,7 +74,7 @@ export const AdHocClientCard = memo(function AdHocClientCard({
       {open ? (
         <View>
           <View style={styles.search}>
-            <Ionicons name="search" size={appFontSize(18)} color="#999" />
+            <Ionicons name="search" size={appFontSize(18)} color={appColors.grey60} />
             <TextInput
               style={styles.searchInput}
               value={search}
@@ -127,11 +128,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: appColors.grey91,
     borderRadius: 20,
   },
   searchInput: { flex: 1, height: 36, marginLeft: 6, fontSize: appFontSize(14) },
-  site: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 0.5, borderColor: '#eee' },
+  site: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 0.5,
+    borderColor: appColors.grey93,
+  },
   siteName: { fontWeight: 'bold', fontSize: 16, color: adHocColors.text },
   description: { fontSize: 12, color: adHocColors.description },
   marker: {
@@ -143,7 +149,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: adHocColors.white,
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: appColors.grey91,
   },
   markerOpen: { width: 40 },
 });

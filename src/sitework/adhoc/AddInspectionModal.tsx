@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
+import { DialogButtons } from '../../kit/DialogButtons';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { adHocColors, INSPECTION_ADDING_OPTIONS, type AddingOption } from './adHocEntries';
@@ -64,26 +66,24 @@ export function AddInspectionModal({
               {`Error: ${error}`}
             </Text>
           ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.pill}
-              onPress={hideModal}
-              accessibilityRole="button"
-              accessibilityLabel="CANCEL"
-            >
-              <Text style={styles.pillText}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.pill, acceptDisabled && styles.disabled]}
-              onPress={() => onAcceptPress(selectedOption)}
-              disabled={acceptDisabled}
-              accessibilityRole="button"
-              accessibilityLabel="ACCEPT"
-              accessibilityState={{ disabled: acceptDisabled }}
-            >
-              <Text style={styles.pillText}>ACCEPT</Text>
-            </Pressable>
-          </View>
+          <DialogButtons
+            style={styles.buttons}
+            buttons={[
+              {
+                label: 'CANCEL',
+                onPress: hideModal,
+                style: styles.pill,
+                textStyle: styles.pillText,
+              },
+              {
+                label: 'ACCEPT',
+                onPress: () => onAcceptPress(selectedOption),
+                disabled: acceptDisabled,
+                style: [styles.pill, acceptDisabled && styles.disabled],
+                textStyle: styles.pillText,
+              },
+            ]}
+          />
         </View>
       </View>
     </AppModal>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: appColors.backdrop,
   },
   box: {
     width: appPixelDen(400),
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   optionText: { marginLeft: 12, fontSize: 16, color: adHocColors.text },
-  error: { color: '#CC3232', fontSize: 14, marginTop: 8 },
+  error: { color: appColors.errorRed, fontSize: 14, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   pill: {
     flex: 1,

@@ -29,7 +29,7 @@ export function BackHeader({
         accessibilityLabel="Go back"
         hitSlop={8}
       >
-        <Ionicons name="arrow-back" size={appFontSize(32)} color="#fff" />
+        <Ionicons name="arrow-back" size={appFontSize(32)} color={appColors.white} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -42,5 +42,5 @@ export function BackHeader({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: appPixelDen(15) },
   back: { width: appPixelDen(60), backgroundColor: 'transparent' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: appFontSize(16) },
+  title: { flex: 1, textAlign: 'center', color: appColors.white, fontSize: appFontSize(16) },
 });

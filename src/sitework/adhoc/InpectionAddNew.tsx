@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Text } from '../../kit/Text';
+import { appColors } from '../../kit/appColors';
+import { ListState } from '../../kit/ListState';
 import type { OrganizationRecord } from '../../signin/organizationRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PROBLEM_TEXT } from '../../store/request';
@@ -164,15 +165,13 @@ export function InpectionAddNew() {
   return (
     <View style={styles.screen} testID="screen-InpectionAddNew">
       <BackHeader title={isWorker ? 'ADD DUTY' : 'ADD INSPECTION'} />
-      <FlatList
+      <ListState
         data={entries}
+        emptyText="Sites Not Found"
+        emptyStyle={styles.empty}
+        emptyTextStyle={styles.emptyText}
         keyExtractor={(item, index) => `${item.clientName}-${index}`}
         renderItem={renderItem}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>Sites Not Found</Text>
-          </View>
-        }
         contentContainerStyle={styles.list}
       />
       <AddInspectionModal
@@ -190,8 +189,8 @@ export function InpectionAddNew() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: appColors.whiteSmoke },
   list: { paddingBottom: 30 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, color: '#ccc' },
+  emptyText: { fontSize: 15, color: appColors.grey80 },
 });

@@ -1,3 +1,4 @@
+import { appColors } from '../../kit/appColors';
 import { isRecord, type ServerRecord } from '../../store/types';
 
 export const INSPECTION_ADDING_OPTIONS = {
@@ -9,12 +10,12 @@ export type AddingOption =
   (typeof INSPECTION_ADDING_OPTIONS)[keyof typeof INSPECTION_ADDING_OPTIONS];
 
 export const adHocColors = {
-  radio: '#256ED3',
-  text: '#444',
-  description: '#CCCCCC',
-  white: '#FFF',
-  black: '#000',
-  primary: '#3ECCE4',
+  radio: appColors.royalBlue,
+  text: appColors.grey27,
+  description: appColors.grey80,
+  white: appColors.white,
+  black: appColors.black,
+  primary: appColors.baseBlue,
 } as const;
 
 export interface AdHocClientEntry {

@@ -49,7 +49,7 @@ export function AttendanceSwitch() {
         // The status sent follows the stored value, not the switch's movement.
         onValueChange={() => void send(on ? 'OUT' : 'IN')}
         accessibilityLabel="Attendance"
-        trackColor={{ true: appColors.baseBlue, false: '#ccc' }}
+        trackColor={{ true: appColors.baseBlue, false: appColors.grey80 }}
         style={styles.switch}
         testID="attendance-switch"
       />
@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: 0.6,
-    borderTopColor: '#ccc',
+    borderTopColor: appColors.grey80,
     padding: 10,
   },
-  label: { fontSize: 16, color: '#444444' },
+  label: { fontSize: 16, color: appColors.grey27 },
   switch: { transform: [{ scaleX: appPixelDen(0.8) }, { scaleY: appPixelDen(0.8) }] },
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { Card, ImagePlaceHolder } from '../../kit/cardKit';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
@@ -81,7 +82,7 @@ export const ClientCheckInCard = memo(function ClientCheckInCard({
         slotSize={DOCUMENTS_SLOT}
         button={
           pending ? (
-            <ActivityIndicator size="small" color="#000" testID="documents-pending" />
+            <ActivityIndicator size="small" color={appColors.black} testID="documents-pending" />
           ) : (
             <Pressable
               onPress={openDocuments}
@@ -90,7 +91,7 @@ export const ClientCheckInCard = memo(function ClientCheckInCard({
               hitSlop={8}
               testID="client-documents"
             >
-              <FontAwesome5 name="image" size={appFontSize(22)} color="#4B4C4D" />
+              <FontAwesome5 name="image" size={appFontSize(22)} color={appColors.grey29} />
             </Pressable>
           )
         }
@@ -122,10 +123,10 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: 10,
     padding: appPixelDen(15),
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     elevation: 10,
@@ -134,14 +135,14 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    borderColor: '#fff',
+    borderColor: appColors.white,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#fff', fontSize: appFontSize(20), fontWeight: 'bold' },
+  initials: { color: appColors.white, fontSize: appFontSize(20), fontWeight: 'bold' },
   picture: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
-  noPicture: { backgroundColor: '#ccc' },
+  noPicture: { backgroundColor: appColors.grey80 },
   texts: { flex: 1, marginLeft: appPixelDen(15) },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: {
@@ -151,5 +152,5 @@ const styles = StyleSheet.create({
     fontSize: appFontSize(16),
     color: 'rgba(31,37,50,0.9)',
   },
-  address: { color: '#CCCCCC', fontSize: appFontSize(12), marginTop: 2 },
+  address: { color: appColors.grey80, fontSize: appFontSize(12), marginTop: 2 },
 });

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
+import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
-import { appFontSize } from '../../kit/scaleHelpers';
+import { DialogButtons } from '../../kit/DialogButtons';
 import { Text } from '../../kit/Text';
 
 const PICTURES = {
@@ -50,34 +52,21 @@ export function SiteAlertModal({
             <Text style={alertModalStyles.header}>{header}</Text>
             <Text style={alertModalStyles.info}>{infomation}</Text>
             {type === 'info' ? (
-              <View style={styles.buttons}>
-                <Pressable
-                  style={alertModalStyles.infoButton2}
-                  onPress={() => closeModal2?.(false)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Yes"
-                >
-                  <Text style={styles.buttonText}>Yes</Text>
-                </Pressable>
-                <Pressable
-                  style={[alertModalStyles.warningButton2, styles.second]}
-                  onPress={() => closeModal(false)}
-                  accessibilityRole="button"
-                  accessibilityLabel="No"
-                >
-                  <Text style={styles.buttonText}>No</Text>
-                </Pressable>
-              </View>
+              <DialogButtons
+                style={styles.buttons}
+                buttons={[
+                  { label: 'Yes', look: 'square', onPress: () => closeModal2?.(false) },
+                  {
+                    label: 'No',
+                    look: 'squareWarning',
+                    onPress: () => closeModal(false),
+                    style: styles.second,
+                  },
+                ]}
+              />
             ) : null}
             {type === 'warning' ? (
-              <Pressable
-                style={alertModalStyles.warningButton2}
-                onPress={() => closeModal(false)}
-                accessibilityRole="button"
-                accessibilityLabel="Try Again"
-              >
-                <Text style={styles.buttonText}>Try Again</Text>
-              </Pressable>
+              <Button label="Try Again" look="squareWarning" onPress={() => closeModal(false)} />
             ) : null}
           </View>
         </View>
@@ -87,10 +76,9 @@ export function SiteAlertModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
   card: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { position: 'absolute', alignSelf: 'center', top: 20 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   second: { marginLeft: 10 },
-  buttonText: { color: '#fff', fontSize: appFontSize(14) },
 });

@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import type { SiteCardRecord } from './siteCards';
 import { joinAddress, textOf } from './siteRecords';
 
-const EXTRA = '#FFAE7B';
-const REGULAR = '#F56969';
-const CHECKED_IN = '#CEE56F';
+const EXTRA = appColors.peach;
+const REGULAR = appColors.coral;
+const CHECKED_IN = appColors.lime;
 
 interface Props {
   card: SiteCardRecord;
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: 15,
     marginHorizontal: 20,
     marginBottom: 20,
     padding: appPixelDen(15),
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     elevation: 8,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringText: { color: '#333', fontSize: 10 },
+  ringText: { color: appColors.grey20, fontSize: 10 },
   texts: { flex: 1, marginHorizontal: appPixelDen(12) },
   location: { fontWeight: '300' },
   pill: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },

@@ -1,14 +1,15 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { appColors } from '../../kit/appColors';
 import { BlueHeader } from '../../kit/BlueHeader';
 import { commonStyles } from '../../kit/commonStyles';
 import { DrawerButton } from '../../kit/DrawerButton';
+import { ListState } from '../../kit/ListState';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { askLocationPermission } from '../shift/location';
-import { Text } from '../../kit/Text';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
@@ -126,31 +127,28 @@ export function SiteCheckInList({ route }: { route: { params?: unknown } }) {
   );
 
   const rows = clientRows(specList);
-  let body;
-  if (specList === undefined || specList === null) {
-    body = [0, 1, 2].map((i) => <SiteCardSkeleton key={i} />);
-  } else {
-    body = (
-      <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${textOf(row.CLIENT_ID)}-${index}`}
-        renderItem={({ item }) => (
-          <ClientCheckInCard
-            row={item}
-            onOpen={openClient}
-            lastTappedName={lastTappedName}
-            onOpenDocuments={openDocuments}
-          />
-        )}
-        extraData={lastTappedName}
-        ListEmptyComponent={
-          <View style={[styles.empty, { height: (height * 2) / 3 }]}>
-            <Text style={styles.emptyText}>{' No Sites '}</Text>
-          </View>
-        }
-      />
-    );
-  }
+  const body = (
+    <ListState
+      data={rows}
+      loading={specList === undefined || specList === null}
+      placeholder={[0, 1, 2].map((i) => (
+        <SiteCardSkeleton key={i} />
+      ))}
+      emptyText=" No Sites "
+      emptyStyle={[styles.empty, { height: (height * 2) / 3 }]}
+      emptyTextStyle={styles.emptyText}
+      keyExtractor={(row, index) => `${textOf(row.CLIENT_ID)}-${index}`}
+      renderItem={({ item }) => (
+        <ClientCheckInCard
+          row={item}
+          onOpen={openClient}
+          lastTappedName={lastTappedName}
+          onOpenDocuments={openDocuments}
+        />
+      )}
+      extraData={lastTappedName}
+    />
+  );
 
   return (
     <View style={commonStyles.container} testID="screen-SiteCheckInList">
@@ -194,5 +192,5 @@ export function SiteCheckInList({ route }: { route: { params?: unknown } }) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 0 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#ccc', fontSize: 18 },
+  emptyText: { color: appColors.grey80, fontSize: 18 },
 });

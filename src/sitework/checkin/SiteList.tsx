@@ -124,7 +124,7 @@ export function SiteList({ route }: Props) {
       />
       {loading ? (
         <View style={styles.overlay} testID="checking-in">
-          <ActivityIndicator size="large" color="#256ED3" />
+          <ActivityIndicator size="large" color={appColors.royalBlue} />
           <Text style={styles.overlayText}>Checking in...</Text>
         </View>
       ) : null}
@@ -147,7 +147,7 @@ export function SiteList({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#F6F6F6' },
+  screen: { backgroundColor: appColors.paleGrey },
   transparent: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
   overlay: {
     position: 'absolute',

@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
   },
   iconCell: { flex: 1, alignItems: 'center', paddingTop: appPixelDen(2) },
   textCell: { flex: 9, paddingRight: appPixelDen(10) },
-  title: { fontSize: appFontSize(15), fontWeight: 'bold', color: '#444' },
+  title: { fontSize: appFontSize(15), fontWeight: 'bold', color: appColors.grey27 },
   checkIn: { flexDirection: 'row', alignItems: 'flex-start' },
   place: { flex: 1 },
-  line: { fontSize: appFontSize(13), color: '#444' },
-  time: { fontSize: appFontSize(13), color: '#444' },
+  line: { fontSize: appFontSize(13), color: appColors.grey27 },
+  time: { fontSize: appFontSize(13), color: appColors.grey27 },
 });

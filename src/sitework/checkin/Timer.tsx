@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import { ProfileHeaderCard, type ProfileCardRecord } from '../../kit/ProfileHeaderCard';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
@@ -178,25 +179,25 @@ const styles = StyleSheet.create({
     marginTop: appPixelDen(-30),
     marginHorizontal: appPixelDen(30),
     padding: appPixelDen(15),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: appPixelDen(15),
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 10,
     elevation: 5,
   },
-  clock: { fontSize: appFontSize(30), fontWeight: '200', color: '#333' },
+  clock: { fontSize: appFontSize(30), fontWeight: '200', color: appColors.grey20 },
   breakPill: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: appColors.grey87,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   cup: { width: 18, height: 18, marginRight: 6 },
-  breakText: { fontSize: appFontSize(14), color: '#555' },
+  breakText: { fontSize: appFontSize(14), color: appColors.grey33 },
   tasksRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -206,10 +207,10 @@ const styles = StyleSheet.create({
   },
   tasks: { fontWeight: 'bold', fontSize: appFontSize(16) },
   feedback: {
-    backgroundColor: '#eee',
+    backgroundColor: appColors.grey93,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  feedbackText: { color: '#555', fontSize: appFontSize(14) },
+  feedbackText: { color: appColors.grey33, fontSize: appFontSize(14) },
 });

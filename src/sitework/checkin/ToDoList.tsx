@@ -70,7 +70,11 @@ export function ToDoList({ toDoList = [], toggleChecked }: Props) {
               accessibilityState={{ expanded: open }}
             >
               <Text style={styles.sectionTitle}>{title}</Text>
-              <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#999" />
+              <Ionicons
+                name={open ? 'chevron-up' : 'chevron-down'}
+                size={18}
+                color={appColors.grey60}
+              />
             </Pressable>
             {open
               ? items.map((item, index) => (
@@ -90,12 +94,12 @@ export function ToDoList({ toDoList = [], toggleChecked }: Props) {
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },
-  frequency: { fontSize: appFontSize(12), color: '#999' },
+  frequency: { fontSize: appFontSize(12), color: appColors.grey60 },
   section: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     paddingHorizontal: 20,
     paddingVertical: 14,
   },

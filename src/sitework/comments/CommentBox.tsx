@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import type { ShowMessage } from '../../kit/messaging';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { TextInput } from '../../kit/Text';
@@ -79,7 +80,7 @@ function Box({
           accessibilityLabel="Add picture"
           style={styles.camera}
         >
-          <FontAwesome name="camera" color="#A2A2A2" size={appPixelDen(25)} />
+          <FontAwesome name="camera" color={appColors.grey64} size={appPixelDen(25)} />
         </Pressable>
         <TextInput
           value={box.text}
@@ -101,7 +102,7 @@ function Box({
             accessibilityLabel="Send comment"
             style={styles.send}
           >
-            <Ionicons name="send" color="#fff" size={appPixelDen(18)} />
+            <Ionicons name="send" color={appColors.white} size={appPixelDen(18)} />
           </Pressable>
         ) : null}
       </View>
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E8E8E8',
+    backgroundColor: appColors.grey91,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minHeight: MIN_INPUT,
-    color: '#444',
+    color: appColors.grey27,
     fontSize: 14,
     lineHeight: 20,
     paddingTop: 5,
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     width: appPixelDen(36),
     height: appPixelDen(36),
     borderRadius: appPixelDen(18),
-    backgroundColor: '#3ECCE4',
+    backgroundColor: appColors.baseBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AutoSizeImage } from '../../kit/AutoSizeImage';
 import { formatDate } from '../../kit/formatDate';
 import { SingleImageViewer } from '../../kit/SingleImageViewer';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDD',
+    borderBottomColor: appColors.grey87,
   },
   avatarCell: { width: 48, alignItems: 'center' },
   photo: { width: 40, height: 40, borderRadius: 20 },
@@ -88,11 +89,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#fff', textAlign: 'center', lineHeight: 28 },
+  initials: { color: appColors.white, textAlign: 'center', lineHeight: 28 },
   details: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 14, color: '#444' },
-  date: { fontSize: 12, color: '#444' },
-  text: { fontSize: 10, color: '#444', lineHeight: 15 },
+  name: { fontWeight: 'bold', fontSize: 14, color: appColors.grey27 },
+  date: { fontSize: 12, color: appColors.grey27 },
+  text: { fontSize: 10, color: appColors.grey27, lineHeight: 15 },
   pictures: { width: '40%', marginTop: 4, gap: 4 },
   picture: { width: '100%' },
 });

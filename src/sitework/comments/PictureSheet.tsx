@@ -1,5 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     paddingTop: height / 1.5,
     paddingHorizontal: width / 8,
   },
-  block: { backgroundColor: '#fff', borderRadius: 10 },
+  block: { backgroundColor: appColors.white, borderRadius: 10 },
   cancel: { marginTop: 10 },
   button: { paddingVertical: 14, alignItems: 'center' },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#eee' },
-  label: { fontSize: appFontSize(18), color: '#444444' },
+  divided: { borderBottomWidth: 1, borderBottomColor: appColors.grey93 },
+  label: { fontSize: appFontSize(18), color: appColors.grey27 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import { tryProceedWithCameraAccess } from '../../kit/permissionHelpers';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
@@ -147,7 +148,7 @@ export function ESignature({ route, navigation }: ESignatureProps) {
                 <Ionicons
                   name={f.inspectorOpen ? 'caret-down' : 'caret-forward'}
                   size={appFontSize(20)}
-                  color="#A2A2A2"
+                  color={appColors.grey64}
                 />
               </Pressable>
               {f.inspectorOpen ? (
@@ -261,20 +262,20 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: appPixelDen(16) },
   input: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: appColors.grey87,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    color: '#444',
+    color: appColors.grey27,
     fontSize: appFontSize(16),
   },
   multiline: { minHeight: 90, textAlignVertical: 'top' },
   shareRow: { flexDirection: 'row', alignItems: 'center' },
-  shareText: { color: '#444', fontSize: appFontSize(16) },
-  caption: { fontSize: 20, color: '#444', marginBottom: 8 },
+  shareText: { color: appColors.grey27, fontSize: appFontSize(16) },
+  caption: { fontSize: 20, color: appColors.grey27, marginBottom: 8 },
   canvas: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: appColors.grey87,
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: 10,
@@ -285,14 +286,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  panelTitleText: { fontSize: appFontSize(18), color: '#444' },
+  panelTitleText: { fontSize: appFontSize(18), color: appColors.grey27 },
   confirm: {
     marginTop: 24,
-    backgroundColor: '#3ECCE4',
+    backgroundColor: appColors.baseBlue,
     borderRadius: 25,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  confirmDisabled: { backgroundColor: '#ccc' },
-  confirmText: { color: '#fff', fontSize: appFontSize(18), fontWeight: 'bold' },
+  confirmDisabled: { backgroundColor: appColors.grey80 },
+  confirmText: { color: appColors.white, fontSize: appFontSize(18), fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { PercentageStars, RatingCard } from '../score/RatingCard';
@@ -27,7 +28,7 @@ export function RateAllModal({ visible, percentage, onRate, onToggle }: RateAllM
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, alignItems: 'center' },
-  heading: { fontSize: appFontSize(18), color: '#444', marginBottom: 10 },
-  value: { fontSize: appFontSize(18), color: '#444', marginTop: 10 },
+  card: { backgroundColor: appColors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
+  heading: { fontSize: appFontSize(18), color: appColors.grey27, marginBottom: 10 },
+  value: { fontSize: appFontSize(18), color: appColors.grey27, marginTop: 10 },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppModal } from '../../kit/AppModal';
-import { BRAND_CYAN } from '../../kit/appColors';
+import { appColors, BRAND_CYAN } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import type { DraftPhoto } from '../draft';
@@ -37,7 +37,7 @@ export function ShareReportCheckBox({
       aria-checked={checked}
       style={styles.checkBox}
     >
-      {checked ? <Ionicons name="checkmark" size={16} color="#444" /> : null}
+      {checked ? <Ionicons name="checkmark" size={16} color={appColors.grey27} /> : null}
     </Pressable>
   );
 }
@@ -66,7 +66,7 @@ export function PhotoGrid({ photos, onRemove, onAdd }: PhotoGridProps) {
             style={styles.removePhoto}
             hitSlop={6}
           >
-            <Ionicons name="close" size={14} color="#fff" />
+            <Ionicons name="close" size={14} color={appColors.white} />
           </Pressable>
         </View>
       ))}
@@ -147,12 +147,12 @@ const TILE = appPixelDen(80);
 export const styles = StyleSheet.create({
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 8 },
   sectionIcon: { width: 35, height: 35, marginRight: 8 },
-  sectionText: { fontSize: appFontSize(28), fontWeight: '300', color: '#444' },
+  sectionText: { fontSize: appFontSize(28), fontWeight: '300', color: appColors.grey27 },
   checkBox: {
     width: 20,
     height: 20,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#444',
+    borderColor: appColors.grey27,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -166,13 +166,13 @@ export const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#444',
+    backgroundColor: appColors.grey27,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addTile: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: appColors.grey87,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
@@ -184,9 +184,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menu: { backgroundColor: '#fff', borderRadius: 10, width: '70%', maxWidth: 360 },
+  menu: { backgroundColor: appColors.white, borderRadius: 10, width: '70%', maxWidth: 360 },
   menuButton: { paddingVertical: 16, alignItems: 'center' },
-  menuText: { fontSize: appFontSize(18), color: '#444444' },
+  menuText: { fontSize: appFontSize(18), color: appColors.grey27 },
   menuClose: {
     marginTop: 20,
     width: 50,
@@ -196,7 +196,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuCloseText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  menuCloseText: { color: appColors.white, fontSize: 20, fontWeight: 'bold' },
   clear: {
     position: 'absolute',
     top: 6,
@@ -204,11 +204,11 @@ export const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#444',
+    backgroundColor: appColors.grey27,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,
   },
-  clearText: { color: '#fff', fontWeight: 'bold' },
+  clearText: { color: appColors.white, fontWeight: 'bold' },
   field: { marginBottom: 8 },
 });

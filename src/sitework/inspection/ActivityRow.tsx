@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { StarRating } from '../../kit/StarRating';
 import { Text } from '../../kit/Text';
@@ -68,7 +69,7 @@ export const ActivityRow = memo(function ActivityRow({
           <Ionicons
             name={expanded ? 'caret-down' : 'caret-forward'}
             size={appFontSize(18)}
-            color="#A2A2A2"
+            color={appColors.grey64}
           />
           <Text style={styles.description} numberOfLines={1}>
             {description}
@@ -100,7 +101,7 @@ export const ActivityRow = memo(function ActivityRow({
           accessibilityLabel={`Pictures of ${description}`}
           hitSlop={6}
         >
-          <Ionicons name="image" size={appFontSize(22)} color="#4B4C4D" />
+          <Ionicons name="image" size={appFontSize(22)} color={appColors.grey29} />
         </Pressable>
         <Pressable
           style={styles.rowIcon}
@@ -115,7 +116,7 @@ export const ActivityRow = memo(function ActivityRow({
           <Ionicons
             name={ticked ? 'checkmark-circle' : 'checkmark-circle-outline'}
             size={appFontSize(26)}
-            color={ticked ? '#CEE56F' : '#000'}
+            color={ticked ? appColors.lime : appColors.black}
           />
         </Pressable>
       </View>

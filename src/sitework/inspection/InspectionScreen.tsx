@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import { LoadingOverlay } from '../../kit/LoadingOverlay';
 import { ScreenHeader } from '../../kit/ScreenHeader';
@@ -99,7 +100,7 @@ export function InspectionScreen({ route, navigation }: Props) {
         </Pressable>
       </View>
       {screen.list === null ? (
-        <ActivityIndicator size="small" color="#000" style={styles.spinner} />
+        <ActivityIndicator size="small" color={appColors.black} style={styles.spinner} />
       ) : null}
       {screen.loadFailed ? (
         <View style={styles.loadFailed}>

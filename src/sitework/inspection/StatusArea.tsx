@@ -31,7 +31,7 @@ export function StatusArea({
   if (status === 2) {
     return (
       <View style={styles.statusArea}>
-        {loaded ? timer : <ActivityIndicator size="small" color="#000" />}
+        {loaded ? timer : <ActivityIndicator size="small" color={appColors.black} />}
       </View>
     );
   }
@@ -48,7 +48,7 @@ export function StatusArea({
           style={[styles.startButton, !ready && styles.startButtonBusy]}
         >
           {starting ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={appColors.white} />
           ) : (
             <Text style={styles.statusText}>{`START ${word}`}</Text>
           )}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import type { UploadOutcome } from './useUploadOverlay';
@@ -31,17 +32,17 @@ export function UploadContent({
   return (
     <View style={styles.column}>
       <Text style={styles.text}>Uploading...</Text>
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={appColors.white} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: appPixelDen(16) },
-  text: { color: '#fff', fontSize: appFontSize(24), textAlign: 'center' },
+  text: { color: appColors.white, fontSize: appFontSize(24), textAlign: 'center' },
   button: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: appColors.white,
     borderRadius: appPixelDen(20),
     paddingHorizontal: appPixelDen(16),
     paddingVertical: appPixelDen(8),

@@ -5,19 +5,19 @@ import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 
 /** The look of the inspection screen, shared by the screens that open from it. */
 export const inspectionStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   band: {
     backgroundColor: appColors.baseBlue,
     paddingHorizontal: appPixelDen(15),
     paddingBottom: appPixelDen(10),
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: appPixelDen(10),
     padding: appPixelDen(12),
     marginTop: appPixelDen(10),
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 5,
     elevation: 3,
@@ -55,7 +55,7 @@ export const inspectionStyles = StyleSheet.create({
     minWidth: '70%',
     alignItems: 'center',
   },
-  statusText: { color: '#fff', fontSize: appFontSize(16), fontWeight: 'bold' },
+  statusText: { color: appColors.white, fontSize: appFontSize(16), fontWeight: 'bold' },
   tasksRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,7 +78,7 @@ export const inspectionStyles = StyleSheet.create({
     paddingHorizontal: appPixelDen(15),
     paddingVertical: appPixelDen(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: appColors.grey90,
   },
   rowTitle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   description: {
@@ -88,7 +88,7 @@ export const inspectionStyles = StyleSheet.create({
     color: appColors.ash,
   },
   ratingBlock: { flexDirection: 'row', alignItems: 'center', marginHorizontal: appPixelDen(6) },
-  percentage: { color: '#ccc', fontSize: appFontSize(13), marginRight: appPixelDen(4) },
+  percentage: { color: appColors.grey80, fontSize: appFontSize(13), marginRight: appPixelDen(4) },
   rowIcon: { marginLeft: appPixelDen(10) },
   spinner: { marginTop: appPixelDen(20) },
   loadFailed: { alignItems: 'center', padding: appPixelDen(20), gap: appPixelDen(8) },

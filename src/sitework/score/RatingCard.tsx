@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { pictures } from '../finishing/pictures';
@@ -94,7 +95,7 @@ export function PercentageStars({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: appColors.lightBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
+import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -45,14 +47,7 @@ export function ScoreModal({
             </Text>
             {warning ? <Text style={styles.score}>{score}</Text> : null}
             <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text>
-            <Pressable
-              onPress={() => closeModal(false)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={alertModalStyles.infoButton}
-            >
-              <Text style={styles.buttonText}>{label}</Text>
-            </Pressable>
+            <Button label={label} onPress={() => closeModal(false)} look="pill" />
           </View>
         </View>
       </View>
@@ -61,7 +56,7 @@ export function ScoreModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
   card: {
     ...alertModalStyles.twoButtonBody,
     height: undefined,
@@ -78,7 +73,6 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', width: appPixelDen(80), height: appPixelDen(80), marginTop: 10 },
   body: { alignItems: 'center', paddingHorizontal: appPixelDen(15), gap: appPixelDen(8) },
   bodyUnderAvatar: { paddingTop: appPixelDen(60) },
-  score: { fontSize: appFontSize(40), fontWeight: 'bold', color: '#3ECCE4' },
+  score: { fontSize: appFontSize(40), fontWeight: 'bold', color: appColors.baseBlue },
   info: { textAlign: 'center' },
-  buttonText: { color: '#fff', fontSize: appFontSize(14), fontWeight: '600' },
 });

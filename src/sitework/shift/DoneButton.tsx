@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND_CYAN } from '../../kit/appColors';
+import { appColors, BRAND_CYAN } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 
@@ -16,7 +16,7 @@ export function DoneButton({ onPress, busy = false }: { onPress: () => void; bus
         accessibilityState={{ busy, disabled: busy }}
         style={styles.button}
       >
-        {busy ? <ActivityIndicator color="#fff" /> : <View style={styles.square} />}
+        {busy ? <ActivityIndicator color={appColors.white} /> : <View style={styles.square} />}
       </Pressable>
       <Text style={styles.caption}>Done</Text>
     </View>
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  square: { width: appPixelDen(18), height: appPixelDen(18), backgroundColor: '#fff' },
-  caption: { marginTop: appPixelDen(4), fontSize: appFontSize(12), color: '#555' },
+  square: { width: appPixelDen(18), height: appPixelDen(18), backgroundColor: appColors.white },
+  caption: { marginTop: appPixelDen(4), fontSize: appFontSize(12), color: appColors.grey33 },
 });

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND_CYAN } from '../../kit/appColors';
+import { appColors, BRAND_CYAN } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { useAppSelector } from '../../store/hooks';
@@ -100,7 +100,7 @@ export const InspectionTimer = memo(function InspectionTimer({
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: appPixelDen(10) },
-  counter: { fontSize: appFontSize(36), fontWeight: 'bold', color: '#3ECCE4' },
+  counter: { fontSize: appFontSize(36), fontWeight: 'bold', color: appColors.baseBlue },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

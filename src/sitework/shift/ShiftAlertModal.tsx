@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
+import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -10,7 +12,7 @@ import { recordedTime } from './formatDuration';
 
 const WARNING_PICTURE = require('../../images/alert/warning.png');
 const BRAND_LOGO = require('../../images/logo/logobrand.png');
-const TIME_BLUE = '#3ECCE4';
+const TIME_BLUE = appColors.baseBlue;
 
 export type ShiftAlertType = 'info' | 'checkout' | 'warning';
 
@@ -40,9 +42,9 @@ export function ShiftAlertModal({
   const withAvatar = type === 'info' || checkout;
   const button =
     type === 'warning'
-      ? { label: 'Try Again', style: alertModalStyles.warningButton }
+      ? ({ label: 'Try Again', look: 'warning' } as const)
       : withAvatar
-        ? { label: 'OK', style: alertModalStyles.infoButton }
+        ? ({ label: 'OK', look: 'pill' } as const)
         : null;
 
   return (
@@ -92,14 +94,12 @@ export function ShiftAlertModal({
             {checkout ? <TimeRow spendTime={spendTime} /> : null}
             <Text style={[alertModalStyles.info, styles.centre]}>{infomation}</Text>
             {button ? (
-              <Pressable
+              <Button
+                label={button.label}
+                look={button.look}
                 onPress={() => closeModal(false)}
-                accessibilityRole="button"
-                accessibilityLabel={button.label}
-                style={[button.style, styles.button]}
-              >
-                <Text style={styles.buttonText}>{button.label}</Text>
-              </Pressable>
+                style={styles.button}
+              />
             ) : null}
           </View>
         </View>
@@ -122,21 +122,21 @@ function TimeRow({ spendTime }: { spendTime?: number }) {
 }
 
 const card = {
-  backgroundColor: '#fff',
+  backgroundColor: appColors.white,
   width: alertModalStyles.modalBody.width,
   borderRadius: appPixelDen(20),
-  shadowColor: '#000',
+  shadowColor: appColors.black,
   shadowOpacity: 0.2,
   shadowRadius: 5,
   elevation: 5,
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  opaque: { backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
+  opaque: { backgroundColor: appColors.black },
   above: { alignItems: 'center', marginBottom: appPixelDen(60) },
-  wellDone: { fontSize: appFontSize(40), color: '#fff', fontWeight: '600' },
-  recorded: { fontSize: appFontSize(18), color: '#fff', fontWeight: '600' },
+  wellDone: { fontSize: appFontSize(40), color: appColors.white, fontWeight: '600' },
+  recorded: { fontSize: appFontSize(18), color: appColors.white, fontWeight: '600' },
   avatarCard: { ...card, height: appPixelDen(250), marginTop: appPixelDen(40) },
   checkoutCard: { height: appPixelDen(280), marginTop: 0 },
   warningCard: { ...alertModalStyles.modalBody, overflow: 'hidden' },
@@ -158,6 +158,5 @@ const styles = StyleSheet.create({
   number: { fontSize: appFontSize(42), fontWeight: 'bold', color: TIME_BLUE },
   unit: { fontSize: appFontSize(30), color: TIME_BLUE },
   button: { marginTop: appPixelDen(5) },
-  buttonText: { color: '#fff', fontSize: appFontSize(14), fontWeight: '600' },
   logo: { width: appPixelDen(100), height: appPixelDen(40), alignSelf: 'flex-end', margin: 20 },
 });

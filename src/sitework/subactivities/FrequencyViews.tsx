@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { Text } from '../../kit/Text';
 import { pictures } from '../finishing/pictures';
 import { altScaleHelpers } from './altScaleHelpers';
@@ -26,7 +27,10 @@ export function WeeklyFrequencyView({ para }: { para: Record }) {
           {WEEKDAY_LABELS.map((label, i) => (
             <View
               key={i}
-              style={[styles.day, { backgroundColor: marks[i] ? '#ddd' : '#B7BFC7' }]}
+              style={[
+                styles.day,
+                { backgroundColor: marks[i] ? appColors.grey87 : appColors.blueGrey },
+              ]}
               testID={`weekday-${i + 1}`}
               accessibilityLabel={`${label}${marks[i] ? ', due' : ''}`}
             >
@@ -42,7 +46,7 @@ export function WeeklyFrequencyView({ para }: { para: Record }) {
 function CalendarView({ text }: { text: string }) {
   return (
     <View style={styles.view}>
-      <Ionicons name="calendar" size={24} color="#444" />
+      <Ionicons name="calendar" size={24} color={appColors.grey27} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -94,14 +98,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDD',
+    borderBottomColor: appColors.grey87,
     gap: 10,
   },
   calender: { width: 24, height: 24 },
   people: { width: 25, height: 15 },
   texts: { flex: 1 },
-  text: { fontSize: 14, color: '#444', flex: 1 },
-  weeklyText: { fontSize: alt.appFontSize(8), color: '#444', marginBottom: 6 },
+  text: { fontSize: 14, color: appColors.grey27, flex: 1 },
+  weeklyText: { fontSize: alt.appFontSize(8), color: appColors.grey27, marginBottom: 6 },
   days: { flexDirection: 'row', gap: 4 },
   day: {
     width: alt.appPixelDen(25),
@@ -110,5 +114,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayLabel: { fontWeight: 'bold', fontSize: alt.appFontSize(8), color: '#fff' },
+  dayLabel: { fontWeight: 'bold', fontSize: alt.appFontSize(8), color: appColors.white },
 });

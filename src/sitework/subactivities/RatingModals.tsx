@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { pictures } from '../finishing/pictures';
@@ -9,7 +10,7 @@ import { PercentageStars, RatingCard } from '../score/RatingCard';
 import { RATING_BUTTONS, selectedButton } from '../score/ratings';
 import { ratingOf, type SubActivityRecord } from '../score/records';
 
-const TINT = '#3ECCE4';
+const TINT = appColors.baseBlue;
 const STARS = [1, 2, 3, 4, 5];
 
 function ModalCard({
@@ -196,16 +197,21 @@ export function ActivityRatingModal({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     padding: appPixelDen(20),
     width: '85%',
     maxWidth: 420,
     alignItems: 'center',
   },
-  heading: { fontSize: appFontSize(16), color: '#444', marginVertical: 10, textAlign: 'center' },
+  heading: {
+    fontSize: appFontSize(16),
+    color: appColors.grey27,
+    marginVertical: 10,
+    textAlign: 'center',
+  },
   slider: { width: '100%', height: 40 },
-  value: { fontSize: appFontSize(18), color: '#444', marginTop: 10 },
+  value: { fontSize: appFontSize(18), color: appColors.grey27, marginTop: 10 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 10 },
   button: {
     borderWidth: 1,
@@ -216,7 +222,7 @@ const styles = StyleSheet.create({
   },
   buttonSelected: { backgroundColor: TINT },
   buttonText: { color: TINT, fontSize: appFontSize(16) },
-  buttonTextSelected: { color: '#fff' },
+  buttonTextSelected: { color: appColors.white },
   stars: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   star: { width: appPixelDen(45), height: appPixelDen(45), margin: 2 },
   starLarge: { width: appPixelDen(60), height: appPixelDen(60), margin: 2 },

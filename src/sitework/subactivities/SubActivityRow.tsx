@@ -29,8 +29,9 @@ function CheckIcon({ state }: { state: unknown }) {
   const size = appFontSize(22);
   if (state === 2)
     return <Ionicons name="checkmark-circle" size={size} color={appColors.baseBlue} />;
-  if (state === 3) return <Ionicons name="remove-circle-outline" size={size} color="#ccc" />;
-  return <Ionicons name="radio-button-off" size={size} color="#ccc" />;
+  if (state === 3)
+    return <Ionicons name="remove-circle-outline" size={size} color={appColors.grey80} />;
+  return <Ionicons name="radio-button-off" size={size} color={appColors.grey80} />;
 }
 
 /** One sub-activity: its tick, its description and its rating. */
@@ -92,9 +93,9 @@ export const SubActivityRow = memo(function SubActivityRow({
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 0, paddingVertical: 5 },
-  description: { fontSize: appFontSize(16), color: '#444' },
+  description: { fontSize: appFontSize(16), color: appColors.grey27 },
   struck: { textDecorationLine: 'line-through' },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  ratingText: { fontSize: appFontSize(13), color: '#ccc' },
-  block: { backgroundColor: '#F8F8F8', borderRadius: 10, paddingHorizontal: 6 },
+  ratingText: { fontSize: appFontSize(13), color: appColors.grey80 },
+  block: { backgroundColor: appColors.grey97, borderRadius: 10, paddingHorizontal: 6 },
 });

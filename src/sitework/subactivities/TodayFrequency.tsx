@@ -109,7 +109,7 @@ function SubActivityScreen({
           accessibilityLabel="Go back"
           hitSlop={12}
         >
-          <Ionicons name="arrow-back" size={appFontSize(50)} color="#fff" />
+          <Ionicons name="arrow-back" size={appFontSize(50)} color={appColors.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={2}>
           {typeof para.DESCRIPTION === 'string' ? para.DESCRIPTION : ''}
@@ -222,27 +222,27 @@ function RatingSheet({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  title: { flex: 1, color: '#fff', fontSize: appFontSize(18), marginHorizontal: 10 },
+  title: { flex: 1, color: appColors.white, fontSize: appFontSize(18), marginHorizontal: 10 },
   ratingArea: { alignItems: 'center' },
   starRow: { flexDirection: 'row', alignItems: 'center' },
   headerStar: { width: appPixelDen(25), height: appPixelDen(25) },
-  headerPercent: { color: '#fff', fontWeight: 'bold', fontSize: appFontSize(16) },
-  body: { flex: 1, backgroundColor: '#fff' },
+  headerPercent: { color: appColors.white, fontWeight: 'bold', fontSize: appFontSize(16) },
+  body: { flex: 1, backgroundColor: appColors.white },
   bodyContent: { padding: 12 },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     padding: 20,
     alignItems: 'center',
     width: '85%',
     maxWidth: 420,
   },
-  heading: { fontSize: appFontSize(18), color: '#444', marginBottom: 10 },
+  heading: { fontSize: appFontSize(18), color: appColors.grey27, marginBottom: 10 },
   star: { width: appPixelDen(45), height: appPixelDen(45) },
   starLarge: { width: appPixelDen(60), height: appPixelDen(60) },
-  percent: { fontSize: appFontSize(18), color: '#444', marginTop: 10 },
+  percent: { fontSize: appFontSize(18), color: appColors.grey27, marginTop: 10 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: {
     borderWidth: 1,
@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
   },
   buttonSelected: { backgroundColor: appColors.baseBlue },
   buttonText: { color: appColors.baseBlue, fontSize: appFontSize(16) },
-  buttonTextSelected: { color: '#fff' },
+  buttonTextSelected: { color: appColors.white },
 });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { ProfileHeaderCard } from '../../kit/ProfileHeaderCard';
 import { useShowMessage } from '../../kit/messaging';
 import { appFontSize } from '../../kit/scaleHelpers';
@@ -191,11 +192,16 @@ export const extraWorkAddNewStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   cardWrap: { backgroundColor: 'transparent' },
-  subject: { height: 50, backgroundColor: '#f4f4f4', borderRadius: 6, paddingHorizontal: 8 },
-  details: { height: 150, backgroundColor: '#f4f4f4', borderRadius: 6, paddingHorizontal: 8 },
+  subject: { height: 50, backgroundColor: appColors.grey96, borderRadius: 6, paddingHorizontal: 8 },
+  details: {
+    height: 150,
+    backgroundColor: appColors.grey96,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  },
   attachments: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center', marginTop: 8 },
   preview: { width: 70, height: 50, marginRight: 10 },
   thumb: { width: 50, height: 50 },
   closeIcon: { width: 20, height: 20 },
-  uploading: { marginRight: 20, fontSize: appFontSize(12), color: '#666' },
+  uploading: { marginRight: 20, fontSize: appFontSize(12), color: appColors.grey40 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { ProfileHeaderCard } from '../../kit/ProfileHeaderCard';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -63,16 +64,21 @@ export function ExtraWorkSingleItemView() {
 }
 
 const styles = StyleSheet.create({
-  separator: { height: 1, backgroundColor: '#ddd', marginVertical: 10, marginHorizontal: 15 },
+  separator: {
+    height: 1,
+    backgroundColor: appColors.grey87,
+    marginVertical: 10,
+    marginHorizontal: 15,
+  },
   heading: {
     fontWeight: 'bold',
     fontSize: appFontSize(15),
-    color: '#333',
+    color: appColors.grey20,
     marginHorizontal: appPixelDen(15),
   },
   details: {
     fontSize: appFontSize(13),
-    color: '#555',
+    color: appColors.grey33,
     marginHorizontal: appPixelDen(15),
     marginTop: 6,
     textAlign: 'justify',

@@ -1,3 +1,4 @@
+import { appColors } from '../../kit/appColors';
 import { fetchEmployeesByClientAndSiteAndLevel } from '../chat/actions';
 import type { RequestTagsKind } from '../kit/requestTags';
 import { RequestTagScreen } from '../kit/RequestTagScreen';
@@ -12,7 +13,7 @@ import {
 const extraWorkTags: RequestTagsKind = {
   title: 'FOLLOWERS',
   pickerTitle: 'Followers',
-  checkColour: '#3ECCE4',
+  checkColour: appColors.baseBlue,
   bannerText: 'Followers are successfully added to this extraWorks ',
   idField: 'EXTRA_WORK_ID',
   fetchTags: ({ orgId, id }) => fetchExtraWorkFollowers({ orgId, extraWorkId: id }),

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { LoadingImage } from '../../kit/LoadingImage';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -73,7 +74,7 @@ export const Avatar = memo(function Avatar({
 
 const styles = StyleSheet.create({
   letters: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  ring: { borderWidth: 1, borderColor: '#fff' },
-  text: { color: '#fff' },
+  ring: { borderWidth: 1, borderColor: appColors.white },
+  text: { color: appColors.white },
   bold: { fontWeight: 'bold' },
 });

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { useShowMessage } from '../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text, TextInput } from '../../kit/Text';
@@ -92,7 +93,7 @@ export function CommentBar({ kind }: { kind: CommentBarKind }) {
                 hitSlop={8}
                 style={styles.remove}
               >
-                <Ionicons name="close-circle" size={appFontSize(22)} color="#444" />
+                <Ionicons name="close-circle" size={appFontSize(22)} color={appColors.grey27} />
               </Pressable>
               {picture.uploading ? <Text style={styles.uploading}>Uploading ...</Text> : null}
             </View>
@@ -107,7 +108,7 @@ export function CommentBar({ kind }: { kind: CommentBarKind }) {
           hitSlop={8}
           disabled={posting}
         >
-          <Ionicons name="attach" size={appFontSize(28)} color="#666" />
+          <Ionicons name="attach" size={appFontSize(28)} color={appColors.grey40} />
         </Pressable>
         <TextInput
           value={text}
@@ -118,7 +119,7 @@ export function CommentBar({ kind }: { kind: CommentBarKind }) {
           accessibilityLabel="Type Your Comment"
           style={styles.input}
         />
-        {posting ? <ActivityIndicator size="small" color="#256ED3" /> : null}
+        {posting ? <ActivityIndicator size="small" color={appColors.royalBlue} /> : null}
         {canSend ? (
           <Pressable
             onPress={() => void send()}
@@ -144,18 +145,18 @@ const styles = StyleSheet.create({
   preview: { marginRight: 15 },
   thumb: { width: 50, height: 50 },
   remove: { position: 'absolute', left: 60 - 25, top: -5 },
-  uploading: { fontSize: appFontSize(10), color: '#666' },
+  uploading: { fontSize: appFontSize(10), color: appColors.grey40 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
+    borderTopColor: appColors.grey93,
+    backgroundColor: appColors.white,
     paddingHorizontal: appPixelDen(10),
     paddingVertical: appPixelDen(6),
   },
   input: { flex: 1, marginHorizontal: 10, fontSize: appFontSize(14), maxHeight: 100 },
-  send: { color: '#256ED3', fontWeight: 'bold', fontSize: appFontSize(14) },
+  send: { color: appColors.royalBlue, fontWeight: 'bold', fontSize: appFontSize(14) },
 });
 
 /**

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: appPixelDen(15), paddingVertical: appPixelDen(10) },
   head: { flexDirection: 'row', alignItems: 'center' },
   who: { marginLeft: 10, flex: 1 },
-  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: '#444444' },
-  date: { fontSize: appFontSize(12), color: '#9b9b9b' },
-  text: { color: '#444444', marginTop: 4 },
+  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: appColors.grey27 },
+  date: { fontSize: appFontSize(12), color: appColors.grey61 },
+  text: { color: appColors.grey27, marginTop: 4 },
 });

@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -84,9 +85,9 @@ export function FeedCard({
 
 export const feedCardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: appPixelDen(15),
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.1,
     shadowRadius: appPixelDen(10),
     elevation: 20,
@@ -96,21 +97,21 @@ export const feedCardStyles = StyleSheet.create({
     padding: appPixelDen(20),
     paddingBottom: appPixelDen(30),
   },
-  pressed: { backgroundColor: '#3ECCE4' },
+  pressed: { backgroundColor: appColors.baseBlue },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: appPixelDen(100), height: appPixelDen(100) },
   texts: { marginLeft: appPixelDen(20) },
-  title: { fontWeight: 'bold', fontSize: appFontSize(22), color: '#4B4C4D' },
-  count: { fontWeight: 'bold', fontSize: appFontSize(38), color: '#7C7C7C' },
+  title: { fontWeight: 'bold', fontSize: appFontSize(22), color: appColors.grey29 },
+  count: { fontWeight: 'bold', fontSize: appFontSize(38), color: appColors.grey49 },
   pill: {
     position: 'absolute',
     bottom: -appPixelDen(20),
-    backgroundColor: '#fff',
-    borderColor: '#707070',
+    backgroundColor: appColors.white,
+    borderColor: appColors.grey44,
     borderWidth: 1,
     borderRadius: appPixelDen(20),
     paddingHorizontal: appPixelDen(40),
     paddingVertical: appPixelDen(8),
   },
-  pillText: { color: '#707070', fontSize: appFontSize(16) },
+  pillText: { color: appColors.grey44, fontSize: appFontSize(16) },
 });

@@ -112,33 +112,33 @@ export function FormShell(props: FormShellProps) {
 }
 
 export const formStyles = StyleSheet.create({
-  label: { fontSize: appFontSize(14), fontWeight: 'bold', color: '#444', marginTop: 15 },
+  label: { fontSize: appFontSize(14), fontWeight: 'bold', color: appColors.grey27, marginTop: 15 },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: '#DDD',
+    borderBottomColor: appColors.grey87,
     fontSize: appFontSize(14),
     paddingVertical: 6,
-    color: '#222',
+    color: appColors.grey13,
   },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFAFA' },
+  screen: { flex: 1, backgroundColor: appColors.offWhite },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: appPixelDen(20),
   },
-  title: { color: '#fff', fontSize: appFontSize(18), fontWeight: 'bold' },
-  action: { color: '#fff', fontSize: appFontSize(16), fontWeight: 'bold' },
+  title: { color: appColors.white, fontSize: appFontSize(18), fontWeight: 'bold' },
+  action: { color: appColors.white, fontSize: appFontSize(16), fontWeight: 'bold' },
   off: { opacity: 0.5 },
   card: {
     margin: appPixelDen(15),
     padding: appPixelDen(15),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: 8,
   },
 });

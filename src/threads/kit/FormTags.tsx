@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { useAppSelector } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
@@ -116,7 +117,7 @@ export function FormTagCard({
         style={opener === 'dotted' ? [styles.dotted, styles.focusRing] : styles.picture}
       >
         {opener === 'dotted' ? (
-          <Ionicons name="add" size={appFontSize(18)} color="#888" />
+          <Ionicons name="add" size={appFontSize(18)} color={appColors.grey53} />
         ) : (
           <Image source={threadImages.tagPeople} style={styles.pictureImage} />
         )}
@@ -158,7 +159,7 @@ export function FormTagPicker({
       onSearch={people.setSearch}
       onClose={people.closePicker}
       clearIcon="afterEdit"
-      checkColour="#61AAE6"
+      checkColour={appColors.skyBlue}
       backKeyAlert={backKeyAlert}
     />
   );
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   pictureImage: { width: 50, height: 50 },
   // The focus comes back here when the picker closes: its ring stands clear of the dotted
   // border, in the app's blue, so the button still reads as the dotted add button.
-  focusRing: { outlineColor: '#256ED3', outlineOffset: 3 },
+  focusRing: { outlineColor: appColors.royalBlue, outlineOffset: 3 },
   dotted: {
     marginLeft: 10,
     width: appPixelDen(30),
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     borderRadius: appPixelDen(15),
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: '#888',
+    borderColor: appColors.grey53,
     alignItems: 'center',
     justifyContent: 'center',
   },

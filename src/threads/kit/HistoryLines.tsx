@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { ProcessLine, type ProcessEntryRecord } from '../../kit/ProcessLine';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { lineLook, type HistoryModule } from './history';
@@ -37,7 +38,12 @@ export const HistoryLines = memo(function HistoryLines({
 // Feedback draws larger dots, its label level with the line above the dot.
 function lineStyles(dot: number, labelBelowLine: boolean) {
   return StyleSheet.create({
-    line: { width: 2, height: appPixelDen(30), backgroundColor: '#ccc', marginLeft: dot / 2 - 1 },
+    line: {
+      width: 2,
+      height: appPixelDen(30),
+      backgroundColor: appColors.grey80,
+      marginLeft: dot / 2 - 1,
+    },
     noLine: { width: 2, height: appPixelDen(30), marginLeft: dot / 2 - 1 },
     dot: {
       width: dot,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 
@@ -16,7 +17,7 @@ export function ListRetry({ onRetry, text }: { onRetry: () => void; text: string
       style={styles.failed}
       testID="list-retry"
     >
-      <Ionicons name="refresh" size={appFontSize(18)} color="#666" />
+      <Ionicons name="refresh" size={appFontSize(18)} color={appColors.grey40} />
       <Text style={styles.failedText}>{text}</Text>
     </Pressable>
   );
@@ -26,5 +27,5 @@ export const MORE_FAILED = 'Could not load more. Tap to try again.';
 
 const styles = StyleSheet.create({
   failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  failedText: { marginLeft: 8, color: '#666', fontSize: appFontSize(13) },
+  failedText: { marginLeft: 8, color: appColors.grey40, fontSize: appFontSize(13) },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -59,26 +60,26 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(52,73,94,0.6)',
     paddingBottom: appPixelDen(40),
   },
-  card: { backgroundColor: '#fff', borderRadius: 10, width: '90%' },
+  card: { backgroundColor: appColors.white, borderRadius: 10, width: '90%' },
   option: { paddingVertical: appPixelDen(18), alignItems: 'center' },
-  optionText: { fontSize: appFontSize(16), color: '#256ED3' },
-  line: { height: 1, backgroundColor: '#eee' },
+  optionText: { fontSize: appFontSize(16), color: appColors.royalBlue },
+  line: { height: 1, backgroundColor: appColors.grey93 },
   round: {
     marginTop: appPixelDen(15),
     width: appPixelDen(50),
     height: appPixelDen(50),
     borderRadius: appPixelDen(25),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cancel: {
     marginTop: appPixelDen(10),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: 10,
     width: '90%',
     paddingVertical: appPixelDen(15),
     alignItems: 'center',
   },
-  closeText: { fontSize: appFontSize(16), fontWeight: 'bold', color: '#444' },
+  closeText: { fontSize: appFontSize(16), fontWeight: 'bold', color: appColors.grey27 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../images';
+import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
@@ -95,7 +96,7 @@ const ListTab = memo(function ListTab({
           accessibilityLabel={`Refresh ${tab.label}`}
           style={styles.refresh}
         >
-          <Ionicons name="refresh" size={appFontSize(16)} color="#666" />
+          <Ionicons name="refresh" size={appFontSize(16)} color={appColors.grey40} />
           <Text style={styles.refreshText}>Refresh</Text>
         </Pressable>
       ) : null}
@@ -113,7 +114,9 @@ const ListTab = memo(function ListTab({
             <ListRetry onRetry={list.retry} text={MORE_FAILED} />
           ) : (
             <View style={styles.footer}>
-              {list.busy && !list.refreshing ? <ActivityIndicator color="#999" /> : null}
+              {list.busy && !list.refreshing ? (
+                <ActivityIndicator color={appColors.grey60} />
+              ) : null}
             </View>
           )
         }
@@ -163,7 +166,7 @@ export function RequestListScreen({ kind }: { kind: RequestListKind }) {
         ]}
       >
         {kind.addButton === 'round' ? (
-          <Ionicons name="add" size={appFontSize(32)} color="#fff" />
+          <Ionicons name="add" size={appFontSize(32)} color={appColors.white} />
         ) : (
           <Image source={images.new_footer.addInspectionIcon} style={styles.addIcon} />
         )}
@@ -203,7 +206,7 @@ export const RequestListRow = memo(function RequestListRow({
       ) : null}
       {place !== null ? (
         <View style={styles.placeLine}>
-          <Ionicons name="location" size={appFontSize(14)} color="#999" />
+          <Ionicons name="location" size={appFontSize(14)} color={appColors.grey60} />
           <Text style={styles.place}>{place}</Text>
         </View>
       ) : null}
@@ -216,7 +219,7 @@ export const RequestListRow = memo(function RequestListRow({
 });
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#fff' },
+  tab: { flex: 1, backgroundColor: appColors.white },
   refresh: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -224,7 +227,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: appPixelDen(15),
     paddingVertical: 6,
   },
-  refreshText: { marginLeft: 4, color: '#666', fontSize: appFontSize(12) },
+  refreshText: { marginLeft: 4, color: appColors.grey40, fontSize: appFontSize(12) },
   // A constant height, so the spinner coming and going does not move the end of the list.
   footer: { height: 40, justifyContent: 'center' },
   addPicture: { position: 'absolute', right: appPixelDen(20), bottom: appPixelDen(30) },
@@ -236,7 +239,7 @@ const styles = StyleSheet.create({
     width: appPixelDen(56),
     height: appPixelDen(56),
     borderRadius: appPixelDen(28),
-    backgroundColor: '#1A7FD7',
+    backgroundColor: appColors.brightBlue,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -246,14 +249,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: appPixelDen(20),
     paddingVertical: appPixelDen(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: appColors.grey93,
   },
-  rowPressed: { backgroundColor: '#f2f2f2' },
-  title: { fontWeight: 'bold', fontSize: appFontSize(15), color: '#333' },
+  rowPressed: { backgroundColor: appColors.grey95 },
+  title: { fontWeight: 'bold', fontSize: appFontSize(15), color: appColors.grey20 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  place: { marginLeft: 4, flexShrink: 1, color: '#777', fontSize: appFontSize(12) },
+  place: { marginLeft: 4, flexShrink: 1, color: appColors.grey47, fontSize: appFontSize(12) },
   // The pin stays beside the first line of a long place.
   placeLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  createdBy: { color: '#999', fontSize: appFontSize(12), marginRight: 4 },
-  creator: { color: '#555', fontSize: appFontSize(12), flexShrink: 1 },
+  createdBy: { color: appColors.grey60, fontSize: appFontSize(12), marginRight: 4 },
+  creator: { color: appColors.grey33, fontSize: appFontSize(12), flexShrink: 1 },
 });

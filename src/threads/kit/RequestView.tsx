@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { formatDate } from '../../kit/formatDate';
 import type { ProcessEntryRecord } from '../../kit/ProcessLine';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
@@ -156,7 +157,7 @@ export function RequestView({ kind }: { kind: RequestViewKind }) {
       {history ? <HistoryLines entries={history} module={kind.module} /> : null}
       {kind.afterHistory?.(record, viewer.open)}
       <View style={styles.tagRow}>
-        <Ionicons name="notifications" size={appFontSize(20)} color="#666" />
+        <Ionicons name="notifications" size={appFontSize(20)} color={appColors.grey40} />
         <Text style={styles.tag}>Tag</Text>
         {record ? <TagAvatars people={tagFaces(record.FOLLOWERS)} /> : null}
         {tagIcon ? (
@@ -204,8 +205,8 @@ export function RequestView({ kind }: { kind: RequestViewKind }) {
 }
 
 export const requestViewStyles = StyleSheet.create({
-  rule: { height: 1, backgroundColor: '#ddd' },
-  lightRule: { height: 1, backgroundColor: '#eee' },
+  rule: { height: 1, backgroundColor: appColors.grey87 },
+  lightRule: { height: 1, backgroundColor: appColors.grey93 },
 });
 
 const styles = StyleSheet.create({
@@ -215,6 +216,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: appPixelDen(15),
     paddingVertical: appPixelDen(12),
   },
-  tag: { marginLeft: 6, marginRight: 10, fontWeight: 'bold', color: '#444' },
+  tag: { marginLeft: 6, marginRight: 10, fontWeight: 'bold', color: appColors.grey27 },
   tagIcon: { marginLeft: 'auto' },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { PickerSkeleton } from '../../kit/PickerSkeleton';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
@@ -110,7 +111,7 @@ const ClientCard = memo(function ClientCard({
           <Ionicons
             name={open ? 'chevron-down-circle-outline' : 'chevron-forward-circle-outline'}
             size={appFontSize(26)}
-            color={open ? '#256ed3' : '#ccc'}
+            color={open ? appColors.royalBlue : appColors.grey80}
           />
         ) : null}
       </Pressable>
@@ -148,7 +149,11 @@ const Choice = memo(function Choice({
         <Text style={styles.level}>{level}</Text>
       </View>
       {rows ? (
-        <Ionicons name="chevron-forward-circle-outline" size={appFontSize(22)} color="#ccc" />
+        <Ionicons
+          name="chevron-forward-circle-outline"
+          size={appFontSize(22)}
+          color={appColors.grey80}
+        />
       ) : null}
     </Pressable>
   );
@@ -226,37 +231,37 @@ const styles = StyleSheet.create({
   clientCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: appPixelDen(10),
     padding: appPixelDen(15),
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     elevation: 3,
   },
   dim: { opacity: 0.6 },
   clientTexts: { flex: 1, marginLeft: appPixelDen(15) },
-  clientName: { fontWeight: 'bold', fontSize: appFontSize(16), color: '#1F2532' },
-  address: { fontSize: appFontSize(12), color: '#707070', marginTop: 2 },
+  clientName: { fontWeight: 'bold', fontSize: appFontSize(16), color: appColors.navy },
+  address: { fontSize: appFontSize(12), color: appColors.grey44, marginTop: 2 },
   tab: {
     alignSelf: 'center',
     width: appPixelDen(40),
     height: appPixelDen(6),
     borderBottomLeftRadius: appPixelDen(6),
     borderBottomRightRadius: appPixelDen(6),
-    backgroundColor: '#3ECCE4',
+    backgroundColor: appColors.baseBlue,
   },
   tabOpen: { width: appPixelDen(90) },
   choiceCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     marginHorizontal: appPixelDen(30),
     marginTop: appPixelDen(10),
     borderRadius: appPixelDen(8),
     padding: appPixelDen(12),
     borderWidth: 1,
-    borderColor: '#e4e5e7',
+    borderColor: appColors.mistGrey,
   },
   choiceRow: {
     flexDirection: 'row',
@@ -264,15 +269,15 @@ const styles = StyleSheet.create({
     marginHorizontal: appPixelDen(20),
     paddingVertical: appPixelDen(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: appColors.grey80,
   },
   choiceTexts: { flex: 1 },
-  siteName: { fontWeight: 'bold', fontSize: appFontSize(14), color: '#1F2532' },
-  level: { fontSize: appFontSize(13), color: '#256ED3', marginTop: 2 },
+  siteName: { fontWeight: 'bold', fontSize: appFontSize(14), color: appColors.navy },
+  level: { fontSize: appFontSize(13), color: appColors.royalBlue, marginTop: 2 },
   emptyCard: {
     margin: appPixelDen(15),
     height: appPixelDen(80),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: appPixelDen(10),
   },
 });

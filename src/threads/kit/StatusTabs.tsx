@@ -46,8 +46,8 @@ export function StatusTabs<K extends string>({
           style={styles.tabBar}
           tabStyle={[styles.tab, { width: width / tabs.length }]}
           indicatorStyle={look === 'page' ? styles.page : styles.line}
-          activeColor={look === 'page' ? '#818181' : '#FFFFFF'}
-          inactiveColor="#FFFFFF"
+          activeColor={look === 'page' ? appColors.grey51 : appColors.white}
+          inactiveColor={appColors.white}
         />
       )}
     />
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   page: {
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     height: '100%',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  line: { backgroundColor: '#fff', height: 3 },
+  line: { backgroundColor: appColors.white, height: 3 },
 });

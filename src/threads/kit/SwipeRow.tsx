@@ -5,6 +5,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 
 export interface SwipeRowProps {
@@ -35,7 +36,7 @@ export function SwipeRow({ children, onPress, label, enabled = true }: SwipeRowP
           accessibilityLabel={label}
           style={styles.danger}
         >
-          <Ionicons name="trash" size={appFontSize(24)} color="#fff" />
+          <Ionicons name="trash" size={appFontSize(24)} color={appColors.white} />
         </Pressable>
       )}
     >
@@ -46,7 +47,7 @@ export function SwipeRow({ children, onPress, label, enabled = true }: SwipeRowP
 
 const styles = StyleSheet.create({
   danger: {
-    backgroundColor: '#d9534f',
+    backgroundColor: appColors.brickRed,
     width: appPixelDen(75),
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
@@ -78,7 +79,7 @@ const PickerItem = memo(function PickerItem({
 export function TagPicker(props: TagPickerProps) {
   const { visible, title, rows, selected, onToggle, search, onSearch, onClose } = props;
   const [edited, setEdited] = useState(false);
-  const checkColour = props.checkColour ?? '#61AAE6';
+  const checkColour = props.checkColour ?? appColors.skyBlue;
   useOverlayBackKey(visible, () => {
     if (props.backKeyAlert) showAlert(props.backKeyAlert);
     onClose();
@@ -104,7 +105,7 @@ export function TagPicker(props: TagPickerProps) {
           }
         />
         <View style={styles.search}>
-          <Ionicons name="search" size={appFontSize(18)} color="#999" />
+          <Ionicons name="search" size={appFontSize(18)} color={appColors.grey60} />
           <TextInput
             value={search}
             onChangeText={type}
@@ -120,7 +121,7 @@ export function TagPicker(props: TagPickerProps) {
               accessibilityLabel="Clear search"
               hitSlop={8}
             >
-              <Ionicons name="close-circle" size={appFontSize(18)} color="#999" />
+              <Ionicons name="close-circle" size={appFontSize(18)} color={appColors.grey60} />
             </Pressable>
           ) : null}
         </View>
@@ -144,15 +145,15 @@ export function TagPicker(props: TagPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  done: { color: '#fff', fontSize: appFontSize(16), fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: appColors.white },
+  done: { color: appColors.white, fontSize: appFontSize(16), fontWeight: 'bold' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: appPixelDen(10),
     paddingHorizontal: 10,
     borderRadius: 8,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: appColors.grey94,
   },
   input: { flex: 1, paddingVertical: 8, marginHorizontal: 8, fontSize: appFontSize(14) },
   row: {
@@ -162,6 +163,6 @@ const styles = StyleSheet.create({
     paddingVertical: appPixelDen(8),
   },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: '#1F2532' },
-  role: { fontSize: appFontSize(12), color: '#999' },
+  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: appColors.navy },
+  role: { fontSize: appFontSize(12), color: appColors.grey60 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { DropdownBanner } from '../../kit/DropdownBanner';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
@@ -115,7 +116,9 @@ const Row = memo(function Row({
   const roomy = look?.text === 'followers';
   return (
     <SwipeRow enabled={swipe} onPress={() => onRemove(row)} label={label}>
-      <View style={[styles.row, { backgroundColor: shade ? '#ECEFF1' : '#FFFFFF' }]}>
+      <View
+        style={[styles.row, { backgroundColor: shade ? appColors.cloudGrey : appColors.white }]}
+      >
         <Avatar
           size={appPixelDen(look?.avatar ?? 50)}
           photo={row.photo}
@@ -367,8 +370,8 @@ export const followersListStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FBFAFA' },
-  edit: { color: '#fff', fontSize: appFontSize(16), fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: appColors.offWhite },
+  edit: { color: appColors.white, fontSize: appFontSize(16), fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -378,15 +381,15 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   name: tagScreenStyles.name,
   role: tagScreenStyles.role,
-  pending: { height: 4, backgroundColor: '#ECEFF1' },
+  pending: { height: 4, backgroundColor: appColors.cloudGrey },
   addTag: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: appPixelDen(15),
     borderTopWidth: 1,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
+    borderTopColor: appColors.grey93,
+    backgroundColor: appColors.white,
   },
   addIcon: { width: appPixelDen(40), height: appPixelDen(40) },
-  addText: { marginLeft: 12, fontWeight: 'bold', fontSize: appFontSize(14), color: '#1F2532' },
+  addText: { marginLeft: 12, fontWeight: 'bold', fontSize: appFontSize(14), color: appColors.navy },
 });

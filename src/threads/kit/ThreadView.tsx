@@ -83,7 +83,7 @@ function HeaderBesideBack({ title, onBack }: { title: string; onBack: () => void
         accessibilityLabel="Go back"
         hitSlop={12}
       >
-        <Ionicons name="arrow-back" size={appFontSize(28)} color="#fff" />
+        <Ionicons name="arrow-back" size={appFontSize(28)} color={appColors.white} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title}
@@ -96,7 +96,7 @@ function HeaderBesideBack({ title, onBack }: { title: string; onBack: () => void
 export function ThreadViewShell<C>(props: ThreadViewShellProps<C>) {
   return (
     <View
-      style={[styles.screen, { backgroundColor: props.background ?? '#FBFAFA' }]}
+      style={[styles.screen, { backgroundColor: props.background ?? appColors.offWhite }]}
       testID={props.testID}
     >
       {props.titleBesideBack ? (
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: appPixelDen(20) },
   title: {
     marginLeft: appPixelDen(20),
-    color: '#FFFFFF',
+    color: appColors.white,
     fontSize: appFontSize(18),
     fontWeight: 'bold',
   },

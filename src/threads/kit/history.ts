@@ -1,3 +1,4 @@
+import { appColors } from '../../kit/appColors';
 import { toDate } from '../../kit/formatDate';
 import type { ProcessEntryRecord } from '../../kit/ProcessLine';
 import { isRecord } from '../../store/types';
@@ -72,14 +73,14 @@ interface HistoryLook {
   noTop: readonly number[];
 }
 
-const RED = { ring: '#EF5350', centre: '#e5a0a7' };
-const BLUE = { ring: '#42A5F5', centre: '#8ecaf9' };
-const GREEN = { ring: '#5ad811', centre: '#5ad811' };
-const GREY = { ring: '#6a6c6f', centre: '#6a6c6f' };
+const RED = { ring: appColors.red, centre: appColors.pink };
+const BLUE = { ring: appColors.lightBlue, centre: appColors.paleBlue };
+const GREEN = { ring: appColors.green, centre: appColors.green };
+const GREY = { ring: appColors.steelGrey, centre: appColors.steelGrey };
 
 const LOOKS: Record<HistoryModule, HistoryLook> = {
   extrawork: {
-    colours: { 1: RED, 2: BLUE, 3: { ring: '#f5a623', centre: '#f8c36d' } },
+    colours: { 1: RED, 2: BLUE, 3: { ring: appColors.amber, centre: appColors.lightAmber } },
     noTop: [3, 4],
   },
   supplier: { colours: { 1: RED, 2: BLUE, 3: GREEN, 5: RED }, noTop: [3, 4, 5] },

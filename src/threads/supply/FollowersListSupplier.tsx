@@ -1,3 +1,4 @@
+import { appColors } from '../../kit/appColors';
 import type { RequestTagsKind } from '../kit/requestTags';
 import { RequestTagScreen } from '../kit/RequestTagScreen';
 import {
@@ -12,7 +13,7 @@ import {
 const supplyTags: RequestTagsKind = {
   title: 'TAG',
   pickerTitle: 'Tag',
-  checkColour: '#61AAE6',
+  checkColour: appColors.skyBlue,
   bannerText: 'Followers are successfully added to this supplies ',
   idField: 'SUPPLY_ID',
   rowLook: { avatar: 45, text: 'followers' },

@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { useShowMessage } from '../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text, TextInput } from '../../kit/Text';
@@ -82,7 +83,7 @@ const ItemLine = memo(function ItemLine({
           accessibilityLabel="Edit item"
           hitSlop={6}
         >
-          <Ionicons name="settings-outline" size={appFontSize(22)} color="#888" />
+          <Ionicons name="settings-outline" size={appFontSize(22)} color={appColors.grey53} />
         </Pressable>
       )}
     </View>
@@ -181,7 +182,7 @@ function SupplyForm({ site }: { site: SiteSelectionRecord }) {
         </Pressable>
       </View>
       <View style={styles.tagRow}>
-        <Ionicons name="notifications" size={appFontSize(20)} color="#666" />
+        <Ionicons name="notifications" size={appFontSize(20)} color={appColors.grey40} />
         <Text style={styles.tag}>Tag</Text>
         <FormTagCard people={people} opener="dotted" />
       </View>
@@ -190,16 +191,21 @@ function SupplyForm({ site }: { site: SiteSelectionRecord }) {
 }
 
 const styles = StyleSheet.create({
-  site: { fontSize: appFontSize(14), color: '#333', marginTop: 2 },
-  light: { fontSize: appFontSize(13), color: '#aaa', marginTop: 2 },
+  site: { fontSize: appFontSize(14), color: appColors.grey20, marginTop: 2 },
+  light: { fontSize: appFontSize(13), color: appColors.grey67, marginTop: 2 },
   items: { marginTop: appPixelDen(15) },
   item: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   addRow: { flexDirection: 'row', alignItems: 'center', flex: 1, opacity: 0.5 },
   name: { flex: 1, marginHorizontal: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { fontSize: appFontSize(18), fontWeight: 'bold', color: '#256ED3', paddingHorizontal: 4 },
+  step: {
+    fontSize: appFontSize(18),
+    fontWeight: 'bold',
+    color: appColors.royalBlue,
+    paddingHorizontal: 4,
+  },
   qty: { minWidth: 24, textAlign: 'center', fontSize: appFontSize(15) },
-  inactive: { fontSize: appFontSize(16), color: '#999', paddingHorizontal: 4 },
+  inactive: { fontSize: appFontSize(16), color: appColors.grey60, paddingHorizontal: 4 },
   tagRow: { flexDirection: 'row', alignItems: 'center', marginTop: appPixelDen(20) },
-  tag: { marginLeft: 6, fontWeight: 'bold', color: '#444' },
+  tag: { marginLeft: 6, fontWeight: 'bold', color: appColors.grey27 },
 });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
 import { Text } from '../../kit/Text';
 import { useAppDispatch, useStoreChange } from '../../store/hooks';
@@ -82,5 +83,5 @@ export function SupplierRequest() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  emptyText: { color: '#4B4C4D', fontSize: 16, textAlign: 'center' },
+  emptyText: { color: appColors.grey29, fontSize: 16, textAlign: 'center' },
 });

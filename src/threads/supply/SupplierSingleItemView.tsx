@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '../../kit/UserAvatar';
@@ -81,18 +82,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: appPixelDen(15),
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: appColors.grey87,
   },
-  icon: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: '#eee' },
+  icon: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: appColors.grey93,
+  },
   siteTexts: { marginLeft: 12, flex: 1 },
-  siteName: { fontWeight: 'bold', fontSize: appFontSize(18), color: '#333' },
-  siteLine: { fontSize: appFontSize(13), color: '#666' },
+  siteName: { fontWeight: 'bold', fontSize: appFontSize(18), color: appColors.grey20 },
+  siteLine: { fontSize: appFontSize(13), color: appColors.grey40 },
   item: {
     paddingHorizontal: appPixelDen(15),
     paddingVertical: appPixelDen(10),
     borderBottomWidth: 1,
-    borderBottomColor: '#e4e5e7',
+    borderBottomColor: appColors.mistGrey,
   },
-  itemName: { fontWeight: 'bold', fontSize: appFontSize(15), color: '#333' },
-  quantity: { fontWeight: 'bold', fontSize: appFontSize(11), color: '#777', marginTop: 2 },
+  itemName: { fontWeight: 'bold', fontSize: appFontSize(15), color: appColors.grey20 },
+  quantity: {
+    fontWeight: 'bold',
+    fontSize: appFontSize(11),
+    color: appColors.grey47,
+    marginTop: 2,
+  },
 });

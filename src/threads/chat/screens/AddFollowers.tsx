@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text, TextInput } from '../../../kit/Text';
 
@@ -36,13 +37,13 @@ export function AddFollowers() {
             <Text style={styles.role}>{row.role}</Text>
           </View>
           <View style={styles.check}>
-            <Ionicons name="checkmark" size={appFontSize(12)} color="#fff" />
+            <Ionicons name="checkmark" size={appFontSize(12)} color={appColors.white} />
           </View>
         </View>
       ))}
       <View style={[styles.row, styles.last]}>
         <View style={[styles.circle, styles.grey]}>
-          <Ionicons name="person-add" size={appFontSize(18)} color="#fff" />
+          <Ionicons name="person-add" size={appFontSize(18)} color={appColors.white} />
         </View>
         <Text style={[styles.name, styles.texts]}>{'Add Tag \u00a0'}</Text>
       </View>
@@ -51,16 +52,16 @@ export function AddFollowers() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   search: {
     margin: appPixelDen(10),
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: appColors.grey94,
     fontSize: appFontSize(14),
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: appPixelDen(12) },
-  last: { backgroundColor: '#F5F5F5' },
+  last: { backgroundColor: appColors.whiteSmoke },
   circle: {
     width: appPixelDen(45),
     height: appPixelDen(45),
@@ -68,18 +69,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { borderWidth: 1, borderColor: '#ccc' },
+  frame: { borderWidth: 1, borderColor: appColors.grey80 },
   red: { backgroundColor: 'red' },
-  grey: { backgroundColor: '#bbb' },
-  initials: { color: '#fff', fontWeight: 'bold' },
+  grey: { backgroundColor: appColors.grey73 },
+  initials: { color: appColors.white, fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: '#222' },
-  role: { fontSize: appFontSize(12), color: '#888' },
+  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: appColors.grey13 },
+  role: { fontSize: appFontSize(12), color: appColors.grey53 },
   check: {
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#256ED3',
+    backgroundColor: appColors.royalBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { BlueHeader } from '../../../kit/BlueHeader';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
@@ -19,7 +20,7 @@ export const dialogAddStyles = StyleSheet.create({
   card: {
     margin: appPixelDen(15),
     padding: appPixelDen(15),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,21 +30,21 @@ export const dialogAddStyles = StyleSheet.create({
     height: appPixelDen(50),
     borderRadius: appPixelDen(25),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: appColors.grey80,
   },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: '#222' },
-  grey: { fontSize: appFontSize(12), color: '#888' },
+  name: { fontWeight: 'bold', fontSize: appFontSize(14), color: appColors.grey13 },
+  grey: { fontSize: appFontSize(12), color: appColors.grey53 },
   row: {
     marginHorizontal: appPixelDen(15),
     padding: appPixelDen(15),
-    backgroundColor: '#fff',
+    backgroundColor: appColors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  due: { backgroundColor: '#FF5D5D' },
-  ongoing: { backgroundColor: '#FF965D' },
-  complete: { backgroundColor: '#86C664' },
+  due: { backgroundColor: appColors.due },
+  ongoing: { backgroundColor: appColors.onGoing },
+  complete: { backgroundColor: appColors.complete },
 });
 
 /** A fixed site list whose one row leads to the new-thread form. */
@@ -63,7 +64,7 @@ export function DialogSitePicker({ routeTo }: { routeTo: (route: string) => void
           <Text style={dialogAddStyles.name}>{DEMO_SITE}</Text>
           <Text style={dialogAddStyles.grey}>{DEMO_ADDRESS}</Text>
         </View>
-        <Ionicons name="chevron-down-circle" size={appFontSize(22)} color="#666" />
+        <Ionicons name="chevron-down-circle" size={appFontSize(22)} color={appColors.grey40} />
       </Pressable>
       {open ? (
         <View style={dialogAddStyles.row}>
@@ -78,7 +79,11 @@ export function DialogSitePicker({ routeTo }: { routeTo: (route: string) => void
             accessibilityLabel={`Choose ${DEMO_SITE}`}
             hitSlop={8}
           >
-            <Ionicons name="chevron-forward-circle" size={appFontSize(22)} color="#256ED3" />
+            <Ionicons
+              name="chevron-forward-circle"
+              size={appFontSize(22)}
+              color={appColors.royalBlue}
+            />
           </Pressable>
         </View>
       ) : null}
@@ -96,7 +101,7 @@ export function DialogAdd() {
         title="ADD FEEDBACK"
         left={
           <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12}>
-            <Ionicons name="arrow-back" size={appFontSize(28)} color="#fff" />
+            <Ionicons name="arrow-back" size={appFontSize(28)} color={appColors.white} />
           </Pressable>
         }
       />
@@ -107,4 +112,4 @@ export function DialogAdd() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FBFAFA' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.offWhite } });

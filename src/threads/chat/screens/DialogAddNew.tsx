@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { useShowMessage } from '../../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text, TextInput } from '../../../kit/Text';
@@ -222,6 +223,6 @@ const styles = StyleSheet.create({
   thumb: { width: appPixelDen(60), height: appPixelDen(60) },
   close: { position: 'absolute', top: -6, left: appPixelDen(60) - 12 },
   closeImage: { width: 18, height: 18 },
-  uploading: { marginLeft: 8, fontSize: appFontSize(12), color: '#666' },
+  uploading: { marginLeft: 8, fontSize: appFontSize(12), color: appColors.grey40 },
   addImage: { width: appPixelDen(40), height: appPixelDen(40) },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { formatDate } from '../../../kit/formatDate';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
@@ -98,7 +99,11 @@ function Thumb({ label, icon, count, on, onPress }: ThumbProps) {
       style={styles.thumb}
     >
       <Text style={styles.count}>{count}</Text>
-      <Ionicons name={icon} size={appFontSize(16)} color={on ? '#256ED3' : '#9b9b9b'} />
+      <Ionicons
+        name={icon}
+        size={appFontSize(16)}
+        color={on ? appColors.royalBlue : appColors.grey61}
+      />
     </Pressable>
   );
 }
@@ -106,5 +111,5 @@ function Thumb({ label, icon, count, on, onPress }: ThumbProps) {
 const styles = StyleSheet.create({
   likes: { flexDirection: 'row', marginLeft: appPixelDen(45), marginTop: 6 },
   thumb: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
-  count: { marginRight: 4, fontSize: appFontSize(12), color: '#666' },
+  count: { marginRight: 4, fontSize: appFontSize(12), color: appColors.grey40 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { stringToColour } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
@@ -99,23 +100,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: appPixelDen(15),
     paddingVertical: appPixelDen(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
-    backgroundColor: '#fff',
+    borderBottomColor: appColors.grey87,
+    backgroundColor: appColors.white,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  subject: { flex: 1, fontWeight: 'bold', fontSize: appFontSize(15), color: '#222' },
-  date: { fontSize: appFontSize(12), color: '#888', marginLeft: 10 },
+  subject: { flex: 1, fontWeight: 'bold', fontSize: appFontSize(15), color: appColors.grey13 },
+  date: { fontSize: appFontSize(12), color: appColors.grey53, marginLeft: 10 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   letters: {
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#fff',
+    borderColor: appColors.white,
   },
-  lettersText: { color: '#fff', fontWeight: 'bold' },
-  details: { flex: 1, marginLeft: 10, fontSize: appFontSize(13), color: '#444' },
+  lettersText: { color: appColors.white, fontWeight: 'bold' },
+  details: { flex: 1, marginLeft: 10, fontSize: appFontSize(13), color: appColors.grey27 },
   name: { fontWeight: 'bold' },
-  bar: { height: appPixelDen(10), backgroundColor: '#01579B22', borderRadius: 5 },
-  circle: { backgroundColor: '#01579B22' },
+  bar: { height: appPixelDen(10), backgroundColor: appColors.placeholder, borderRadius: 5 },
+  circle: { backgroundColor: appColors.placeholder },
   bars: { marginLeft: 10 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { appColors } from '../../../kit/appColors';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
@@ -120,7 +121,7 @@ export function DialogMain() {
           windowSize={11}
           ListFooterComponent={
             list.busy ? (
-              <ActivityIndicator size="large" color="#256ED3" style={styles.footer} />
+              <ActivityIndicator size="large" color={appColors.royalBlue} style={styles.footer} />
             ) : list.failed ? (
               <ListRetry onRetry={list.retry} text="Could not load the chats. Tap to try again." />
             ) : null
@@ -140,7 +141,7 @@ export function DialogMain() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   footer: { marginVertical: 20 },
   add: { position: 'absolute', right: 30, bottom: 30 },
   pressed: { opacity: 0.5 },

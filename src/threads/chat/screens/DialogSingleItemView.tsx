@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { formatDate } from '../../../kit/formatDate';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../../kit/stringToColour';
@@ -184,13 +185,13 @@ function ThreadHeader({
         </>
       ) : failed ? (
         <Pressable onPress={onRetry} accessibilityRole="button" style={styles.failed}>
-          <Ionicons name="refresh" size={appFontSize(18)} color="#666" />
+          <Ionicons name="refresh" size={appFontSize(18)} color={appColors.grey40} />
           <Text style={styles.grey}>Could not load this chat. Tap to try again.</Text>
         </Pressable>
       ) : null}
       <View style={styles.separator} />
       <View style={styles.tags}>
-        <Ionicons name="notifications" size={appFontSize(18)} color="#666" />
+        <Ionicons name="notifications" size={appFontSize(18)} color={appColors.grey40} />
         <Text style={styles.tagText}>Tag</Text>
         <TagAvatars people={faces} />
         <TagButton onPress={onOpenTags} label="Tags" style={styles.tagIcon} />
@@ -202,13 +203,13 @@ function ThreadHeader({
 
 const styles = StyleSheet.create({
   block: { padding: appPixelDen(15) },
-  subject: { fontWeight: 'bold', fontSize: appFontSize(16), color: '#222' },
+  subject: { fontWeight: 'bold', fontSize: appFontSize(16), color: appColors.grey13 },
   creator: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  grey: { color: '#888', fontSize: appFontSize(13), marginLeft: 8 },
+  grey: { color: appColors.grey53, fontSize: appFontSize(13), marginLeft: 8 },
   details: { marginLeft: 0, marginTop: 8 },
   failed: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  separator: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 10 },
+  separator: { height: 1, backgroundColor: appColors.grey90, marginVertical: 10 },
   tags: { flexDirection: 'row', alignItems: 'center' },
-  tagText: { marginHorizontal: 8, fontSize: appFontSize(14), color: '#444' },
+  tagText: { marginHorizontal: 8, fontSize: appFontSize(14), color: appColors.grey27 },
   tagIcon: { marginLeft: 'auto' },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text, TextInput } from '../../../kit/Text';
 
@@ -21,13 +22,13 @@ export function Test() {
       <View style={styles.line}>
         <Text style={styles.label}>Tag</Text>
         <View style={styles.dottedCircle}>
-          <Ionicons name="add" size={appFontSize(14)} color="#256ED3" />
+          <Ionicons name="add" size={appFontSize(14)} color={appColors.royalBlue} />
         </View>
       </View>
       <View style={styles.separator} />
       <Text style={styles.label}>Attachment</Text>
       <View style={styles.dottedBox}>
-        <Ionicons name="add" size={appFontSize(18)} color="#256ED3" />
+        <Ionicons name="add" size={appFontSize(18)} color={appColors.royalBlue} />
         <Text style={styles.files}>Add Files</Text>
       </View>
       <View style={styles.separator} />
@@ -36,11 +37,11 @@ export function Test() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', padding: appPixelDen(15) },
-  label: { fontSize: appFontSize(14), fontWeight: 'bold', color: '#444', marginTop: 10 },
-  input: { borderBottomWidth: 1, borderBottomColor: '#DDD', paddingVertical: 6 },
+  screen: { flex: 1, backgroundColor: appColors.white, padding: appPixelDen(15) },
+  label: { fontSize: appFontSize(14), fontWeight: 'bold', color: appColors.grey27, marginTop: 10 },
+  input: { borderBottomWidth: 1, borderBottomColor: appColors.grey87, paddingVertical: 6 },
   tall: { minHeight: 80 },
-  separator: { height: 1, backgroundColor: '#E5E5E5', marginVertical: 12 },
+  separator: { height: 1, backgroundColor: appColors.grey90, marginVertical: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
   dottedCircle: {
     marginLeft: 12,
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: '#256ED3',
+    borderColor: appColors.royalBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     height: 80,
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: '#256ED3',
+    borderColor: appColors.royalBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  files: { color: '#256ED3', fontSize: appFontSize(12) },
+  files: { color: appColors.royalBlue, fontSize: appFontSize(12) },
 });

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { getInitials } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
@@ -66,7 +67,7 @@ export function AttachmentCard({
           <View key={picture.id} style={styles.item} testID="attachment-item">
             {picture.uploading ? (
               <View style={styles.thumb}>
-                <ActivityIndicator size="large" color="#45e1fa" />
+                <ActivityIndicator size="large" color={appColors.lightCyan} />
                 <Text style={styles.uploading}>Uploading ...</Text>
               </View>
             ) : (
@@ -94,25 +95,30 @@ export function AttachmentCard({
 export const addNewStyles = StyleSheet.create({
   input: {
     height: 50,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: appColors.grey95,
     borderRadius: 8,
     paddingHorizontal: 10,
     fontSize: appFontSize(14),
-    color: '#222',
+    color: appColors.grey13,
   },
   multiline: { height: 150, paddingTop: 10, textAlignVertical: 'top' },
 });
 
 const styles = StyleSheet.create({
   card: { marginTop: 15 },
-  cardTitle: { fontWeight: 'bold', fontSize: appFontSize(14), color: '#444', marginBottom: 8 },
+  cardTitle: {
+    fontWeight: 'bold',
+    fontSize: appFontSize(14),
+    color: appColors.grey27,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   face: { marginRight: 8 },
   button: { width: 50, height: 50 },
   item: { marginRight: 20, marginBottom: 10 },
   thumb: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  uploading: { fontSize: 12, color: '#666' },
+  uploading: { fontSize: 12, color: appColors.grey40 },
   close: { position: 'absolute', top: -5 },
   closeThumb: { left: 60 - 5 },
   closeSpinner: { left: 60 - 20 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { isRecord, type ServerRecord } from '../../../store/types';
 import type { FeedRouteRequest } from '../../kit/FeedCard';
 import { ComplaintFeedCard } from '../ComplaintFeedCard';
@@ -24,4 +25,4 @@ export function Complaint({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FBFAFA' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.offWhite } });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
 import { FEEDBACK_SITE_PICKER, SitePicker } from '../../kit/SitePicker';
 import type { SiteSelectionRecord } from '../../kit/SitePickerModel';
@@ -36,4 +37,4 @@ export function ComplaintAdd({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FBFAFA' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.offWhite } });

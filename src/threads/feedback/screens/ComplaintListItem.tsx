@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
 import type { ServerRecord } from '../../../store/types';
@@ -29,7 +30,7 @@ export const ComplaintListItem = memo(function ComplaintListItem({
         {title}
       </Text>
       <View style={styles.placeLine}>
-        <Ionicons name="location" size={appFontSize(14)} color="#9B9B9B" />
+        <Ionicons name="location" size={appFontSize(14)} color={appColors.grey61} />
         <Text style={styles.place}>{placeLine(complaintData)}</Text>
       </View>
       <View style={styles.line}>
@@ -45,14 +46,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: appPixelDen(20),
     paddingVertical: appPixelDen(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-    backgroundColor: '#fff',
+    borderBottomColor: appColors.grey80,
+    backgroundColor: appColors.white,
   },
-  title: { fontWeight: 'bold', fontSize: appFontSize(15), color: '#1F2532' },
+  title: { fontWeight: 'bold', fontSize: appFontSize(15), color: appColors.navy },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  place: { marginLeft: 4, flexShrink: 1, fontSize: appFontSize(12), color: '#707070' },
+  place: { marginLeft: 4, flexShrink: 1, fontSize: appFontSize(12), color: appColors.grey44 },
   // The pin stays beside the first line of a long place.
   placeLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  createdBy: { fontSize: appFontSize(12), color: '#3ECCE4', marginRight: 4 },
-  creator: { fontSize: appFontSize(12), color: '#707070' },
+  createdBy: { fontSize: appFontSize(12), color: appColors.baseBlue, marginRight: 4 },
+  creator: { fontSize: appFontSize(12), color: appColors.grey44 },
 });

@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { ListRowSkeleton } from '../../../kit/ListRowSkeleton';
 import { appFontSize } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
@@ -184,6 +185,6 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   empty: { justifyContent: 'center', alignItems: 'center' },
-  emptyText: { fontSize: appFontSize(16), color: '#707070' },
+  emptyText: { fontSize: appFontSize(16), color: appColors.grey44 },
   foot: { marginVertical: 15 },
 });

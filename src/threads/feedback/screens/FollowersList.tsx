@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/types';
 import { fetchEmployeesByClientAndSiteAndLevel } from '../../chat/actions';
@@ -71,7 +72,7 @@ export function FollowersList({ route, navigation }: Props) {
       picker: {
         title: 'Followers',
         clearIcon: 'always',
-        checkColour: '#61AAE6',
+        checkColour: appColors.skyBlue,
         backKeyAlert: 'Modal has been closed.',
       },
     }),

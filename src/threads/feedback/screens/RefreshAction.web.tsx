@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { appFontSize } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
 
@@ -19,5 +20,5 @@ export function RefreshAction({ onRefresh, label }: { onRefresh: () => void; lab
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 4 },
-  text: { color: '#256ED3', fontSize: appFontSize(12) },
+  text: { color: appColors.royalBlue, fontSize: appFontSize(12) },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { useShowMessage } from '../../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
@@ -34,7 +35,7 @@ function Toggle({ on, label, onPress }: { on: boolean; label: string; onPress: (
       <Ionicons
         name={on ? 'checkmark-circle' : 'radio-button-off'}
         size={appFontSize(26)}
-        color={on ? '#256ED3' : '#9B9B9B'}
+        color={on ? appColors.royalBlue : appColors.grey61}
       />
     </Pressable>
   );
@@ -180,7 +181,7 @@ export function ResolvingMethod({ route, navigation }: Props) {
             accessibilityLabel="Add tag"
             style={styles.add}
           >
-            <Ionicons name="add" size={appFontSize(22)} color="#9B9B9B" />
+            <Ionicons name="add" size={appFontSize(22)} color={appColors.grey61} />
           </Pressable>
         }
       />
@@ -191,14 +192,14 @@ export function ResolvingMethod({ route, navigation }: Props) {
 const RADIO = appPixelDen(24);
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: appFontSize(16), color: '#1F2532', marginTop: 15 },
+  heading: { fontWeight: 'bold', fontSize: appFontSize(16), color: appColors.navy, marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   radio: {
     width: RADIO,
     height: RADIO,
     borderRadius: RADIO / 2,
     borderWidth: 2,
-    borderColor: '#256ED3',
+    borderColor: appColors.royalBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -206,19 +207,19 @@ const styles = StyleSheet.create({
     width: RADIO / 2,
     height: RADIO / 2,
     borderRadius: RADIO / 4,
-    backgroundColor: '#256ED3',
+    backgroundColor: appColors.royalBlue,
   },
   texts: { marginLeft: 12, flex: 1 },
-  bold: { fontWeight: 'bold', fontSize: appFontSize(14), color: '#1F2532' },
-  small: { fontSize: appFontSize(11), color: '#9B9B9B' },
-  label: { marginLeft: 12, fontSize: appFontSize(14), color: '#1F2532' },
+  bold: { fontWeight: 'bold', fontSize: appFontSize(14), color: appColors.navy },
+  small: { fontSize: appFontSize(11), color: appColors.grey61 },
+  label: { marginLeft: 12, fontSize: appFontSize(14), color: appColors.navy },
   add: {
     width: appPixelDen(36),
     height: appPixelDen(36),
     borderRadius: appPixelDen(18),
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: '#9B9B9B',
+    borderColor: appColors.grey61,
     alignItems: 'center',
     justifyContent: 'center',
   },

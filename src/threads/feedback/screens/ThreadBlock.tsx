@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '../../../kit/appColors';
 import { appFontSize } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
 import type { ServerRecord } from '../../../store/types';
@@ -23,7 +24,7 @@ export function TagLine({ record, action }: { record: ServerRecord; action?: Rea
   const faces = useMemo(() => facesOf(record), [record]);
   return (
     <View style={styles.tagLine}>
-      <Ionicons name="notifications" size={appFontSize(20)} color="#9B9B9B" />
+      <Ionicons name="notifications" size={appFontSize(20)} color={appColors.grey61} />
       <Text style={styles.tagWord}>Tag</Text>
       <TagAvatars people={faces} />
       <View style={styles.spacer} />
@@ -77,31 +78,36 @@ export function ThreadBlock({ record, onOpenPicture, onTags, onResolve }: Props)
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingBottom: 10 },
-  separator: { height: 1, backgroundColor: '#ddd', marginVertical: 10 },
+  block: { backgroundColor: appColors.white, paddingBottom: 10 },
+  separator: { height: 1, backgroundColor: appColors.grey87, marginVertical: 10 },
   heading: {
     fontWeight: 'bold',
     fontSize: appFontSize(14),
     marginHorizontal: 15,
-    color: '#1F2532',
+    color: appColors.navy,
   },
   message: {
     fontSize: appFontSize(13),
-    color: '#444',
+    color: appColors.grey27,
     textAlign: 'justify',
     marginHorizontal: 15,
     marginTop: 6,
   },
   tagLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, marginTop: 12 },
-  tagWord: { marginHorizontal: 8, color: '#9B9B9B', fontSize: appFontSize(14) },
+  tagWord: { marginHorizontal: 8, color: appColors.grey61, fontSize: appFontSize(14) },
   spacer: { flex: 1 },
-  resolveBar: { backgroundColor: '#E02F2F', padding: 12, marginTop: 12, alignItems: 'center' },
+  resolveBar: {
+    backgroundColor: appColors.brightRed,
+    padding: 12,
+    marginTop: 12,
+    alignItems: 'center',
+  },
   resolveButton: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: appColors.white,
     borderRadius: 4,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  resolveText: { color: '#fff', fontWeight: 'bold', fontSize: appFontSize(14) },
+  resolveText: { color: appColors.white, fontWeight: 'bold', fontSize: appFontSize(14) },
 });
