@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -20,11 +20,11 @@ import { DoneButton } from '../shift/DoneButton';
 import { formatDuration } from '../shift/formatDuration';
 import { writeOpenCheckIn } from '../shift/checkInSpec';
 import { ShiftAlertModal } from '../shift/ShiftAlertModal';
-import { todayList, type ShiftTarget } from './shiftRequests';
+import { todayList, type ShiftTarget } from '../shift/shiftRequests';
+import { useShiftClock } from '../shift/useShiftClock';
 import { isWorkerMode, textOf } from './siteRecords';
 import { ToDoList } from './ToDoList';
 import { useCheckOut } from './useCheckOut';
-import { useShiftClock } from './useShiftClock';
 import { useToDoList } from './useToDoList';
 
 const COFFEE_CUP = require('../../images/newicon/coffee-cup.png');
@@ -58,7 +58,8 @@ export function Timer({ route }: { route: { params?: unknown } }) {
     [],
   );
 
-  const clock = useShiftClock(site, target);
+  const focused = useIsFocused();
+  const clock = useShiftClock({ record: site, target, focused });
   const { checkOut, card, closeCard, isDone } = useCheckOut({
     target,
     workedNow: clock.workedNow,
@@ -127,7 +128,7 @@ export function Timer({ route }: { route: { params?: unknown } }) {
         <ProfileHeaderCard data={profileOf(site.profileData)} />
         <View style={styles.clockRow}>
           <Text style={styles.clock} testID="shift-clock" accessibilityLabel="Time worked">
-            {formatDuration(clock.timeElasped)}
+            {formatDuration(clock.worked)}
           </Text>
           <Pressable
             style={styles.breakPill}

@@ -1,11 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { tryProcceedWidthLocationAccessIOS } from '../../kit/permissionHelpers';
-import { showAlert } from '../../platform/alert';
-import { position } from '../../platform/position';
 import { useAppDispatch } from '../../store/hooks';
 import { writeNoOpenCheckIn } from '../shift/checkInSpec';
-import { replyText, signOut, todayList, type ShiftTarget } from './shiftRequests';
+import { askLocationPermission, positionOrZero, type Place } from '../shift/location';
+import {
+  replyText,
+  signOut,
+  todayList,
+  workedTimes,
+  type ShiftTarget,
+} from '../shift/shiftRequests';
 
 export type CheckOutCard = { kind: 'done'; worked: number } | { kind: 'failed'; message: string };
 
@@ -29,10 +33,10 @@ export function useCheckOut({ target, workedNow, stopClock }: Options) {
   const [card, setCard] = useState<CheckOutCard | null>(null);
 
   const signOutAt = useCallback(
-    async (LAT: number, LON: number) => {
+    async (place: Place) => {
       const now = Date.now();
       const worked = workedNow();
-      const outcome = await dispatch(signOut(target, now, worked, LAT, LON));
+      const outcome = await dispatch(signOut(target, place, workedTimes(now, worked)));
       if (outcome.ok) void dispatch(todayList(target));
       if (outcome.ok && outcome.body.success === true) {
         done.current = true;
@@ -49,40 +53,21 @@ export function useCheckOut({ target, workedNow, stopClock }: Options) {
     [dispatch, target, workedNow, stopClock],
   );
 
-  const atCurrentPosition = useCallback(async () => {
-    if (!(await position.isServiceAvailable())) {
-      await signOutAt(0, 0);
-      return;
-    }
-    const here = await position.getCurrentPosition();
-    if (!here.ok) {
-      showAlert('Error on getting your location');
-      return;
-    }
-    await signOutAt(here.latitude, here.longitude);
-  }, [signOutAt]);
-
   const checkOut = useCallback(
     async (askPermission: boolean) => {
       if (busy.current || done.current) return;
       busy.current = true;
       try {
-        if (!askPermission) {
-          await atCurrentPosition();
-          return;
-        }
-        let run: Promise<void> | undefined;
-        await tryProcceedWidthLocationAccessIOS(() => {
-          run = atCurrentPosition();
-        });
-        await run;
+        if (askPermission && !(await askLocationPermission())) return;
+        const located = await positionOrZero();
+        if (located.ok) await signOutAt(located);
       } catch {
         console.info('check-out failed');
       } finally {
         busy.current = false;
       }
     },
-    [atCurrentPosition],
+    [signOutAt],
   );
 
   return { checkOut, card, closeCard: () => setCard(null), isDone: () => done.current };

@@ -8,6 +8,7 @@ import { PROBLEM_TEXT, type RequestOutcome } from '../../store/request';
 import type { ServerRecord } from '../../store/types';
 import { supervisorActions, workerActions } from '../checkinActions';
 import { parseOpenCheckIn, readCheckInSpec, writeNoOpenCheckIn } from '../shift/checkInSpec';
+import { signOut, workedTimes } from '../shift/shiftRequests';
 import type { SiteCardRecord } from './siteCards';
 import { textOf } from './siteRecords';
 
@@ -52,17 +53,12 @@ export function useSiteSignIn({ worker, employeeId, onResult }: Options) {
     async (signedInSpecId: unknown, LAT: number, LON: number) => {
       const open = parseOpenCheckIn(await readCheckInSpec().catch(() => null));
       if (!open || open.specId === textOf(signedInSpecId)) return;
-      const now = Date.now();
       const outcome = await dispatch(
-        supervisorActions.supervisorSingnOut({
-          supervisorId: employeeId,
-          specId: open.specId,
-          spendTime: new Date(now - open.workedMs).toISOString(),
-          LON,
-          LAT,
-          endDate: new Date(now).toISOString(),
-          END_TIME: open.workedMs,
-        }),
+        signOut(
+          { worker: false, employeeId, specId: open.specId },
+          { LAT, LON },
+          workedTimes(Date.now(), open.workedMs),
+        ),
       );
       // Closed, or refused because it was closed already: either way nothing is left open.
       if (outcome.ok) await writeNoOpenCheckIn().catch(() => undefined);

@@ -8,7 +8,7 @@ import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { writeOrgUuid } from '../../store/session';
 import { DRAFT_KEY, inspectionDraft } from '../draft';
-import { forgetFirstStarts } from '../shift/useShiftTimer';
+import { forgetFirstStarts } from '../shift/useShiftClock';
 import { installFakeBackend, type FakeReply } from './fakeBackend';
 import { failLocation } from './fakeLocation';
 import { InspectionScreen } from './InspectionScreen';

@@ -4,9 +4,9 @@ import { showAlert } from '../../platform/alert';
 import { setCurrentSite } from '../../signin/organization';
 import { useAppDispatch } from '../../store/hooks';
 import { textOf } from '../../store/types';
-import { supervisorActions } from '../checkinActions';
 import { openCheckInFor, readCheckInSpec, writeNoOpenCheckIn } from '../shift/checkInSpec';
 import { positionOrZero } from '../shift/location';
+import { signOut } from '../shift/shiftRequests';
 import { isoOf } from '../shift/shiftTime';
 import { useLatest } from '../shift/useLatest';
 import { orgOf, type InspectionRecord } from './inspectionRecord';
@@ -70,18 +70,14 @@ export function useCheckOut(record: InspectionRecord, isWorker: boolean, leave: 
       const spendTime = workedMs !== null ? isoOf(now - workedMs) : textOf(r.STARTED_DATE);
       const located = await positionOrZero();
       if (!located.ok) return;
-      void dispatch(
-        supervisorActions.supervisorSingnOut({
-          supervisorId: orgOf(r).LINK_EMPLOYEE_ID as Id,
-          specId: r.SPECIFICATION_ID as Id,
-          spendTime,
-          LON: located.LON,
-          LAT: located.LAT,
-          endDate: isoOf(now),
-          isWorker: w,
-          inspectionId: r.INSPECTION_ID,
-        }),
-      );
+      const target = {
+        worker: false,
+        employeeId: orgOf(r).LINK_EMPLOYEE_ID as Id,
+        specId: r.SPECIFICATION_ID as Id,
+        inspectionId: r.INSPECTION_ID,
+        isWorker: w,
+      };
+      void dispatch(signOut(target, located, { spendTime, endDate: isoOf(now) }));
       dispatch(setCurrentSite());
       await writeNoOpenCheckIn().catch(() => console.info('storing the check-out failed'));
       go();

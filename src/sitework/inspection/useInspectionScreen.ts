@@ -8,24 +8,18 @@ import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { isRecord, textOf } from '../../store/types';
-import { supervisorActions } from '../checkinActions';
 import { inspectionDraft } from '../draft';
 import { specificationActions } from '../inspectionActions';
 import { rateInspection, ratingScale, siteScore, tickAll } from '../score/ratings';
 import { subActivitiesOf, type ActivityRecord } from '../score/records';
-import { isoOf } from '../shift/shiftTime';
+import { firstStart, todayList } from '../shift/shiftRequests';
 import { useLatest } from '../shift/useLatest';
 import type { PanelContext } from './ActivityRow';
-import {
-  orgOf,
-  readInspectionParams,
-  rememberedStartOf,
-  sameId,
-  type InspectionRecord,
-} from './inspectionRecord';
+import { orgOf, readInspectionParams, sameId, type InspectionRecord } from './inspectionRecord';
 import { useActivityList } from './useActivityList';
 import { useCheckOut } from './useCheckOut';
 import { useFinishRoad } from './useFinishRoad';
+import { useFocused, useShiftStart, useSignedOut } from './useInspectionShift';
 import { useStartRoad } from './useStartRoad';
 import { useUploadOverlay } from './useUploadOverlay';
 
@@ -50,37 +44,6 @@ const copyOf = (activity: ActivityRecord): ActivityRecord => ({
     ? { SUB_ACTIVITIES: subActivitiesOf(activity).map((sub) => ({ ...sub })) }
     : {}),
 });
-
-function useFocused(navigation: InspectionNavigation): boolean {
-  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
-  useEffect(() => {
-    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
-    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
-    return () => {
-      offFocus?.();
-      offBlur?.();
-    };
-  }, [navigation]);
-  return focused;
-}
-
-/** Whether this inspection's site sign-out was accepted before; null until known. */
-function useSignedOut(inspectionId: unknown): boolean | null {
-  const [signedOut, setSignedOut] = useState<boolean | null>(null);
-  useEffect(() => {
-    let live = true;
-    const id =
-      typeof inspectionId === 'string' || typeof inspectionId === 'number' ? inspectionId : null;
-    (id === null ? Promise.resolve(false) : inspectionDraft.isCheckedOut(id)).then(
-      (known) => live && setSignedOut(known),
-      () => live && setSignedOut(false),
-    );
-    return () => {
-      live = false;
-    };
-  }, [inspectionId]);
-  return signedOut;
-}
 
 /** The state and roads of the inspection screen. */
 export function useInspectionScreen(routeParams: unknown, navigation: InspectionNavigation) {
@@ -172,39 +135,24 @@ export function useInspectionScreen(routeParams: unknown, navigation: Inspection
     if (content === lastSignIn.current) return;
     lastSignIn.current = content;
     const r = recordRef.current;
-    const supervisorId = orgOf(r).LINK_EMPLOYEE_ID as Id;
-    void dispatch(supervisorActions.todaySpecList({ supervisorId, isWorker }));
+    const target = {
+      worker: false,
+      employeeId: orgOf(r).LINK_EMPLOYEE_ID as Id,
+      specId: r.SPECIFICATION_ID as Id,
+      isWorker,
+    };
+    void dispatch(todayList(target));
     if (isRecord(reply) && reply.success === false) return;
-    const now = isoOf(Date.now());
-    void dispatch(
-      supervisorActions.supervisorUpdateTime({
-        supervisorId,
-        specId: r.SPECIFICATION_ID as Id,
-        spendTime: now,
-        breakTime: now,
-        startedTime: now,
-        initialStartTime: now,
-        isWorker,
-      }),
-    );
+    void dispatch(firstStart(target, Date.now()));
   });
 
-  const onFirstStart = useCallback(
-    (initialStart: number) => {
-      const stamp = isoOf(initialStart);
-      const r = recordRef.current;
-      setRecord({ ...r, INITIAL_START_TIME: stamp, SPEND_TIME: stamp, HOLD_STATUS: 0 });
-      saveOngoing(listRef.current ?? [], {
-        shiftStart: { INSPECTION_ID: r.INSPECTION_ID as Id, initialStart },
-      });
-    },
-    [listRef, recordRef, saveOngoing],
-  );
-
-  const rememberedStart = useMemo(
-    () => rememberedStartOf(store.getState().specification.ongoingInspection, record.INSPECTION_ID),
-    [store, record.INSPECTION_ID],
-  );
+  const { onFirstStart, rememberedStart } = useShiftStart({
+    record,
+    setRecord,
+    recordRef,
+    listRef,
+    saveOngoing,
+  });
 
   // ----- finish
 

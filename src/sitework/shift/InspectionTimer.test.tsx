@@ -11,7 +11,7 @@ import { installFakeBackend } from '../inspection/fakeBackend';
 import { failLocation } from '../inspection/fakeLocation';
 import { inspectionDraft } from '../draft';
 import { InspectionTimer } from './InspectionTimer';
-import { forgetFirstStarts } from './useShiftTimer';
+import { forgetFirstStarts } from './useShiftClock';
 
 const NOW = Date.parse('2027-01-01T11:00:00.000Z');
 const iso = (hhmm: string) => new Date(`2027-01-01T${hhmm}:00.000Z`).toISOString();

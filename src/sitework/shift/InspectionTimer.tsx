@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { DoneButton } from './DoneButton';
 import { formatDuration } from './formatDuration';
 import { ShiftAlertModal } from './ShiftAlertModal';
-import { useShiftTimer, type ShiftRecord } from './useShiftTimer';
+import { useShiftPanel, type ShiftRecord } from './useShiftPanel';
 
 const COFFEE_CUP = require('../../images/newicon/coffee-cup.png');
 
@@ -45,7 +45,7 @@ export const InspectionTimer = memo(function InspectionTimer({
 }: InspectionTimerProps) {
   const isWorker = useAppSelector((s) => s.user.loginMode === 'Worker');
   const automatic = useAppSelector((s) => s.supervisor.doAutomaticCheckout === true);
-  const shift = useShiftTimer({
+  const shift = useShiftPanel({
     record: params,
     supervisorId,
     isWorker,

@@ -8,7 +8,12 @@ export const POSITION_ERROR = 'Error on getting your location';
 export const askLocationPermission = (): Promise<boolean> =>
   tryProcceedWidthLocationAccessIOS(() => undefined);
 
-export type Located = { ok: true; LAT: number; LON: number } | { ok: false };
+export interface Place {
+  LAT: number;
+  LON: number;
+}
+
+export type Located = ({ ok: true } & Place) | { ok: false };
 
 /**
  * The current position for a sign-out: 0, 0 without a location service; a failed request is
