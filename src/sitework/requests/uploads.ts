@@ -24,16 +24,17 @@ export const fileUpload = (file: LocalFile) => pictureUpload(file, FILE_UPLOAD_S
 
 export const fileUpload2 = (file: LocalFile) => pictureUpload(file, FILE_UPLOAD_SUCCESS2);
 
-/** No action: resolves true once the signature is stored, rejects otherwise. */
-export async function saveSignature({
-  base64Image,
-  user_id,
-}: {
-  base64Image: string;
+/** The body of POST "/upload_signature". */
+export interface SignatureBody {
   user_id: Id;
-}) {
+  base64Image: string;
+}
+
+/** No action: resolves true once the signature is stored, rejects otherwise. */
+export async function saveSignature({ base64Image, user_id }: SignatureBody) {
+  const body: SignatureBody = { user_id, base64Image };
   const outcome: RequestOutcome<string> = await outcomeThunk(
-    { method: 'POST', path: '/upload_signature', body: { user_id, base64Image }, reply: 'text' },
+    { method: 'POST', path: '/upload_signature', body, reply: 'text' },
     (sent) => sent,
   )(() => undefined);
   // Only the status counts; an empty answer is still a stored signature.

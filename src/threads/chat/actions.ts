@@ -20,6 +20,13 @@ import {
 
 type Ids = PathParam;
 
+/** The body of POST "/likeToComment" and "/disLikeToComment". */
+interface CommentLikeBody {
+  userId: unknown;
+  commentId: unknown;
+  communicationId: unknown;
+}
+
 /**
  * Every chat thread of the organisation the user sees (the feed's count and the list's total).
  * The organisation becomes the stored one first, and is sent as given; without an organisation
@@ -73,7 +80,7 @@ export function commentLike(
   like: { userId: unknown; commentId: unknown; communicationId: unknown },
   kind: string,
 ): RequestThunk {
-  const body = {
+  const body: CommentLikeBody = {
     userId: like.userId,
     commentId: like.commentId,
     communicationId: like.communicationId,
@@ -164,7 +171,7 @@ export function fetchEmployeesByClientAndSiteAndLevel(query: {
 }
 
 export function addFollower(addition: FollowerAddition): RequestThunk {
-  const body = {
+  const body: FollowerAddition = {
     communicationId: addition.communicationId,
     userId: addition.userId,
     orgId: addition.orgId,
@@ -184,7 +191,7 @@ export function addFollower(addition: FollowerAddition): RequestThunk {
 }
 
 export function deleteFollower(removal: FollowerRemoval): RequestThunk {
-  const body = {
+  const body: { communication: FollowerRemoval } = {
     communication: {
       communicationId: removal.communicationId,
       comment: removal.comment,
@@ -201,7 +208,7 @@ export function deleteFollower(removal: FollowerRemoval): RequestThunk {
 }
 
 export function uploadActivityComment(comment: NewDialogComment): RequestThunk {
-  const body = {
+  const body: { comment: NewDialogComment } = {
     comment: {
       commentedBy: comment.commentedBy,
       communicationId: comment.communicationId,
@@ -218,7 +225,7 @@ export function uploadActivityComment(comment: NewDialogComment): RequestThunk {
 }
 
 export function insertCommunication(thread: NewDialog): RequestThunk {
-  const body = {
+  const body: { communication: NewDialog } = {
     communication: {
       subject: thread.subject,
       orgId: thread.orgId,
