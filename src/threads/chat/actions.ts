@@ -1,4 +1,10 @@
-import { requestThunk, wholeBody, type PathParam, type RequestThunk } from '../../store/request';
+import {
+  outcomeThunk,
+  requestThunk,
+  wholeBody,
+  type PathParam,
+  type RequestThunk,
+} from '../../store/request';
 import { writeOrgUuid } from '../../store/session';
 import type { AppAction } from '../../store/types';
 import { pagedListRequest, pictureUploadThunk, withIds, type PictureFile } from '../kit/requests';
@@ -128,21 +134,20 @@ export function fetchEmployeesByClient(query: {
   organizationId: unknown;
   clientId: unknown;
 }): RequestThunk {
-  return withIds([query.organizationId, query.clientId], () => {
-    const send = requestThunk(
+  return withIds([query.organizationId, query.clientId], () =>
+    outcomeThunk(
       {
         method: 'GET',
         path: '/fetchEmployeesByClient',
         query: { organizationId: query.organizationId as Ids, clientId: query.clientId as Ids },
       },
-      wholeBody(FECTH_ALL_FOLLOWERS),
-    );
-    return async (dispatch) => {
-      const outcome = await send(dispatch);
-      if (!outcome.ok) console.log('fetchEmployeesByClient failed');
-      return outcome;
-    };
-  });
+      (outcome, dispatch) => {
+        if (outcome.ok) dispatch(wholeBody(FECTH_ALL_FOLLOWERS)(outcome.body));
+        else console.log('fetchEmployeesByClient failed');
+        return outcome;
+      },
+    ),
+  );
 }
 
 /** The people of one client's site and level. */
@@ -177,17 +182,13 @@ export function addFollower(addition: FollowerAddition): RequestThunk {
     orgId: addition.orgId,
     followers: addition.followers,
   };
-  return withIds([addition.communicationId, addition.userId, addition.orgId], () => {
-    const send = requestThunk(
-      { method: 'POST', path: '/addFollower', body },
-      wholeBody(ADD_COMMUNICATION_FOLLOWER),
-    );
-    return async (dispatch) => {
-      const outcome = await send(dispatch);
+  return withIds([addition.communicationId, addition.userId, addition.orgId], () =>
+    outcomeThunk({ method: 'POST', path: '/addFollower', body }, (outcome, dispatch) => {
+      if (outcome.ok) dispatch(wholeBody(ADD_COMMUNICATION_FOLLOWER)(outcome.body));
       console.log(outcome.ok ? 'addFollower answered' : 'addFollower failed');
       return outcome;
-    };
-  });
+    }),
+  );
 }
 
 export function deleteFollower(removal: FollowerRemoval): RequestThunk {
