@@ -43,24 +43,32 @@ export function clearAllNotificationsStore(employeeId: unknown) {
   );
 }
 
+/** The body of POST "/updatePushNotificationsByNotificationId". */
+export interface NotificationReadBody {
+  employeeId: unknown;
+  notificationId: unknown;
+  isNotificationRead: boolean;
+}
+
 export function readNotificationsStore(
   employeeId: unknown,
   notificationId: unknown,
   isNotificationRead: boolean,
 ) {
+  const body: NotificationReadBody = { employeeId, notificationId, isNotificationRead };
   return requestThunk(
     {
       method: 'POST',
       path: '/updatePushNotificationsByNotificationId',
-      body: { employeeId, notificationId, isNotificationRead },
+      body,
     },
-    (body) => {
+    (reply) => {
       // An empty answer leaves the list as it was.
-      if (Array.isArray(body.data) && body.data.length === 0) {
+      if (Array.isArray(reply.data) && reply.data.length === 0) {
         console.info('notification update answered no list');
         return null;
       }
-      return listAction(body);
+      return listAction(reply);
     },
   );
 }

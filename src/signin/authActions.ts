@@ -2,8 +2,8 @@ import { md5 } from 'js-md5';
 
 import { storage } from '../platform/storage';
 import {
+  outcomeThunk,
   requestThunk,
-  sendRequest,
   wholeBody,
   type Dispatch,
   type RequestOutcome,
@@ -27,6 +27,25 @@ import {
 export const SIGNED_OUT_TOKEN = 'tervane';
 export const QUICK_CODE_ON = 'fogetpasscode';
 export const QUICK_CODE_OFF = 'xxxxxxx';
+
+/** The body of POST "/login" (the password already digested). */
+export interface LoginBody {
+  email: string;
+  password: string;
+}
+
+/** The body of POST "/loginwithMPassCode". */
+export interface QuickCodeLoginBody {
+  email: string;
+  MPassCode: string;
+}
+
+/** The bodies of POST "/setMPassCode" (with the code) and "/updateMPassCodeStatus". */
+export interface QuickCodeBody {
+  email: string;
+  MPassCodeStatus: '0' | '1' | number;
+  MPassCode?: string;
+}
 
 /** The password as the back end expects it: MD5 of its UTF-8 bytes, 32 lower-case hex digits. */
 export function digestPassword(password: string): string {
@@ -67,34 +86,32 @@ async function storedEmail(): Promise<string> {
  * state first. A token that cannot be kept makes the sign-in a failed one. Never rejects.
  */
 export function login({ email, password }: { email: string; password: string }) {
-  return async (dispatch: Dispatch): Promise<RequestOutcome> => {
-    const lowerEmail = email.toLowerCase();
-    const outcome = await sendRequest({
-      method: 'POST',
-      path: '/login',
-      body: { email: lowerEmail, password },
-      headers: 'none',
-    });
-    if (outcome.ok && outcome.body.success === true) {
-      dispatch({ type: LOGOUT, payload: 'false' });
-      if (await attempt(() => writeToken(tokenOf(outcome.body)), 'keeping the sign-in token')) {
-        await attempt(async () => {
-          await storage.setItem('email', lowerEmail);
-          await storage.setItem(
-            'passCodeState',
-            String(replyData(outcome.body).MPASSCODE_STATUS ?? ''),
-          );
-        }, 'storing the sign-in');
-        dispatch({ type: LOGIN_RESPOND, payload: outcome.body });
-        return outcome;
+  const lowerEmail = email.toLowerCase();
+  const body: LoginBody = { email: lowerEmail, password };
+  return outcomeThunk<RequestOutcome>(
+    { method: 'POST', path: '/login', body, headers: 'none' },
+    async (outcome, dispatch) => {
+      if (outcome.ok && outcome.body.success === true) {
+        dispatch({ type: LOGOUT, payload: 'false' });
+        if (await attempt(() => writeToken(tokenOf(outcome.body)), 'keeping the sign-in token')) {
+          await attempt(async () => {
+            await storage.setItem('email', lowerEmail);
+            await storage.setItem(
+              'passCodeState',
+              String(replyData(outcome.body).MPASSCODE_STATUS ?? ''),
+            );
+          }, 'storing the sign-in');
+          dispatch({ type: LOGIN_RESPOND, payload: outcome.body });
+          return outcome;
+        }
+        dispatch({ type: LOGIN_RESPOND, payload: [] });
+        return { ok: false, problem: 'bad-data', reason: 'the sign-in token could not be kept' };
       }
-      dispatch({ type: LOGIN_RESPOND, payload: [] });
-      return { ok: false, problem: 'bad-data', reason: 'the sign-in token could not be kept' };
-    }
-    await attempt(() => writeToken(SIGNED_OUT_TOKEN), 'clearing the sign-in token');
-    dispatch({ type: LOGIN_RESPOND, payload: outcome.ok ? outcome.body : [] });
-    return outcome;
-  };
+      await attempt(() => writeToken(SIGNED_OUT_TOKEN), 'clearing the sign-in token');
+      dispatch({ type: LOGIN_RESPOND, payload: outcome.ok ? outcome.body : [] });
+      return outcome;
+    },
+  );
 }
 
 export function resetPassword({ email }: { email: string }) {
@@ -113,24 +130,25 @@ export function resetPassword({ email }: { email: string }) {
 /** The quick-code requests: `authorization` only, with the stored e-mail in the body. */
 function quickCodeRequest(
   path: string,
-  makeBody: (email: string) => object,
+  makeBody: (email: string) => QuickCodeBody,
   onReply: (body: ServerRecord) => Promise<unknown>,
   type: string,
 ) {
-  return async (dispatch: Dispatch): Promise<RequestOutcome> => {
-    const email = await storedEmail();
-    const outcome = await sendRequest({
+  return outcomeThunk<RequestOutcome>(
+    async () => ({
       method: 'POST',
       path,
-      body: makeBody(email),
+      body: makeBody(await storedEmail()),
       headers: 'authorization',
-    });
-    if (!outcome.ok) return outcome;
-    // Storage first, so whoever reacts to the action already sees the new quick-code state.
-    await onReply(outcome.body);
-    dispatch({ type, payload: outcome.body });
-    return outcome;
-  };
+    }),
+    async (outcome, dispatch) => {
+      if (!outcome.ok) return outcome;
+      // Storage first, so whoever reacts to the action already sees the new quick-code state.
+      await onReply(outcome.body);
+      dispatch({ type, payload: outcome.body });
+      return outcome;
+    },
+  );
 }
 
 export function setPassCode(code: string) {
@@ -177,26 +195,26 @@ export function updatePassStatus(status: number) {
 
 /** Quick-code sign-in: keeps the state of the last password sign-in. */
 export function signCode({ email, MPassCode }: { email: string; MPassCode: string }) {
-  return async (dispatch: Dispatch): Promise<RequestOutcome> => {
-    const lowerEmail = email.toLowerCase();
-    const outcome = await sendRequest({
-      method: 'POST',
-      path: '/loginwithMPassCode',
-      body: { email: lowerEmail, MPassCode },
-      headers: 'none',
-    });
-    if (!outcome.ok) return outcome;
-    if (outcome.body.success === true) {
-      if (!(await attempt(() => writeToken(tokenOf(outcome.body)), 'keeping the sign-in token'))) {
-        dispatch({ type: PASSCODE_LOGIN_RESPOND, payload: { success: false } });
-        return { ok: false, problem: 'bad-data', reason: 'the sign-in token could not be kept' };
+  const lowerEmail = email.toLowerCase();
+  const body: QuickCodeLoginBody = { email: lowerEmail, MPassCode };
+  return outcomeThunk<RequestOutcome>(
+    { method: 'POST', path: '/loginwithMPassCode', body, headers: 'none' },
+    async (outcome, dispatch) => {
+      if (!outcome.ok) return outcome;
+      if (outcome.body.success === true) {
+        if (
+          !(await attempt(() => writeToken(tokenOf(outcome.body)), 'keeping the sign-in token'))
+        ) {
+          dispatch({ type: PASSCODE_LOGIN_RESPOND, payload: { success: false } });
+          return { ok: false, problem: 'bad-data', reason: 'the sign-in token could not be kept' };
+        }
+        await attempt(() => storage.setItem('email', lowerEmail), 'storing the e-mail');
+        await writeQuickCodeState('1', QUICK_CODE_ON);
       }
-      await attempt(() => storage.setItem('email', lowerEmail), 'storing the e-mail');
-      await writeQuickCodeState('1', QUICK_CODE_ON);
-    }
-    dispatch({ type: PASSCODE_LOGIN_RESPOND, payload: outcome.body });
-    return outcome;
-  };
+      dispatch({ type: PASSCODE_LOGIN_RESPOND, payload: outcome.body });
+      return outcome;
+    },
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import { showAlert } from '../platform/alert';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { accessTimeRequest } from '../store/accessTime';
-import { PROBLEM_TEXT, sendRequest, type Dispatch } from '../store/request';
+import { PROBLEM_TEXT, requestThunk, type Dispatch } from '../store/request';
 import { asList, isRecord } from '../store/types';
 import { ORGANIZATION_LIST, UPDATE_ACCESS_TIME } from './organization';
 import { sortOrganizations, textOf, type OrganizationRecord } from './organizationRecord';
@@ -46,12 +46,11 @@ async function readOrganizations(
   callback?: OrganizationsCallback,
 ): Promise<OrganizationsResult> {
   const email = await storage.getItem('email').catch(() => null);
-  const outcome = await sendRequest({
-    method: 'GET',
-    path: '/getOrganizations',
-    params: [email],
-    headers: 'authorization',
-  });
+  // The replies are dispatched once, together, when every site list is in.
+  const outcome = await requestThunk(
+    { method: 'GET', path: '/getOrganizations', params: [email], headers: 'authorization' },
+    () => null,
+  )(dispatch);
   if (!outcome.ok) return fail(PROBLEM_TEXT[outcome.problem]);
   const reply = outcome.body;
   if (reply.success === false) return fail(textOf(reply.message) || 'Request failed');
@@ -62,12 +61,15 @@ async function readOrganizations(
   // are entered as usual.
   const siteLists = await Promise.all(
     records.filter(hasIds).map((record) =>
-      sendRequest({
-        method: 'GET',
-        path: '/supervisor/getJobSpecsAssigned',
-        params: [record.LINK_EMPLOYEE_ID, record.LINK_ORGANIZATION_ID, 'true'],
-        orgUuid: textOf(record.LINK_ORGANIZATION_ID),
-      }).then((sites) => ({ orgId: record.LINK_ORGANIZATION_ID, sites })),
+      requestThunk(
+        {
+          method: 'GET',
+          path: '/supervisor/getJobSpecsAssigned',
+          params: [record.LINK_EMPLOYEE_ID, record.LINK_ORGANIZATION_ID, 'true'],
+          orgUuid: textOf(record.LINK_ORGANIZATION_ID),
+        },
+        () => null,
+      )(dispatch).then((sites) => ({ orgId: record.LINK_ORGANIZATION_ID, sites })),
     ),
   );
   const failed = siteLists.find(({ sites }) => !sites.ok);

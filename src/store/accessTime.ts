@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import { requestThunk, type RequestOutcome, type RequestThunk } from './request';
+import { refusedThunk, requestThunk, type RequestThunk } from './request';
 import { writeOrgUuid } from './session';
 import { textOf, type AppAction, type OrganizationRecord, type ServerRecord } from './types';
 
@@ -26,30 +26,30 @@ export function accessTimeRequest(
   record: OrganizationRecord | null | undefined,
   options: AccessTimeOptions,
 ): RequestThunk {
-  return async (dispatch): Promise<RequestOutcome> => {
-    if (!record) return { ok: false, problem: 'invalid-parameter', reason: 'no organisation' };
-    if (options.enterOrganization) await writeOrgUuid(record.LINK_ORGANIZATION_ID);
-    const writes: [string, unknown][] = [
-      ['employeeName', record.LINK_EMPLOYEE_NAME],
-      ['employeeImage', record.LINK_EMPLOYEE_IMAGE],
-    ];
-    if (options.storeEmployeeId) writes.push(['employee_id', record.LINK_EMPLOYEE_ID]);
-    await Promise.all(writes.map(([key, value]) => storage.setItem(key, textOf(value)))).catch(() =>
-      console.info('storing the employee failed'),
-    );
-    const body: UpdateAccessTimeBody = {
-      userId: record.LINK_SYSTEM_USER_ID,
-      emloyeeId: record.LINK_EMPLOYEE_ID,
-    };
-    const orgId = textOf(record.LINK_ORGANIZATION_ID);
-    return requestThunk(
-      {
+  if (!record) return refusedThunk('no organisation');
+  const orgId = textOf(record.LINK_ORGANIZATION_ID);
+  return requestThunk(
+    async () => {
+      if (options.enterOrganization) await writeOrgUuid(record.LINK_ORGANIZATION_ID);
+      const writes: [string, unknown][] = [
+        ['employeeName', record.LINK_EMPLOYEE_NAME],
+        ['employeeImage', record.LINK_EMPLOYEE_IMAGE],
+      ];
+      if (options.storeEmployeeId) writes.push(['employee_id', record.LINK_EMPLOYEE_ID]);
+      await Promise.all(writes.map(([key, value]) => storage.setItem(key, textOf(value)))).catch(
+        () => console.info('storing the employee failed'),
+      );
+      const body: UpdateAccessTimeBody = {
+        userId: record.LINK_SYSTEM_USER_ID,
+        emloyeeId: record.LINK_EMPLOYEE_ID,
+      };
+      return {
         method: 'POST',
         path: '/updateAccessTime',
         body,
         ...(options.enterOrganization && orgId ? { orgUuid: orgId } : {}),
-      },
-      (reply) => options.toAction(reply, record),
-    )(dispatch);
-  };
+      };
+    },
+    (reply) => options.toAction(reply, record),
+  );
 }

@@ -215,42 +215,85 @@ export type Dispatch = (action: AppAction) => unknown;
 /** What a request creator returns: the store runs it; the promise tells the caller how it went. */
 export type RequestThunk<T = ServerRecord> = (dispatch: Dispatch) => Promise<RequestOutcome<T>>;
 
+/** A request as a creator gives it: ready, or made when the thunk runs (null: not sent). */
+export type SpecSource<S extends RequestSpec = RequestSpec> = S | (() => Promise<S | null>);
+
+export type TextSpec = RequestSpec & { reply: 'text' };
+
+export type RequestFailure = Extract<RequestOutcome, { ok: false }>;
+
 /**
- * A request creator's body: sends the request and dispatches what `toActions` makes of the
+ * What a creator makes of its outcome: it dispatches what the outcome calls for and answers
+ * with the outcome its caller gets.
+ */
+export type Settle<B, O> = (outcome: RequestOutcome<B>, dispatch: Dispatch) => O | Promise<O>;
+
+/**
+ * The general request creator: sends one request and hands its outcome, failure included, to
+ * `settle`. A spec that cannot be made is such a failure (and nothing is sent); a `settle`
+ * that throws ends in a failed outcome too, never a rejection.
+ */
+export function outcomeThunk<O extends RequestOutcome<unknown> = RequestOutcome<string>>(
+  makeSpec: SpecSource<TextSpec>,
+  settle: Settle<string, O>,
+): (dispatch: Dispatch) => Promise<O | RequestFailure>;
+export function outcomeThunk<O extends RequestOutcome<unknown> = RequestOutcome>(
+  makeSpec: SpecSource,
+  settle: Settle<ServerRecord, O>,
+): (dispatch: Dispatch) => Promise<O | RequestFailure>;
+export function outcomeThunk(
+  makeSpec: SpecSource,
+  settle: Settle<never, RequestOutcome<unknown>>,
+): RequestThunk<unknown> {
+  return async (dispatch) => {
+    const prepared = await prepare(makeSpec);
+    const outcome = 'method' in prepared ? await sendRequest(prepared) : prepared;
+    try {
+      return await settle(outcome as never, dispatch);
+    } catch {
+      const reason = 'the reply could not be handled';
+      if ('method' in prepared) return fail(prepared, 'bad-data', { reason });
+      console.info(`a request failed: ${reason}`);
+      return { ok: false, problem: 'bad-data', reason };
+    }
+  };
+}
+
+/** The spec to send, or the failure of one that cannot be made (then nothing is sent). */
+async function prepare(makeSpec: SpecSource): Promise<RequestSpec | RequestFailure> {
+  try {
+    const spec = typeof makeSpec === 'function' ? await makeSpec() : makeSpec;
+    return spec ?? { ok: false, problem: 'invalid-parameter' };
+  } catch {
+    console.info('preparing a request failed');
+    return { ok: false, problem: 'invalid-parameter', reason: 'the request could not be prepared' };
+  }
+}
+
+/**
+ * The usual request creator: sends the request and dispatches what `toActions` makes of the
  * reply. A failed request dispatches nothing; the outcome still reaches the caller (so a screen
  * can stop its spinner).
  */
 export function requestThunk(
-  makeSpec: RequestSpec | (() => Promise<RequestSpec | null>),
+  makeSpec: SpecSource,
   toActions: (body: ServerRecord) => AppAction | readonly AppAction[] | null,
 ): RequestThunk {
-  return async (dispatch) => {
-    let spec: RequestSpec | null;
-    try {
-      spec = typeof makeSpec === 'function' ? await makeSpec() : makeSpec;
-    } catch {
-      console.info('preparing a request failed');
-      return {
-        ok: false,
-        problem: 'invalid-parameter',
-        reason: 'the request could not be prepared',
-      };
-    }
-    if (!spec) return { ok: false, problem: 'invalid-parameter' };
-    const outcome = await sendRequest(spec);
+  return outcomeThunk(makeSpec, (outcome, dispatch) => {
     if (outcome.ok) {
-      try {
-        const actions = toActions(outcome.body);
-        for (const action of Array.isArray(actions) ? actions : actions ? [actions] : []) {
-          dispatch(action as AppAction);
-        }
-      } catch {
-        return fail(spec, 'bad-data', { reason: 'the reply could not be handled' });
+      const actions = toActions(outcome.body);
+      for (const action of Array.isArray(actions) ? actions : actions ? [actions] : []) {
+        dispatch(action as AppAction);
       }
     }
     return outcome;
-  };
+  });
 }
+
+/** A request that is never sent: what a creator returns when something it needs is missing. */
+export const refusedThunk =
+  (reason?: string): RequestThunk<never> =>
+  async () => ({ ok: false, problem: 'invalid-parameter', ...(reason ? { reason } : {}) });
 
 /** The usual reply handling: the body is dispatched whole, whatever `success` says. */
 export const wholeBody =
@@ -266,18 +309,18 @@ export const splitBySuccess =
   });
 
 /** The picture upload: a multipart form with one field `file`; the reply is the picture's URL. */
-export async function uploadPicture(file: LocalFile): Promise<RequestOutcome<string>> {
-  const form = new FormData();
-  try {
-    await appendFile(form, 'file', file);
-  } catch {
-    return { ok: false, problem: 'invalid-parameter' };
-  }
-  return sendRequest({
-    method: 'POST',
-    path: '/image_upload',
-    form,
-    headers: 'none',
-    reply: 'text',
-  });
+export function pictureUploadSpec(file: LocalFile): () => Promise<TextSpec | null> {
+  return async () => {
+    const form = new FormData();
+    try {
+      await appendFile(form, 'file', file);
+    } catch {
+      return null;
+    }
+    return { method: 'POST', path: '/image_upload', form, headers: 'none', reply: 'text' };
+  };
 }
+
+/** The picture upload on its own, for a caller that dispatches nothing. */
+export const uploadPicture = (file: LocalFile): Promise<RequestOutcome<string>> =>
+  outcomeThunk(pictureUploadSpec(file), (outcome) => outcome)(() => undefined);

@@ -1,5 +1,5 @@
 import { latestOnly } from '../../store/latestOnly';
-import { splitBySuccess } from '../../store/request';
+import { requestThunk, splitBySuccess } from '../../store/request';
 import {
   ACTIVITY_COMMENT_ERROR,
   ACTIVITY_COMMENT_SUCCESS,
@@ -10,10 +10,10 @@ import {
   SUB_ACTIVITY_LIST_ERROR,
   SUB_ACTIVITY_LIST_SUCCESS,
 } from '../specification';
-import { splitData, thunkOf, workerSegment, type Id } from './shared';
+import { splitData, workerSegment, type Id } from './shared';
 
 export function activityList({ inspectionId, isWorker }: { inspectionId: Id; isWorker: boolean }) {
-  return thunkOf(
+  return requestThunk(
     {
       method: 'GET',
       path: '/getAllActivitiesbyInspectionId',
@@ -30,7 +30,7 @@ export function subActivityList({
   inspectionId: Id;
   activityId: Id;
 }) {
-  return thunkOf(
+  return requestThunk(
     { method: 'GET', path: '/getAllSubActivitiesbyActivityid', params: [inspectionId, activityId] },
     splitData(SUB_ACTIVITY_LIST_SUCCESS, SUB_ACTIVITY_LIST_ERROR),
   );
@@ -49,7 +49,7 @@ export function getActivityComments({
   isWorker: boolean;
 }) {
   return latestOnly('activity comments', () =>
-    thunkOf(
+    requestThunk(
       {
         method: 'GET',
         path: '/getActivityComments',
@@ -72,7 +72,7 @@ export function getSubActivityComments({
   isWorker: boolean;
 }) {
   return latestOnly('sub-activity comments', () =>
-    thunkOf(
+    requestThunk(
       {
         method: 'GET',
         path: '/getSubActivityComments',

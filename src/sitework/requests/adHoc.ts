@@ -1,4 +1,4 @@
-import { sendRequest, splitBySuccess, type RequestThunk } from '../../store/request';
+import { outcomeThunk, requestThunk, splitBySuccess, type RequestThunk } from '../../store/request';
 import type { AppAction, OrganizationRecord } from '../../store/types';
 import {
   ADD_ADHOC_ERROR,
@@ -10,7 +10,7 @@ import {
   START_INSPECTION_ERROR,
   START_INSPECTION_SUCCESS,
 } from '../specification';
-import { failurePayload, splitData, thunkOf, workerFlag, type Id } from './shared';
+import { failurePayload, splitData, workerFlag, type Id } from './shared';
 
 export interface StartInspectionBody {
   inspectionId: Id;
@@ -45,15 +45,19 @@ export function inspectionEntries(options: { withMode: boolean; storeFailure: bo
         gpsLongitude,
         ...mode(isWorker),
       };
-      return async (dispatch) => {
-        const outcome = await sendRequest({ method: 'POST', path: '/startInspection', body });
-        if (outcome.ok) {
-          dispatch(splitBySuccess(START_INSPECTION_SUCCESS, START_INSPECTION_ERROR)(outcome.body));
-        } else if (options.storeFailure && outcome.problem !== 'stale') {
-          dispatch({ type: START_INSPECTION_ERROR, payload: failurePayload(outcome) });
-        }
-        return outcome;
-      };
+      return outcomeThunk(
+        { method: 'POST', path: '/startInspection', body },
+        (outcome, dispatch) => {
+          if (outcome.ok) {
+            dispatch(
+              splitBySuccess(START_INSPECTION_SUCCESS, START_INSPECTION_ERROR)(outcome.body),
+            );
+          } else if (options.storeFailure && outcome.problem !== 'stale') {
+            dispatch({ type: START_INSPECTION_ERROR, payload: failurePayload(outcome) });
+          }
+          return outcome;
+        },
+      );
     },
 
     /** `inspectionDate` is taken but not sent. */
@@ -64,7 +68,7 @@ export function inspectionEntries(options: { withMode: boolean; storeFailure: bo
       isWorker,
     }: AddAdHocBody & { inspectionDate?: unknown }): RequestThunk {
       const body: AddAdHocBody = { specId, employeeId, orgId, ...mode(isWorker) };
-      return thunkOf(
+      return requestThunk(
         { method: 'POST', path: '/addAdHocInspection', body },
         splitBySuccess(ADD_ADHOC_SUCCESS, ADD_ADHOC_ERROR),
       );
@@ -74,7 +78,7 @@ export function inspectionEntries(options: { withMode: boolean; storeFailure: bo
 
 /** The specifications an ad-hoc inspection can be added for. */
 export function getSpecifications(record: OrganizationRecord) {
-  return thunkOf(
+  return requestThunk(
     {
       method: 'GET',
       path: '/getAssigniedJobSpec',
@@ -99,7 +103,7 @@ export function getClientsListForAdHocInspection({
   orgId: Id;
   isWorker: boolean;
 }) {
-  return thunkOf(
+  return requestThunk(
     {
       method: 'GET',
       path: '/getClientsListForAdHocInspection',

@@ -1,7 +1,7 @@
 import {
-  sendRequest,
+  outcomeThunk,
+  requestThunk,
   splitBySuccess,
-  type Dispatch,
   type RequestOutcome,
 } from '../../store/request';
 import {
@@ -11,10 +11,10 @@ import {
   CLIENT_SITE_LIST_SUCCESS,
   CLIENTSIMAGES,
 } from '../specification';
-import { thunkOf, type Id } from './shared';
+import type { Id } from './shared';
 
 export function getClientSitesList({ clientId }: { clientId: Id }) {
-  return thunkOf(
+  return requestThunk(
     { method: 'GET', path: '/client/getClientSitesByClientId', params: [clientId] },
     splitBySuccess(CLIENT_SITE_LIST_SUCCESS, CLIENT_SITE_LIST_ERROR),
   );
@@ -29,31 +29,26 @@ export function getInspectionList({
   clientId: Id;
   siteId: Id;
 }) {
-  return thunkOf(
+  return requestThunk(
     { method: 'GET', path: '/client/listTodayInspections', params: [orgId, clientId, siteId] },
     splitBySuccess(CLIENT_INSPECTION_LIST_SUCCESS, CLIENT_INSPECTION_LIST_ERROR),
   );
 }
 
 /** A client's documents. The reply is a bare list, stored as it comes, refusals included. */
-export function getClientsPics(
-  clientId: Id,
-): (dispatch: Dispatch) => Promise<RequestOutcome<unknown>> {
-  return async (dispatch) => {
-    const outcome = await sendRequest({
-      method: 'GET',
-      path: '/documents/clients',
-      params: [clientId],
-      reply: 'text',
-    });
-    if (!outcome.ok) return outcome;
-    let body: unknown;
-    try {
-      body = JSON.parse(outcome.body);
-    } catch {
-      return { ok: false, problem: 'bad-data' };
-    }
-    dispatch({ type: CLIENTSIMAGES, payload: body });
-    return { ok: true, body };
-  };
+export function getClientsPics(clientId: Id) {
+  return outcomeThunk<RequestOutcome<unknown>>(
+    { method: 'GET', path: '/documents/clients', params: [clientId], reply: 'text' },
+    (outcome, dispatch) => {
+      if (!outcome.ok) return outcome;
+      let body: unknown;
+      try {
+        body = JSON.parse(outcome.body);
+      } catch {
+        return { ok: false, problem: 'bad-data' };
+      }
+      dispatch({ type: CLIENTSIMAGES, payload: body });
+      return { ok: true, body };
+    },
+  );
 }

@@ -1,9 +1,9 @@
 import { showAlert } from '../../platform/alert';
-import { sendRequest, type RequestThunk } from '../../store/request';
+import { outcomeThunk, type Dispatch, type RequestThunk } from '../../store/request';
 import { COMPLETE_INSPECTION_ERROR, COMPLETE_INSPECTION_SUCCESS } from '../specification';
 import {
   formFailureText,
-  sendForm,
+  formRequest,
   workerFlag,
   workerSegment,
   type InspectionCompletion,
@@ -46,17 +46,18 @@ function completionBody(record: InspectionCompletion) {
 async function uploadCompletionPhotos(
   record: InspectionCompletion,
   photos: InspectionPhoto[],
-  showMessage?: ShowMessage | null,
+  showMessage: ShowMessage | null | undefined,
+  dispatch: Dispatch,
 ): Promise<void> {
   const form = new FormData();
   // The pictures travel as base64 inside this one JSON text.
   form.append('files', JSON.stringify(photos));
-  const uploaded = await sendForm({
+  const uploaded = await formRequest({
     method: 'POST',
     path: '/uploadAndUpdateInspectionPhotos',
     params: [record.inspectionId, workerSegment(record.isWorker)],
     form,
-  });
+  })(dispatch);
   if (!uploaded.ok && uploaded.problem === 'stale') return;
   const [kind, title, text] = uploaded.ok
     ? (['success', 'Success', 'Image was successfully uploaded'] as const)
@@ -73,24 +74,27 @@ export function completeInspection(
   record: InspectionCompletion,
   showMessage?: ShowMessage | null,
 ): RequestThunk {
-  return async (dispatch) => {
-    const outcome = await sendRequest({
+  return outcomeThunk(
+    // Made when the thunk runs, so a malformed record is a failed outcome, not a throw here.
+    async () => ({
       method: 'POST',
       path: '/v1.1/completeInspection',
       body: completionBody(record),
-    });
-    if (!outcome.ok) return outcome;
-    if (!completionAccepted(outcome.body.success)) {
-      dispatch({ type: COMPLETE_INSPECTION_ERROR, payload: outcome.body });
+    }),
+    (outcome, dispatch) => {
+      if (!outcome.ok) return outcome;
+      if (!completionAccepted(outcome.body.success)) {
+        dispatch({ type: COMPLETE_INSPECTION_ERROR, payload: outcome.body });
+        return outcome;
+      }
+      dispatch({ type: COMPLETE_INSPECTION_SUCCESS, payload: outcome.body });
+      const photos = Array.isArray(record.photos) ? record.photos : [];
+      if (photos.length > 0) {
+        uploadCompletionPhotos(record, photos, showMessage, dispatch).catch(() =>
+          console.info('reporting the photo upload failed'),
+        );
+      }
       return outcome;
-    }
-    dispatch({ type: COMPLETE_INSPECTION_SUCCESS, payload: outcome.body });
-    const photos = Array.isArray(record.photos) ? record.photos : [];
-    if (photos.length > 0) {
-      uploadCompletionPhotos(record, photos, showMessage).catch(() =>
-        console.info('reporting the photo upload failed'),
-      );
-    }
-    return outcome;
-  };
+    },
+  );
 }

@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import {
-  sendRequest,
+  requestThunk,
   splitBySuccess,
   type RequestOutcome,
   type RequestThunk,
@@ -19,7 +19,7 @@ import {
   SPEC_LIST_YESTERDAY_ERROR,
   SPEC_LIST_YESTERDAY_SUCCESS,
 } from '../specification';
-import { thunkOf, workerSegment, type DayListOwner, type Id } from './shared';
+import { workerSegment, type DayListOwner, type Id } from './shared';
 
 interface Day {
   day: number;
@@ -64,9 +64,10 @@ export function dayLists(path: string, withMode: boolean, oneAfterAnother: boole
       const fetchDay = async ({ day, success, error }: Day) => {
         const params: unknown[] = [owner.employeeId, owner.orgId, day];
         if (withMode) params.push(workerSegment(record?.isWorker));
-        const outcome = await sendRequest({ method: 'GET', path, params, orgUuid: owner.orgUuid });
-        if (outcome.ok) dispatch(splitBySuccess(success, error)(outcome.body));
-        return outcome;
+        return requestThunk(
+          { method: 'GET', path, params, orgUuid: owner.orgUuid },
+          splitBySuccess(success, error),
+        )(dispatch);
       };
 
       const today = await fetchDay(TODAY);
@@ -104,7 +105,7 @@ export function getSpecItemList(
         { day: 1, types: [SPEC_LIST_ITEM_TODAY_SUCCESS, SPEC_LIST_ITEM_TODAY_ERROR] as const },
         { day: 3, types: [SPEC_LIST_ITEM_TOM_SUCCESS, SPEC_LIST_ITEM_TOM_ERROR] as const },
       ].map(({ day, types }) =>
-        thunkOf(
+        requestThunk(
           {
             method: 'GET',
             path: '/getAssigniedInsepctionsList',

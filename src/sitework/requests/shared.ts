@@ -1,8 +1,8 @@
 import type { LocalFile } from '../../platform/formFile';
 import {
+  outcomeThunk,
   PROBLEM_TEXT,
-  requestThunk,
-  sendRequest,
+  refusedThunk,
   type RequestOutcome,
   type RequestProblem,
   type RequestSpec,
@@ -55,8 +55,6 @@ export interface InspectionCompletion {
   shareReportEmail?: string;
 }
 
-export const INVALID: RequestOutcome<never> = { ok: false, problem: 'invalid-parameter' };
-
 /** What the few creators that report failures store: serialisable, and never a success. */
 export const failurePayload = (outcome: { problem: RequestProblem }) => ({
   success: false,
@@ -66,11 +64,6 @@ export const failurePayload = (outcome: { problem: RequestProblem }) => ({
 // The mode travels as a boolean in bodies and queries and as "true"/"false" in paths.
 export const workerFlag = (isWorker: unknown): boolean => isWorker === true;
 export const workerSegment = (isWorker: unknown): string => String(isWorker === true);
-
-export const thunkOf = (
-  spec: RequestSpec,
-  toActions: (body: ServerRecord) => AppAction | null,
-): RequestThunk => requestThunk(spec, toActions);
 
 /** Split by success, with the reply's `data` as the payload. */
 export const splitData =
@@ -95,19 +88,20 @@ function refusalOf(text: string): string | null {
 }
 
 /**
- * Sends a multipart form with both headers. Any successful status, even with an empty or
- * unreadable body, means the form arrived, unless the reply says `success: false`; then
- * `reason` carries its message.
+ * A multipart form with both headers. Any successful status, even with an empty or unreadable
+ * body, means the form arrived, unless the reply says `success: false`; then `reason` carries
+ * its message.
  */
-export async function sendForm(spec: RequestSpec, ready = true): Promise<RequestOutcome<string>> {
-  if (!ready) return INVALID;
-  const outcome = await sendRequest({ ...spec, reply: 'text' });
-  if (!outcome.ok && outcome.problem === 'bad-data') return { ok: true, body: '' };
-  if (outcome.ok) {
-    const refusal = refusalOf(outcome.body);
-    if (refusal !== null) return { ok: false, problem: 'server', reason: refusal };
-  }
-  return outcome;
+export function formRequest(spec: RequestSpec, ready = true): RequestThunk<string> {
+  if (!ready) return refusedThunk();
+  return outcomeThunk<RequestOutcome<string>>({ ...spec, reply: 'text' }, (outcome) => {
+    if (!outcome.ok && outcome.problem === 'bad-data') return { ok: true, body: '' };
+    if (outcome.ok) {
+      const refusal = refusalOf(outcome.body);
+      if (refusal !== null) return { ok: false, problem: 'server', reason: refusal };
+    }
+    return outcome;
+  });
 }
 
 /** What to tell the user of a failed form: the server's own words when it gave some. */

@@ -1,4 +1,10 @@
-import { requestThunk, wholeBody, type PathParam, type RequestThunk } from '../../store/request';
+import {
+  outcomeThunk,
+  requestThunk,
+  wholeBody,
+  type PathParam,
+  type RequestThunk,
+} from '../../store/request';
 import { writeOrgUuid } from '../../store/session';
 import type { AppAction } from '../../store/types';
 import { pagedListRequest, pictureUploadThunk, withIds, type PictureFile } from '../kit/requests';
@@ -19,6 +25,13 @@ import {
 } from './reducer';
 
 type Ids = PathParam;
+
+/** The body of POST "/likeToComment" and "/disLikeToComment". */
+interface CommentLikeBody {
+  userId: unknown;
+  commentId: unknown;
+  communicationId: unknown;
+}
 
 /**
  * Every chat thread of the organisation the user sees (the feed's count and the list's total).
@@ -73,7 +86,7 @@ export function commentLike(
   like: { userId: unknown; commentId: unknown; communicationId: unknown },
   kind: string,
 ): RequestThunk {
-  const body = {
+  const body: CommentLikeBody = {
     userId: like.userId,
     commentId: like.commentId,
     communicationId: like.communicationId,
@@ -121,21 +134,20 @@ export function fetchEmployeesByClient(query: {
   organizationId: unknown;
   clientId: unknown;
 }): RequestThunk {
-  return withIds([query.organizationId, query.clientId], () => {
-    const send = requestThunk(
+  return withIds([query.organizationId, query.clientId], () =>
+    outcomeThunk(
       {
         method: 'GET',
         path: '/fetchEmployeesByClient',
         query: { organizationId: query.organizationId as Ids, clientId: query.clientId as Ids },
       },
-      wholeBody(FECTH_ALL_FOLLOWERS),
-    );
-    return async (dispatch) => {
-      const outcome = await send(dispatch);
-      if (!outcome.ok) console.log('fetchEmployeesByClient failed');
-      return outcome;
-    };
-  });
+      (outcome, dispatch) => {
+        if (outcome.ok) dispatch(wholeBody(FECTH_ALL_FOLLOWERS)(outcome.body));
+        else console.log('fetchEmployeesByClient failed');
+        return outcome;
+      },
+    ),
+  );
 }
 
 /** The people of one client's site and level. */
@@ -164,27 +176,23 @@ export function fetchEmployeesByClientAndSiteAndLevel(query: {
 }
 
 export function addFollower(addition: FollowerAddition): RequestThunk {
-  const body = {
+  const body: FollowerAddition = {
     communicationId: addition.communicationId,
     userId: addition.userId,
     orgId: addition.orgId,
     followers: addition.followers,
   };
-  return withIds([addition.communicationId, addition.userId, addition.orgId], () => {
-    const send = requestThunk(
-      { method: 'POST', path: '/addFollower', body },
-      wholeBody(ADD_COMMUNICATION_FOLLOWER),
-    );
-    return async (dispatch) => {
-      const outcome = await send(dispatch);
+  return withIds([addition.communicationId, addition.userId, addition.orgId], () =>
+    outcomeThunk({ method: 'POST', path: '/addFollower', body }, (outcome, dispatch) => {
+      if (outcome.ok) dispatch(wholeBody(ADD_COMMUNICATION_FOLLOWER)(outcome.body));
       console.log(outcome.ok ? 'addFollower answered' : 'addFollower failed');
       return outcome;
-    };
-  });
+    }),
+  );
 }
 
 export function deleteFollower(removal: FollowerRemoval): RequestThunk {
-  const body = {
+  const body: { communication: FollowerRemoval } = {
     communication: {
       communicationId: removal.communicationId,
       comment: removal.comment,
@@ -201,7 +209,7 @@ export function deleteFollower(removal: FollowerRemoval): RequestThunk {
 }
 
 export function uploadActivityComment(comment: NewDialogComment): RequestThunk {
-  const body = {
+  const body: { comment: NewDialogComment } = {
     comment: {
       commentedBy: comment.commentedBy,
       communicationId: comment.communicationId,
@@ -218,7 +226,7 @@ export function uploadActivityComment(comment: NewDialogComment): RequestThunk {
 }
 
 export function insertCommunication(thread: NewDialog): RequestThunk {
-  const body = {
+  const body: { communication: NewDialog } = {
     communication: {
       subject: thread.subject,
       orgId: thread.orgId,

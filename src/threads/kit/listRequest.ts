@@ -1,26 +1,3 @@
-import { requestThunk, type PathParam } from '../../store/request';
-
-/** The page size of every thread list. */
-export const PAGE_SIZE = 10;
-
-/**
- * One page of a thread list: the path's parameters, the page, the page size and the status,
- * each a segment; the reply lands whole under the action type of its status.
- */
-export function threadListRequest(options: {
-  path: string;
-  params: readonly PathParam[];
-  page: number;
-  status: string;
-  typeForStatus: (status: string) => string;
-}) {
-  const { path, params, page, status, typeForStatus } = options;
-  return requestThunk(
-    { method: 'GET', path, params: [...params, page, PAGE_SIZE, status] },
-    (body) => ({ type: typeForStatus(status), payload: body }),
-  );
-}
-
 /** The query of a feed card: the first page of all rows of the organisation, unsorted. */
 export function firstPageQuery(record: {
   LINK_ORGANIZATION_ID?: unknown;

@@ -1,8 +1,11 @@
 import {
+  outcomeThunk,
+  pictureUploadSpec,
+  refusedThunk,
   requestThunk,
-  uploadPicture,
   wholeBody,
   type PathParam,
+  type RequestOutcome,
   type RequestThunk,
 } from '../../store/request';
 import type { AppAction } from '../../store/types';
@@ -19,15 +22,12 @@ export function isId(value: unknown): value is string | number {
   );
 }
 
-/** A request that is never sent: what a creator returns when an id it needs is missing. */
-export const refusedThunk: RequestThunk = async () => ({ ok: false, problem: 'invalid-parameter' });
-
 /**
  * Runs `make` only when every id is present; otherwise the request is refused without being
  * sent (dispatching nothing, as a failed request does), so no other endpoint is ever asked.
  */
 export function withIds<T>(ids: readonly unknown[], make: () => RequestThunk<T>): RequestThunk<T> {
-  return ids.every(isId) ? make() : (refusedThunk as RequestThunk<T>);
+  return ids.every(isId) ? make() : refusedThunk();
 }
 
 /**
@@ -73,13 +73,12 @@ export interface PictureFile {
  * (or the failure) from the outcome, which is how a screen ties an answer to its own pick.
  */
 export function pictureUploadThunk(slotType: string, file: PictureFile): RequestThunk<string> {
-  return async (dispatch) => {
-    const outcome = await uploadPicture(file);
+  return outcomeThunk<RequestOutcome<string>>(pictureUploadSpec(file), (outcome, dispatch) => {
     const url = outcome.ok && isUploadUrl(outcome.body) ? outcome.body : null;
     dispatch({ type: slotType, payload: url });
     if (outcome.ok && url === null) return { ok: false, problem: 'bad-data' };
     return outcome;
-  };
+  });
 }
 
 /** A GET sent only when every path parameter is present; the reply lands whole under `type`. */
