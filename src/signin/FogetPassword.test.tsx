@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigationService';
 import { FogetPassword } from './FogetPassword';
-import { malformed } from './testing/fakeBackEnd';
-import { renderInStack, stackNames } from './testing/renderInStack';
+import { malformed } from '../../jest/signinBackend';
+import { renderInStack, stackNames } from '../../jest/renderInStack';
 
 const reply = (body: unknown, status = 200) =>
   ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;

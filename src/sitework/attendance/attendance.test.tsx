@@ -4,7 +4,7 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '../../platform/credentials';
 import { storage } from '../../platform/storage';
 import { settings } from '../../store/settings';
-import { malformed } from '../../signin/testing/fakeBackEnd';
+import { malformed } from '../../../jest/signinBackend';
 import { attendanceAction } from './attendanceActions';
 import { AttendanceSwitch } from './AttendanceSwitch';
 

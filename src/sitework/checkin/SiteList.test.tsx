@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { SiteList } from './SiteList';
-import { checkInBackEnd, type Answer } from './testing/checkInBackEnd';
+import { checkInBackEnd, type Answer } from '../../../jest/checkInBackEnd';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -5,10 +5,10 @@ import { credentials } from '../../platform/credentials';
 import { formatDate } from '../../kit/formatDate';
 import { LIST_DATE_MASK } from '../kit/RequestList';
 import { extraWorkRowTexts, ExtraWorkMain } from './ExtraWorkMain';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'su-1' };

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { FollowersListExtraWork } from './FollowersListExtraWork';
-import { mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 
 // The swipe's gesture does not run under jest: its uncovered button is pressed directly.
 jest.mock('../kit/SwipeRow', () => {
@@ -26,7 +26,7 @@ jest.mock('../kit/SwipeRow', () => {
   };
 });
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const org = {

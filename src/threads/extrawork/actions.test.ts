@@ -11,7 +11,7 @@ import {
   uploadExtraWorkComment,
   type ExtraWorkCommentPost,
 } from './actions';
-import { reply, ROOT, storedSessionEachTest } from '../kit/testNavigation';
+import { reply, ROOT, storedSessionEachTest } from '../../../jest/navigation';
 import { extraWorks } from './reducer';
 
 let fetchMock: jest.Mock;

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 import { itemLines, SupplierSingleItemView } from './SupplierSingleItemView';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };

@@ -12,7 +12,7 @@ import {
   uploadSupplyComment,
   type SupplyCommentPost,
 } from './actions';
-import { reply, ROOT, storedSessionEachTest } from '../kit/testNavigation';
+import { reply, ROOT, storedSessionEachTest } from '../../../jest/navigation';
 
 let fetchMock: jest.Mock;
 

@@ -6,7 +6,7 @@ import { pressBackKey } from '../../../platform/backKey';
 import { credentials } from '../../../platform/credentials';
 import { writeOrgUuid } from '../../../store/session';
 import { DialogFollowersList } from './DialogFollowersList';
-import { fakeBackEnd, organisation } from './fakeBackEnd';
+import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockRoute: { params: unknown } = { params: {} };

@@ -6,7 +6,7 @@ import { writeOrgUuid } from '../../../store/session';
 import { fetchAllCommunication, PageHandle } from '../actions';
 import { handOverFirstPage } from '../firstPage';
 import { DialogMain } from './DialogMain';
-import { fakeBackEnd, organisation, page } from './fakeBackEnd';
+import { fakeBackEnd, organisation, page } from '../../../../jest/chatBackend';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockRoute: { params: unknown } = { params: {} };

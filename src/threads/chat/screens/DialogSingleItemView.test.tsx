@@ -7,7 +7,7 @@ import { pressBackKey } from '../../../platform/backKey';
 import { writeOrgUuid } from '../../../store/session';
 import { FECTH_SINGLE_COMMUNICATION_DATA } from '../reducer';
 import { DialogSingleItemView } from './DialogSingleItemView';
-import { fakeBackEnd, organisation } from './fakeBackEnd';
+import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockRoute: { params: unknown } = { params: {} };
