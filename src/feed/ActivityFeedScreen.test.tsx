@@ -6,6 +6,7 @@ import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { fetchAllComplaints } from '../threads/feedback/actions';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
+import { reply } from '../../jest/backend';
 
 const organisation = {
   LINK_ORGANIZATION_ID: 'org-a',
@@ -23,8 +24,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { data: organisation } }),
 }));
 
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
 const rows = (count: number) => ({
   success: true,
   data: Array.from({ length: count }, (_, n) => ({ _id: `r-${n}` })),

@@ -4,9 +4,7 @@ import { navigationRef } from '../app/navigationService';
 import { FogetPassword } from './FogetPassword';
 import { malformed } from '../../jest/signinBackend';
 import { renderInStack, stackNames } from '../../jest/renderInStack';
-
-const reply = (body: unknown, status = 200) =>
-  ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+import { reply } from '../../jest/backend';
 
 let fetchMock: jest.Mock;
 

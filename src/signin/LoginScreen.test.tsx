@@ -4,15 +4,13 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { LoginScreen } from './LoginScreen';
+import { reply } from '../../jest/backend';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
 
 const signedIn = {
   success: true,

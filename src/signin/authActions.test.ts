@@ -15,9 +15,7 @@ import {
   PASSCODE_LOGIN_RESPOND,
   type AuthenticationState,
 } from './authentication';
-
-const reply = (body: unknown, status = 200) =>
-  ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+import { reply } from '../../jest/backend';
 
 let fetchMock: jest.Mock;
 

@@ -10,6 +10,7 @@ import {
   type InspectionCompletion,
 } from './inspectionActions';
 import * as types from './specification';
+import { reply } from '../../jest/backend';
 
 // The platform's file field cannot be read back in tests: record the picture as text instead.
 jest.mock('../platform/formFile', () => ({
@@ -19,13 +20,6 @@ jest.mock('../platform/formFile', () => ({
 }));
 
 const ROOT = 'https://api.test.invalid/v1';
-
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
 
 let fetchMock: jest.Mock;
 

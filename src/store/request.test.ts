@@ -13,12 +13,9 @@ import {
 } from './request';
 import { DEFAULT_REQUEST_TIMEOUT_MS, readSettings } from './settings';
 import { createTestStore } from '../../jest/renderWithProviders';
+import { reply } from '../../jest/backend';
 
 const ROOT = 'https://api.test.invalid/v1';
-
-function reply(body: string, status = 200) {
-  return { ok: status >= 200 && status < 300, status, text: async () => body } as Response;
-}
 
 let fetchMock: jest.Mock;
 

@@ -7,9 +7,7 @@ import { settings } from '../../store/settings';
 import { malformed } from '../../../jest/signinBackend';
 import { attendanceAction } from './attendanceActions';
 import { AttendanceSwitch } from './AttendanceSwitch';
-
-const reply = (body: unknown, status = 200) =>
-  ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+import { reply } from '../../../jest/backend';
 
 const record = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1', ORGANIZATION: 'Acme' };
 

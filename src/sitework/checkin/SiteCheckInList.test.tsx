@@ -8,6 +8,7 @@ import { devicePermissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { onLocationUpdate } from './onLocationUpdate';
 import { SiteCheckInList } from './SiteCheckInList';
+import { reply } from '../../../jest/backend';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -25,9 +26,6 @@ jest.mock('@react-navigation/native', () => ({
 const ROOT = 'https://api.test.invalid/v1';
 let answers: Record<string, { body: unknown; wait?: Promise<void> }>;
 let fetchMock: jest.Mock;
-
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
 
 const organisation = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1' };
 const row = (id: string, name: string, icon = '') => ({

@@ -11,6 +11,7 @@ import { writeOrgUuid } from '../../store/session';
 import { inspectionDraft } from '../draft';
 import * as types from '../specification';
 import { ActivityCommentBox, SubActivityCommentBox } from './CommentBox';
+import { reply } from '../../../jest/backend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -21,13 +22,6 @@ jest.mock('../../kit/permissionHelpers', () => ({
   ...jest.requireActual('../../kit/permissionHelpers'),
   tryProceedWithCameraAccess: jest.fn(async () => true),
 }));
-
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
 
 type Answer = Response | 'hang';
 let answers: Record<string, Answer[]>;

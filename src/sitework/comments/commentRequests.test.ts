@@ -4,19 +4,13 @@ import type { AppAction } from '../../store/types';
 import { specificationActions, type InspectionCompletion } from '../inspectionActions';
 import * as types from '../specification';
 import { postResultOf } from './postOutcome';
+import { reply } from '../../../jest/backend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
     form.append(field, JSON.stringify(file));
   }),
 }));
-
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
 
 let fetchMock: jest.Mock;
 

@@ -7,14 +7,12 @@ import { inspectionDraft } from '../draft';
 import type { ActivityRecord } from '../score/records';
 import { activityCheckState } from './panelRules';
 import { SubActitivites, type SubActitivitesProps } from './SubActitivites';
+import { reply } from '../../../jest/backend';
 
 jest.mock('@react-native-community/slider', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View testID="slider" {...props} /> };
 });
-
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
 
 let sent: string[];
 let commentReplies: Record<string, unknown>;

@@ -7,9 +7,7 @@ import { writeOrgUuid } from '../../store/session';
 import { altFactorsForPixelRatio } from './altScaleHelpers';
 import { assigneeText, frequencyText, headerRating, weekdayMarks } from './frequencyRules';
 import { TodayFrequency } from './TodayFrequency';
-
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
+import { reply } from '../../../jest/backend';
 
 let sent: string[];
 beforeEach(async () => {

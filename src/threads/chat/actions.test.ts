@@ -20,11 +20,10 @@ import {
   uploadActivityComment,
 } from './actions';
 import { COMMUNICATION_COMMENT_STATUS } from './reducer';
+import { reply } from '../../../jest/backend';
 
 const ROOT = 'https://api.test.invalid/v1';
 let fetchMock: jest.Mock;
-const reply = (body: string, status = 200) =>
-  ({ ok: status < 300, status, text: async () => body }) as Response;
 
 beforeEach(async () => {
   fetchMock = jest.fn(async () => reply('{"success":true,"data":[]}'));
