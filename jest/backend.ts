@@ -65,6 +65,18 @@ export function installBackend(answer: Answerer): Sent[] {
   return sent;
 }
 
+/**
+ * A bare fake `fetch` for a test that scripts each reply itself (`mockResolvedValueOnce(reply(…))`);
+ * `installBackend` is the one to use when the replies follow from the requests.
+ */
+export function fakeFetch(
+  implementation?: (url: string, init?: RequestInit) => Promise<unknown>,
+): jest.Mock {
+  const mock = jest.fn(implementation);
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
 /** The request path without its query, decoded. */
 export const plainPath = (path: string) => decodeURI(path.split('?')[0]);
 

@@ -5,7 +5,7 @@ import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { BELL_POLL_MS, NotificationBell } from './NotificationBell';
-import { reply } from '../../jest/backend';
+import { fakeFetch, reply } from '../../jest/backend';
 
 jest.mock('@react-navigation/native', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,8 +33,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -4,14 +4,13 @@ import { navigationRef } from '../app/navigationService';
 import { FogetPassword } from './FogetPassword';
 import { malformed } from '../../jest/signinBackend';
 import { renderInStack, stackNames } from '../../jest/renderInStack';
-import { reply } from '../../jest/backend';
+import { fakeFetch, reply } from '../../jest/backend';
 
 let fetchMock: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 

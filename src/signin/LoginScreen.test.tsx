@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { LoginScreen } from './LoginScreen';
-import { reply } from '../../jest/backend';
+import { fakeFetch, reply } from '../../jest/backend';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -29,8 +29,7 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   unhandled = [];
   process.on('unhandledRejection', onUnhandled);
   mockNavigation.navigate.mockClear();

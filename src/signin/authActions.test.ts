@@ -15,13 +15,12 @@ import {
   PASSCODE_LOGIN_RESPOND,
   type AuthenticationState,
 } from './authentication';
-import { reply } from '../../jest/backend';
+import { fakeFetch, reply } from '../../jest/backend';
 
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'old-token');
   await storage.setItem('email', 'before@example.com');
   await storage.setItem('passCodeState', 'before');

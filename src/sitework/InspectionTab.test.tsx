@@ -4,7 +4,7 @@ import { createTestStore, renderWithProviders } from '../../jest/renderWithProvi
 import { credentials } from '../platform/credentials';
 import * as dayLists from './dayLists';
 import { InspectionTab, REDRAW_MS } from './InspectionTab';
-import { reply } from '../../jest/backend';
+import { fakeFetch, reply } from '../../jest/backend';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -45,8 +45,7 @@ function backEnd(options: { dayStatus?: number; documents?: 'wait' | 'fail' } = 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockFocused = true;
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   mockNavigation.navigate.mockClear();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

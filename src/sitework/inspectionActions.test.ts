@@ -10,7 +10,7 @@ import {
   type InspectionCompletion,
 } from './inspectionActions';
 import * as types from './specification';
-import { reply } from '../../jest/backend';
+import { fakeFetch, reply } from '../../jest/backend';
 
 // The platform's file field cannot be read back in tests: record the picture as text instead.
 jest.mock('../platform/formFile', () => ({
@@ -24,8 +24,7 @@ const ROOT = 'https://api.test.invalid/v1';
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
   await credentials.setItem('token', 'tok-1');
   await writeOrgUuid('org-stored');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import { credentials } from '../../platform/credentials';
 import { FECTH_ALL_NOTIFICATION_DATA } from '../reducers';
 import { NotificationFeedSection } from './NotificationFeedSection';
 import { NotificationList } from './NotificationList';
-import { reply } from '../../../jest/backend';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -36,8 +36,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 14, 15, 0) });
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -7,15 +7,14 @@ import { settings } from '../../store/settings';
 import { malformed } from '../../../jest/signinBackend';
 import { attendanceAction } from './attendanceActions';
 import { AttendanceSwitch } from './AttendanceSwitch';
-import { reply } from '../../../jest/backend';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 const record = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1', ORGANIZATION: 'Acme' };
 
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok');
   await storage.setItem('org_uuid', 'org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

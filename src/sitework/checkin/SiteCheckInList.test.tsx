@@ -8,7 +8,7 @@ import { devicePermissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { onLocationUpdate } from './onLocationUpdate';
 import { SiteCheckInList } from './SiteCheckInList';
-import { reply } from '../../../jest/backend';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -44,14 +44,13 @@ const row = (id: string, name: string, icon = '') => ({
 
 beforeEach(async () => {
   answers = {};
-  fetchMock = jest.fn(async (url: string) => {
+  fetchMock = fakeFetch(async (url: string) => {
     const path = url.slice(ROOT.length);
     const key = Object.keys(answers).find((k) => path.startsWith(k));
     if (!key) return reply({ success: true, data: [] });
     await answers[key].wait;
     return reply(answers[key].body);
   });
-  global.fetch = fetchMock;
   await credentials.setItem('token', 'tok-1');
   await storage.setItem('org_uuid', 'org-1');
   mockNavigation.navigate.mockClear();

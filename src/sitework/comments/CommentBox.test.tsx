@@ -11,7 +11,7 @@ import { writeOrgUuid } from '../../store/session';
 import { inspectionDraft } from '../draft';
 import * as types from '../specification';
 import { ActivityCommentBox, SubActivityCommentBox } from './CommentBox';
-import { reply } from '../../../jest/backend';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -34,7 +34,7 @@ function answer(path: string, ...replies: Answer[]) {
 beforeEach(async () => {
   answers = {};
   sent = [];
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+  fakeFetch(async (url: string, init?: RequestInit) => {
     const path = new URL(url).pathname.replace(/^\/v1/, '');
     const key = Object.keys(answers).find((k) => path.startsWith(k));
     sent.push({

@@ -4,7 +4,7 @@ import type { AppAction } from '../../store/types';
 import { specificationActions, type InspectionCompletion } from '../inspectionActions';
 import * as types from '../specification';
 import { postResultOf } from './postOutcome';
-import { reply } from '../../../jest/backend';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -15,8 +15,7 @@ jest.mock('../../platform/formFile', () => ({
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
   await credentials.setItem('token', 'tok-1');
   await writeOrgUuid('org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

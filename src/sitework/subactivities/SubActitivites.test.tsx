@@ -7,7 +7,7 @@ import { inspectionDraft } from '../draft';
 import type { ActivityRecord } from '../score/records';
 import { activityCheckState } from './panelRules';
 import { SubActitivites, type SubActitivitesProps } from './SubActitivites';
-import { reply } from '../../../jest/backend';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 jest.mock('@react-native-community/slider', () => {
   const { View } = jest.requireActual('react-native');
@@ -20,7 +20,7 @@ let commentReplies: Record<string, unknown>;
 beforeEach(async () => {
   sent = [];
   commentReplies = {};
-  global.fetch = jest.fn(async (url: string) => {
+  fakeFetch(async (url: string) => {
     const path = new URL(url).pathname.replace(/^\/v1/, '');
     sent.push(path);
     const key = Object.keys(commentReplies).find((k) => path.startsWith(k));

@@ -7,12 +7,12 @@ import { writeOrgUuid } from '../../store/session';
 import { altFactorsForPixelRatio } from './altScaleHelpers';
 import { assigneeText, frequencyText, headerRating, weekdayMarks } from './frequencyRules';
 import { TodayFrequency } from './TodayFrequency';
-import { reply } from '../../../jest/backend';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 let sent: string[];
 beforeEach(async () => {
   sent = [];
-  global.fetch = jest.fn(async (url: string) => {
+  fakeFetch(async (url: string) => {
     const path = new URL(url).pathname.replace(/^\/v1/, '');
     sent.push(path);
     return reply(

@@ -20,14 +20,13 @@ import {
   uploadActivityComment,
 } from './actions';
 import { COMMUNICATION_COMMENT_STATUS } from './reducer';
-import { reply } from '../../../jest/backend';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 const ROOT = 'https://api.test.invalid/v1';
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn(async () => reply('{"success":true,"data":[]}'));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply('{"success":true,"data":[]}'));
   await credentials.setItem('token', 'tok-1');
   await writeOrgUuid('org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

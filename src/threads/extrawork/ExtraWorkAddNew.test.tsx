@@ -6,6 +6,7 @@ import { credentials } from '../../platform/credentials';
 import { ExtraWorkAddNew, STILL_UPLOADING } from './ExtraWorkAddNew';
 import { extraWorkProblem } from './extraWorkForm';
 import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { fakeFetch } from '../../../jest/backend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -60,7 +61,7 @@ let uploadAnswer: () => Promise<Response>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = jest.fn(async (url: string) => {
+  fetchMock = fakeFetch(async (url: string) => {
     if (url.includes('fetchEmployeesByClientAndSiteAndLevel')) {
       return reply({ success: true, data: people });
     }
@@ -68,7 +69,6 @@ beforeEach(async () => {
     if (url.includes('image_upload')) return uploadAnswer();
     return reply({ success: true, data: [] });
   });
-  global.fetch = fetchMock;
   createAnswer = async () => reply({ success: true });
   uploadAnswer = async () => reply('https://img.test/images/pic-1.jpg');
   await credentials.setItem('token', 'tok-1');

@@ -4,6 +4,7 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '../../platform/credentials';
 import { ExtraWorkSingleItemView } from './ExtraWorkSingleItemView';
 import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { fakeFetch } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
@@ -33,8 +34,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { data: { info, componentData: { EXTRA_WORK_ID: 'x1' } } };
