@@ -4,11 +4,12 @@ import { credentials } from '../src/platform/credentials';
 import { reply, ROOT } from './backend';
 import { writeOrgUuid } from '../src/store/session';
 
-// Shared by the thread screens' tests: a navigation handle and route the mocks hand out, a fake
+// The screen tests' navigation double: a navigation handle and route the mocks hand out, a fake
 // fetch's replies, and time for the answers to arrive.
 export const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
+  popTo: jest.fn(),
   dispatch: jest.fn(),
   getState: jest.fn(() => ({
     key: 'stack-1',

@@ -5,11 +5,11 @@ import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { LoginScreen } from './LoginScreen';
 import { fakeFetch, reply } from '../../jest/backend';
+import { mockNavigation } from '../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => jest.requireActual('../../jest/navigation').mockNavigation,
 }));
 
 const signedIn = {

@@ -6,11 +6,11 @@ import { FECTH_ALL_NOTIFICATION_DATA } from '../reducers';
 import { NotificationFeedSection } from './NotificationFeedSection';
 import { NotificationList } from './NotificationList';
 import { fakeFetch, reply } from '../../../jest/backend';
+import { mockNavigation } from '../../../jest/navigation';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => jest.requireActual('../../../jest/navigation').mockNavigation,
 }));
 
 const info = { LINK_EMPLOYEE_ID: 'me', LINK_ORGANIZATION_ID: 'org-1' };
