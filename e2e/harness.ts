@@ -11,16 +11,19 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { BROWSER_TEST_REQUEST_TIMEOUT_MS } from '../scripts/build-web.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { secretDigest } from '../standin/src/log';
 import { startStandin, type Standin } from '../standin/src/server';
-import { scanScreenOnce } from './steps';
+import { scanScreenOnce, trackRequests } from './steps';
 
 export { secretDigest };
 
 /** The port the browser-test build is made for (its API address is fixed at build time). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8317);
 export const E2E_DIST = resolve(__dirname, '..', process.env.E2E_DIST ?? `dist-e2e-${E2E_PORT}`);
+/** A request of the browser-test build without a reply fails after this long. */
+export const REQUEST_TIMEOUT_MS = BROWSER_TEST_REQUEST_TIMEOUT_MS;
 
 export interface LoggedRequest {
   seq: number;
@@ -36,8 +39,12 @@ export interface LoggedRequest {
 export interface World {
   standin: Standin;
   browser: Browser;
-  /** Requests the stand-in received since the last reset. */
+  /** Requests the stand-in received in the running test (since the last reset). */
   requests(): Promise<LoggedRequest[]>;
+  /**
+   * Back to the seed, and a new epoch of the request log: a request of the previous test's page
+   * that the stand-in logs only after the reset is not the next test's.
+   */
   reset(): Promise<void>;
   control(path: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
@@ -64,12 +71,15 @@ export async function startWorld(): Promise<World> {
     const text = await response.text();
     return text ? JSON.parse(text) : null;
   };
+  const logged = async () => (await control('requests')) as LoggedRequest[];
+  let epoch = 0;
   return {
     standin,
     browser,
-    requests: async () => (await control('requests')) as LoggedRequest[],
+    requests: async () => (await logged()).filter((request) => request.seq > epoch),
     reset: async () => {
       await control('reset');
+      epoch = Math.max(epoch, ...(await logged()).map((request) => request.seq));
     },
     control,
     close: async () => {
@@ -118,6 +128,7 @@ export async function openApp(
     }
   });
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  trackRequests(page);
   await page.goto(world.standin.origin + '/');
   return { page, context, problems };
 }

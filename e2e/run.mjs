@@ -2,12 +2,12 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
-import { buildWeb } from '../scripts/build-web.mjs';
+import { buildForBrowserTests } from '../scripts/build-web.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8317);
 // One build folder and report per port, so runs on different ports can go at once.
 const dist = process.env.E2E_DIST ?? `dist-e2e-${port}`;
-if (!process.env.E2E_SKIP_BUILD) buildWeb(dist, port);
+if (!process.env.E2E_SKIP_BUILD) buildForBrowserTests(dist, port);
 
 mkdirSync('e2e/artifacts', { recursive: true });
 // The accessibility scan's findings of this run, one file per test file.

@@ -2,7 +2,7 @@ import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
 import type { AxeResults } from 'axe-core';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import type { LoggedRequest, Session } from './harness';
 
@@ -28,6 +28,100 @@ export async function waitFor<T>(
     await sleep(50);
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Keeps count of the page's requests without an answer yet, from the first call on. */
+export function trackRequests(page: Page): Set<Request> {
+  let open = inFlight.get(page);
+  if (!open) {
+    const pending = new Set<Request>();
+    // The push stream stays open for as long as the page does.
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.startsWith('/__standin/')) pending.add(request);
+    });
+    page.on('requestfinished', (request) => pending.delete(request));
+    page.on('requestfailed', (request) => pending.delete(request));
+    inFlight.set(page, pending);
+    open = pending;
+  }
+  return open;
+}
+
+const frames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+
+/**
+ * Waits until the page has had every reply it asked for and drawn what they brought, and then
+ * asked nothing further for a moment: what did not happen by then is not going to.
+ */
+export async function settled(page: Page) {
+  const open = trackRequests(page);
+  for (let quiet = 0; quiet < 2;) {
+    await waitFor('the replies the page waits for', async () => open.size === 0);
+    await frames(page);
+    await sleep(100);
+    quiet = open.size === 0 ? quiet + 1 : 0;
+  }
+}
+
+/**
+ * Waits until the page's saved storage holds every one of `texts` and has stopped changing:
+ * what was typed and drawn is written a moment after.
+ */
+export async function savedWith(page: Page, texts: string[]) {
+  const saved = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
+  await waitFor('the typed values saved', async () => {
+    const now = await saved();
+    return texts.every((text) => now.includes(text));
+  });
+  let last = await saved();
+  for (let same = 0; same < 2;) {
+    await frames(page);
+    await sleep(100);
+    const now = await saved();
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+}
+
+/** Waits until `target` has stopped moving: the animation that brings it in is over. */
+export async function stillAt(target: Locator) {
+  const page = target.page();
+  let last = '';
+  let same = 0;
+  for (let attempt = 0; attempt < 200 && same < 3; attempt += 1) {
+    await frames(page);
+    const box = JSON.stringify(await target.boundingBox());
+    same = box === last && box !== 'null' ? same + 1 : 0;
+    last = box;
+  }
+}
+
+/**
+ * Resolves once the page has the whole reply of its next request to an API path starting with
+ * `path`, with the time it came; fails when that request failed or timed out instead.
+ */
+export function replyReached(page: Page, path: string): Promise<number> {
+  const matches = (request: Request) =>
+    new URL(request.url()).pathname.replace(/^\/api\//, '/').startsWith(path);
+  const reached = page
+    .waitForEvent('request', { predicate: matches, timeout: 30_000 })
+    .then(async (request) => {
+      const response = await request.response();
+      const error = response ? await response.finished() : new Error(request.failure()?.errorText);
+      if (error) throw new Error(`the reply to ${path} did not reach the page: ${error.message}`);
+      return Date.now();
+    });
+  // Taken up by the test's await later; not a rejection nobody handles meanwhile.
+  reached.catch(() => undefined);
+  return reached;
 }
 
 /** Picks a file in the chooser that `open` brings up. */

@@ -1,4 +1,5 @@
-// Builds the web app into a folder, pointed at a back end: node scripts/build-web.mjs <outDir> <port>
+// Builds the web app into a folder, pointed at a back end:
+//   node scripts/build-web.mjs <outDir> <port> [--browser-tests]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -48,7 +49,22 @@ export function buildWeb(outDir, port, extraEnv = {}) {
   if (result.status !== 0) throw new Error(`web build into ${outDir} failed`);
 }
 
+/**
+ * The browser tests' request time-out: long enough for the stand-in on this machine, short
+ * enough that a test of a hang does not wait out the app's real one.
+ */
+export const BROWSER_TEST_REQUEST_TIMEOUT_MS = 3000;
+
+/** The build the browser tests run against. */
+export function buildForBrowserTests(outDir, port) {
+  buildWeb(outDir, port, {
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(BROWSER_TEST_REQUEST_TIMEOUT_MS),
+  });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [outDir = 'dist', port = '8080'] = process.argv.slice(2);
-  buildWeb(outDir, Number(port));
+  const args = process.argv.slice(2);
+  const [outDir = 'dist', port = '8080'] = args.filter((arg) => !arg.startsWith('--'));
+  const build = args.includes('--browser-tests') ? buildForBrowserTests : buildWeb;
+  build(outDir, Number(port));
 }

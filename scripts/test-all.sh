@@ -51,7 +51,7 @@ rm -rf "$android_tmp" && mkdir -p "$android_tmp"
 check 'android bundle' env TMPDIR="$PWD/$android_tmp" \
   npx expo export --platform android --clear --output-dir dist-android
 e2e_port=${E2E_PORT:-8317}
-check 'web build' node scripts/build-web.mjs "dist-e2e-$e2e_port" "$e2e_port"
+check 'web build' node scripts/build-web.mjs "dist-e2e-$e2e_port" "$e2e_port" --browser-tests
 
 echo '::: browser tests'
 rm -f e2e/artifacts/report.tap

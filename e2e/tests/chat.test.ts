@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, signInAs } from '../harness';
-import { pickFile, requestLog, sleep, waitFor } from '../steps';
+import { pickFile, requestLog, settled, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -49,7 +49,7 @@ async function scrollToEnd(page: Page): Promise<string[]> {
       node.scrollTop = node.scrollHeight;
       node.dispatchEvent(new Event('scroll'));
     });
-    await sleep(600);
+    await settled(page);
     const asked = (await requests()).filter((r) => r.path.startsWith(LIST)).length;
     quiet = asked === pages ? quiet + 1 : 0;
     pages = asked;
@@ -348,7 +348,7 @@ describe('chat faults', () => {
     await goBack(page, 'screen-DialogSingleItemView');
     await byTestId(page, 'screen-DialogSingleItemView').waitFor({ state: 'detached' });
     const next = await openThread(page, 'Shift swap on Thursday');
-    await sleep(2000);
+    await settled(page);
     assert.equal(await next.getByText('Level 3 restroom supplies', { exact: true }).count(), 0);
     await next.getByText('Shift swap on Thursday', { exact: true }).waitFor();
   });

@@ -10,6 +10,7 @@ import {
   requestLog,
   sendComment,
   sendPictureComment,
+  settled,
   sleep,
   waitFor,
 } from '../steps';
@@ -49,7 +50,7 @@ async function scrollToEnd(page: Page, label: string, status: string): Promise<s
       node.scrollTop = node.scrollHeight;
       node.dispatchEvent(new Event('scroll'));
     });
-    await sleep(800);
+    await settled(page);
     const asked = (await requests()).filter(
       (r) => r.path.startsWith(`${list}/`) && r.path.endsWith(`/10/${status}`),
     ).length;
@@ -267,7 +268,7 @@ describe('feedback threads', () => {
     assert.equal(await page.getByText('Started Resolving Complaint').count(), 0);
     await fault({ method: 'POST', path: '/inquiry/startResolving', body: '{"succ', times: 1 });
     await screen.getByText('SAVE').click();
-    await sleep(500);
+    await settled(page);
     assert.equal(await page.getByText('Started Resolving Complaint').count(), 0);
     assert.equal((await requests()).filter((r) => r.path === '/inquiry/startResolving').length, 2);
     assert.ok(await screen.isVisible());

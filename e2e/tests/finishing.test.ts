@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
-import { inspectionRow, pickFile, requestLog, waitFor } from '../steps';
+import { inspectionRow, pickFile, requestLog, savedWith, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -242,7 +242,7 @@ describe('finishing', () => {
     );
 
     // A reload mid-finish: the draft brings everything back.
-    await page.waitForTimeout(400);
+    await savedWith(page, ['Lobby glass done', 'Dana Cole']);
     await page.reload();
     // A restart asks for the quick code, then for the mode.
     for (const digit of '1234') {

@@ -4,14 +4,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, openSession, tokenOf } from '../harness';
+import { REQUEST_TIMEOUT_MS, byTestId, openApp, openSession, tokenOf } from '../harness';
+import { replyReached, settled } from '../steps';
 
 const session = openSession();
 
 const PASSWORD = 'demo1234';
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-// The web build's default: a request without a reply fails after this long.
-const REQUEST_TIMEOUT_MS = 30_000;
+// An old session's reply comes this long after its request: after the next session is open,
+// before the request times out.
+const LATE_MS = REQUEST_TIMEOUT_MS - 600;
 
 const fault = (body: Record<string, unknown>) => session.world.control('faults', body);
 
@@ -75,16 +77,15 @@ describe('replies of an earlier session', () => {
         },
       ],
     };
-    const delayMs = 12_000;
     await fault({
       method: 'GET',
       path: '/fetchSevenDaysPushNotificationsListByUserId/*',
       body: JSON.stringify(staleList),
-      delayMs,
+      delayMs: LATE_MS,
       times: 1,
     });
-    const started = Date.now();
     const page = await open();
+    const staleReply = replyReached(page, '/fetchSevenDaysPushNotificationsListByUserId/');
     await signIn(page, 'worker@vostrella.test');
     await byTestId(page, 'screen-Inquiry').waitFor();
     await openDrawer(page);
@@ -93,9 +94,10 @@ describe('replies of an earlier session', () => {
     await signIn(page, 'supervisor@vostrella.test');
     await page.getByText('INSPECTOR', { exact: true }).click();
     await byTestId(page, 'screen-Inspection').waitFor();
-    assert.ok(Date.now() - started < delayMs, 'the new session was open before the old reply');
+    const opened = Date.now();
+    assert.ok((await staleReply) > opened, 'the new session was open before the old reply');
 
-    await page.waitForTimeout(delayMs - (Date.now() - started) + 2_000);
+    await settled(page);
     const badge = byTestId(page, 'notification-badge');
     if (await badge.count()) assert.notEqual((await badge.first().innerText()).trim(), '9');
     assert.doesNotMatch(await saved(page), /stale-note/);
@@ -112,16 +114,15 @@ describe('replies of an earlier session', () => {
         },
       ],
     };
-    const delayMs = 12_000;
     await fault({
       method: 'GET',
       path: '/getJobSpecsAssigned/emp-bs-sam/*',
       body: JSON.stringify(staleDay),
-      delayMs,
+      delayMs: LATE_MS,
       times: 1,
     });
-    const started = Date.now();
     const page = await open();
+    const staleReply = replyReached(page, '/getJobSpecsAssigned/emp-bs-sam/');
     await signIn(page, 'superadmin@vostrella.test');
     await byTestId(page, 'screen-OrganizationList').waitFor();
     await byTestId(page, 'organization-org-brightside').click();
@@ -131,9 +132,10 @@ describe('replies of an earlier session', () => {
     await byTestId(page, 'drawer-organization-org-meridian').click();
     await page.getByText('WORKER', { exact: true }).click();
     await byTestId(page, 'screen-Inquiry').waitFor();
-    assert.ok(Date.now() - started < delayMs, 'switched before the old reply');
+    const switched = Date.now();
+    assert.ok((await staleReply) > switched, 'switched before the old reply');
 
-    await page.waitForTimeout(delayMs - (Date.now() - started) + 2_000);
+    await settled(page);
     assert.equal(await page.getByText('Stale Client Pty').count(), 0);
     assert.doesNotMatch(await saved(page), /Stale Client Pty/);
     assert.deepEqual(session.app!.problems, []);

@@ -10,7 +10,9 @@ import {
   requestLog,
   sendComment,
   sendPictureComment,
+  settled,
   sleep,
+  stillAt,
   waitFor,
 } from '../steps';
 
@@ -89,7 +91,7 @@ describe('extra-work requests', () => {
     await waitForRequest('GET', `${extraWorkList}/1/10/5`);
     await scrollUntil(all, 27);
     await waitForRequest('GET', `${extraWorkList}/2/10/5`);
-    await sleep(1200);
+    await settled(page);
     assert.equal((await requests()).filter((r) => r.path === `${extraWorkList}/3/10/5`).length, 0);
 
     await page.getByRole('tab', { name: 'OPEN' }).click();
@@ -179,7 +181,7 @@ describe('extra-work requests', () => {
     await page.mouse.move(300, y, { steps: 5 });
     await page.mouse.move(120, y, { steps: 15 });
     await page.mouse.up();
-    await sleep(400);
+    await stillAt(page.getByRole('button', { name: `Remove ${name}` }).first());
     await page
       .getByRole('button', { name: `Remove ${name}` })
       .first()
@@ -253,8 +255,9 @@ describe('extra-work requests', () => {
       assert.equal(await box.inputValue(), 'Keep me');
     }
     await fault({ method: 'POST', path: '/inquiry/addCommentToExtraWork', hang: true, times: 1 });
+    const hung = await lastSeq();
     await page.getByLabel('Send comment').click();
-    await sleep(500);
+    await waitForRequest('POST', '/inquiry/addCommentToExtraWork', hung);
     assert.equal(await box.inputValue(), 'Keep me');
 
     await view.getByLabel('Go back').click();
@@ -291,7 +294,7 @@ describe('extra-work requests', () => {
     await rows.nth(1).click();
     const view = byTestId(page, 'screen-ExtraWorkSingleItemView');
     await view.getByText(second, { exact: true }).waitFor();
-    await sleep(1800);
+    await settled(page);
     assert.equal(await view.getByText(first).count(), 0);
     await view.getByText(second, { exact: true }).waitFor();
   });
@@ -472,8 +475,9 @@ describe('supply requests', () => {
       assert.equal(await form.getByLabel('Item', { exact: true }).first().inputValue(), 'Soap');
     }
     await fault({ method: 'POST', path: '/inquiry/requestSupply', hang: true, times: 1 });
+    const hung = await lastSeq();
     await form.getByText('SAVE').click();
-    await sleep(500);
+    await waitForRequest('POST', '/inquiry/requestSupply', hung);
     assert.equal(await page.getByText('Supplier request added successfully').count(), 0);
     assert.equal(await form.getByLabel('Item', { exact: true }).first().inputValue(), 'Soap');
   });

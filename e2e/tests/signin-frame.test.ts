@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, openSession, signInAs } from '../harness';
-import { reloadOnto, requestLog, sleep, waitFor } from '../steps';
+import { reloadOnto, requestLog, settled, sleep, stillAt, waitFor } from '../steps';
 
 const session = openSession();
 const log = requestLog(session);
@@ -54,7 +54,7 @@ describe('Log Out', () => {
       (await byTestId(page, 'login-password').inputValue()) === 'demo1234' ? true : undefined,
     );
     assert.equal(await byTestId(page, 'login-email').inputValue(), 'nocode@vostrella.test');
-    await sleep(500);
+    await settled(page);
     for (const r of await log.requests(since)) {
       assert.notEqual(r.authorizationDigest, token, `${r.method} ${r.path} has the old token`);
     }
@@ -148,7 +148,7 @@ describe('back key on the web', () => {
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     const logOutRow = page.getByRole('button', { name: 'Log Out' });
     await logOutRow.waitFor();
-    await sleep(400);
+    await stillAt(logOutRow);
     await page.keyboard.press('Escape');
     // A closed drawer is moved off the page's left edge.
     await waitFor('the drawer closed', async () => ((await logOutRow.boundingBox())?.x ?? 0) < 0);

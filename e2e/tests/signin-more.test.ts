@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, openSession, signInAs } from '../harness';
-import { requestLog, waitFor } from '../steps';
+import { requestLog, settled, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -35,7 +35,7 @@ async function openDrawer(page: Page) {
 async function assertBackStaysOnLogin(page: Page) {
   await byTestId(page, 'screen-Login').waitFor();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(200);
   assert.ok(await byTestId(page, 'screen-Login').isVisible(), 'still on Login');
@@ -281,7 +281,7 @@ describe('super-administrator', () => {
     );
     // The whole stack was replaced: the back key leads nowhere but out.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.ok(await byTestId(page, 'screen-Inquiry').isVisible());
     assert.equal(await byTestId(page, 'screen-OrganizationList').count(), 0);
     assert.deepEqual(session.app!.problems, []);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
-import { inspectionRow, requestLog, waitFor } from '../steps';
+import { inspectionRow, requestLog, savedWith, waitFor } from '../steps';
 
 const session = openSession();
 const { sent, waitForMatching } = requestLog(session);
@@ -119,7 +119,7 @@ describe('finishing an inspection', () => {
     await page.getByLabel("Inspector's Name", { exact: true }).fill('Grace H. Ortiz');
     await sign(page, 'client-signature');
     // Typed text is written a moment later.
-    await page.waitForTimeout(400);
+    await savedWith(page, ['facilities@harbour.test', 'Grace H. Ortiz']);
 
     await page.reload();
     for (const digit of '1234') {

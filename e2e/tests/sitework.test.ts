@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, replay, signInAs, type LoggedRequest, openSession } from '../harness';
+import { settled } from '../steps';
 
 const session = openSession();
 
@@ -124,7 +125,7 @@ describe('inspection tab', () => {
     });
     const page = await asSupervisor();
     await waitForDayLists(1);
-    await page.waitForTimeout(800);
+    await settled(page);
     // Today is the only day asked for.
     const days = (await dayLists()).map((r) => r.path.split('/')[4]);
     assert.deepEqual([...new Set(days)], ['1']);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, signInAs } from '../harness';
-import { openRequestForm, requestLog, sleep, waitFor } from '../steps';
+import { openRequestForm, requestLog, settled, stillAt, waitFor } from '../steps';
 
 const session = openSession();
 
@@ -181,7 +181,7 @@ async function scrollToEnd(page: Page, list: ListCase): Promise<string[]> {
       node.scrollTop = node.scrollHeight;
       node.dispatchEvent(new Event('scroll'));
     });
-    await sleep(700);
+    await settled(page);
     const now = await asked();
     quiet = now === pages ? quiet + 1 : 0;
     pages = now;
@@ -288,7 +288,7 @@ describe('people pickers of the tag screens', () => {
       await search.waitFor();
       await page.keyboard.press('Escape');
       await search.waitFor({ state: 'hidden' });
-      await sleep(800);
+      await settled(page);
       assert.equal(await search.isVisible(), false, 'closed with nobody picked');
 
       await addTag.click();
@@ -297,7 +297,7 @@ describe('people pickers of the tag screens', () => {
       await page.getByRole('checkbox').first().click();
       await page.keyboard.press('Escape');
       await waitForRequest('POST', add, since);
-      await sleep(1200);
+      await settled(page);
       assert.equal(await search.isVisible(), false, 'closed after an add');
       assert.equal(
         (await requests(since)).filter((r) => r.method === 'POST' && r.path === add).length,
@@ -359,7 +359,7 @@ describe('comment posts that fail', () => {
       await page.getByText('Your comment could not be sent').waitFor();
       assert.equal(await box.inputValue(), 'Keep this one');
       // The message slides in from the top.
-      await sleep(400);
+      await stillAt(page.getByText('Your comment could not be sent'));
       await shot(page, `post-failed-${kind.replace(' ', '-')}`);
     });
   }
@@ -400,7 +400,7 @@ describe('chat', () => {
       .locator('[data-testid="dialog-row"]')
       .first()
       .waitFor();
-    await sleep(800);
+    await settled(page);
     // The list takes the first page the form asked as it closed.
     const firstPages = (await requests(since)).filter(
       (r) => r.path === `/communicationSummary2/${ORG}/0/false/${ME}/0/10`,
@@ -432,7 +432,7 @@ describe('what assistive technology is told', () => {
     await row.click();
     const view = byTestId(page, 'screen-ComplaintSingleItemView');
     await view.getByLabel('Type Your Comment').waitFor();
-    await sleep(800);
+    await settled(page);
     const unnamed = await view.evaluate((root) =>
       Array.from(root.querySelectorAll('img'))
         .filter((img) => !img.hasAttribute('alt') && !img.closest('[aria-hidden="true"]'))
@@ -463,7 +463,7 @@ describe('supply', () => {
     await form.getByLabel('Tag people').click();
     await page.getByRole('checkbox').first().click();
     await page.keyboard.press('Escape');
-    await sleep(500);
+    await settled(page);
     await shot(page, 'supply-form');
     const since = await lastSeq();
     await form.getByText('SAVE').click();

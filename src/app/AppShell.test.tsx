@@ -5,6 +5,7 @@ import { fakePush } from '../../jest/fakes/push';
 import { storage } from '../platform/storage';
 import { configureStore } from '../store/configureStore';
 import { AppShell } from './AppShell';
+import { fakeFetch } from '../../jest/backend';
 
 function renderShell() {
   const { store } = configureStore({ rehydrateTimeoutMs: 0, flushOnBackground: false });
@@ -19,12 +20,11 @@ function renderShell() {
 let fetchMock: jest.Mock;
 
 beforeEach(() => {
-  fetchMock = jest.fn(async () => ({
+  fetchMock = fakeFetch(async () => ({
     ok: true,
     status: 200,
     text: async () => '{"success":true}',
   }));
-  global.fetch = fetchMock as unknown as typeof fetch;
 });
 
 describe('AppShell', () => {

@@ -6,6 +6,7 @@ import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { fetchAllComplaints } from '../threads/feedback/actions';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
+import { fakeFetch, reply } from '../../jest/backend';
 
 const organisation = {
   LINK_ORGANIZATION_ID: 'org-a',
@@ -23,24 +24,20 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { data: organisation } }),
 }));
 
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
 const rows = (count: number) => ({
   success: true,
   data: Array.from({ length: count }, (_, n) => ({ _id: `r-${n}` })),
 });
 
-let fetchMock: jest.Mock;
 let feedbackAnswer: (response: Response) => void;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = jest.fn((url: string) =>
+  fakeFetch((url: string) =>
     url.includes('/inquiry/search3/')
       ? new Promise<Response>((resolve) => (feedbackAnswer = resolve))
       : Promise.resolve(reply(rows(0))),
   );
-  global.fetch = fetchMock;
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -5,6 +5,7 @@ import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { BELL_POLL_MS, NotificationBell } from './NotificationBell';
+import { fakeFetch, reply } from '../../jest/backend';
 
 jest.mock('@react-navigation/native', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,8 +17,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
 const unread = (count: number) => ({
   success: true,
   data: [
@@ -34,8 +33,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

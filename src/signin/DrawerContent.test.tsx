@@ -9,8 +9,8 @@ import { storage } from '../platform/storage';
 import { settings } from '../store/settings';
 import { DrawerContent } from './DrawerContent';
 import { ORGANIZATION_LIST } from './organization';
-import { fakeBackEnd, organization, reply } from './testing/fakeBackEnd';
-import { renderInStack, stackNames } from './testing/renderInStack';
+import { fakeBackEnd, organization, reply } from '../../jest/signinBackend';
+import { renderInStack, stackNames } from '../../jest/renderInStack';
 
 const Drawer = createDrawerNavigator();
 

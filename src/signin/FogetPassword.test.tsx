@@ -2,18 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/navigationService';
 import { FogetPassword } from './FogetPassword';
-import { malformed } from './testing/fakeBackEnd';
-import { renderInStack, stackNames } from './testing/renderInStack';
-
-const reply = (body: unknown, status = 200) =>
-  ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+import { malformed } from '../../jest/signinBackend';
+import { renderInStack, stackNames } from '../../jest/renderInStack';
+import { fakeFetch, reply } from '../../jest/backend';
 
 let fetchMock: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 

@@ -4,15 +4,13 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { LoginScreen } from './LoginScreen';
+import { fakeFetch, reply } from '../../jest/backend';
+import { mockNavigation } from '../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => jest.requireActual('../../jest/navigation').mockNavigation,
 }));
-
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
 
 const signedIn = {
   success: true,
@@ -31,8 +29,7 @@ const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   unhandled = [];
   process.on('unhandledRejection', onUnhandled);
   mockNavigation.navigate.mockClear();

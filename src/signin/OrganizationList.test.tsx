@@ -4,8 +4,8 @@ import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { OrganizationList } from './OrganizationList';
 import { lastAccessLine } from './OrganizationListParts';
-import { fakeBackEnd, organization, organizationAnswers, reply } from './testing/fakeBackEnd';
-import { renderInStack, stackNames } from './testing/renderInStack';
+import { fakeBackEnd, organization, organizationAnswers, reply } from '../../jest/signinBackend';
+import { renderInStack, stackNames } from '../../jest/renderInStack';
 
 const checklist = [
   { _id: 'a', checkListText: 'Gloves' },

@@ -13,9 +13,9 @@ import {
   organization,
   organizationAnswers,
   reply,
-} from './testing/fakeBackEnd';
-import { renderInStack, stackNames } from './testing/renderInStack';
-import { signedInEachTest } from './testing/signedIn';
+} from '../../jest/signinBackend';
+import { renderInStack, stackNames } from '../../jest/renderInStack';
+import { signedInEachTest } from '../../jest/signedIn';
 
 jest.mock('../platform/vibration', () => ({ vibration: { buzz: jest.fn() } }));
 

@@ -15,15 +15,12 @@ import {
   PASSCODE_LOGIN_RESPOND,
   type AuthenticationState,
 } from './authentication';
-
-const reply = (body: unknown, status = 200) =>
-  ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+import { fakeFetch, reply } from '../../jest/backend';
 
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'old-token');
   await storage.setItem('email', 'before@example.com');
   await storage.setItem('passCodeState', 'before');

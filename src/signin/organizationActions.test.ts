@@ -3,6 +3,7 @@ import { storage } from '../platform/storage';
 import { rootReducer } from '../store/rootReducer';
 import { ORGANIZATION_LIST } from './organization';
 import { getOrganizations, updateAccessTime } from './organizationActions';
+import { fakeFetch } from '../../jest/backend';
 
 const json = (body: unknown, status = 200) =>
   ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
@@ -33,8 +34,7 @@ function answer(
 }
 
 beforeEach(async () => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok');
   await storage.setItem('email', 'ann@example.com');
   await storage.setItem('employeeName', 'untouched');

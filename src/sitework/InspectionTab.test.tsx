@@ -4,6 +4,7 @@ import { createTestStore, renderWithProviders } from '../../jest/renderWithProvi
 import { credentials } from '../platform/credentials';
 import * as dayLists from './dayLists';
 import { InspectionTab, REDRAW_MS } from './InspectionTab';
+import { fakeFetch, reply } from '../../jest/backend';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -18,13 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockFocused,
   useFocusEffect: () => undefined,
 }));
-
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
 
 const organisation = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1' };
 const client = (id: string, name: string) => ({
@@ -51,8 +45,7 @@ function backEnd(options: { dayStatus?: number; documents?: 'wait' | 'fail' } = 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockFocused = true;
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   mockNavigation.navigate.mockClear();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

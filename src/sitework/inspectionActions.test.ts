@@ -10,6 +10,7 @@ import {
   type InspectionCompletion,
 } from './inspectionActions';
 import * as types from './specification';
+import { fakeFetch, reply } from '../../jest/backend';
 
 // The platform's file field cannot be read back in tests: record the picture as text instead.
 jest.mock('../platform/formFile', () => ({
@@ -20,18 +21,10 @@ jest.mock('../platform/formFile', () => ({
 
 const ROOT = 'https://api.test.invalid/v1';
 
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
-
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
   await credentials.setItem('token', 'tok-1');
   await writeOrgUuid('org-stored');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

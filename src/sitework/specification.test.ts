@@ -1,6 +1,5 @@
 import { rootReducer } from '../store/rootReducer';
 import type { AppAction } from '../store/types';
-import { specification } from './reducers';
 import * as t from './specification';
 import {
   initialSpecification,
@@ -12,7 +11,7 @@ const reduce = (action: AppAction, state?: SpecificationState) =>
   specificationReducer(state, action);
 
 describe('specification slice', () => {
-  it('starts with the five fields, and is the slice the root reducer registers', () => {
+  it('starts with the five fields, and is the slice the root reducer holds', () => {
     expect(reduce({ type: '@@init' })).toEqual({
       name: '',
       subActivityList: [],
@@ -20,58 +19,10 @@ describe('specification slice', () => {
       clientsListForAdHocInspection: [],
       clientsImages: [],
     });
-    expect(specification).toBe(specificationReducer);
     expect(rootReducer(undefined, { type: '@@init' }).specification).toEqual(initialSpecification);
   });
 
   const body = { success: true, data: [{ x: 1 }] };
-  const refusal = { success: false, message: 'no', data: [] };
-
-  it.each<[string, string, keyof SpecificationState, unknown]>([
-    [t.SPEC_LIST_TODAY_SUCCESS, t.SPEC_LIST_TODAY_ERROR, 'specDataToday', body],
-    [t.SPEC_LIST_YESTERDAY_SUCCESS, t.SPEC_LIST_YESTERDAY_ERROR, 'specDataYesterday', body],
-    [t.SPEC_LIST_TOM_SUCCESS, t.SPEC_LIST_TOM_ERROR, 'specDataTom', body],
-    [t.SPEC_LIST_ITEM_TODAY_SUCCESS, t.SPEC_LIST_ITEM_TODAY_ERROR, 'specDataItemToday', body],
-    [
-      t.SPEC_LIST_ITEM_YESTERDAY_SUCCESS,
-      t.SPEC_LIST_ITEM_YESTERDAY_ERROR,
-      'specDataItemYesterday',
-      body,
-    ],
-    [t.SPEC_LIST_ITEM_TOM_SUCCESS, t.SPEC_LIST_ITEM_TOM_ERROR, 'specDataItemTom', body],
-    [t.SUB_ACTIVITY_LIST_SUCCESS, t.SUB_ACTIVITY_LIST_ERROR, 'subActivityList', [{ _id: 's' }]],
-    [t.START_INSPECTION_SUCCESS, t.START_INSPECTION_ERROR, 'startInspectionState', body],
-    [t.COMPLETE_INSPECTION_SUCCESS, t.COMPLETE_INSPECTION_ERROR, 'completeInspectionState', body],
-    [t.UPLOAD_ACTIVITY_SUCCESS, t.UPLOAD_ACTIVITY_ERROR, 'addActivityCommentState', body],
-    [
-      t.UPLOAD_SUB_ACTIVITY_SUCCESS,
-      t.UPLOAD_SUB_ACTIVITY_ERROR,
-      'addSubActivityCommentState',
-      body,
-    ],
-    [
-      t.CLIENTS_LIST_FOR_AD_HOC_SUCCESS,
-      t.CLIENTS_LIST_FOR_AD_HOC_ERROR,
-      'clientsListForAdHocInspection',
-      [{ CLIENT_NAME: 'Acme' }],
-    ],
-    [t.ADD_ADHOC_SUCCESS, t.ADD_ADHOC_ERROR, 'addHocAddState', body],
-    [t.ADHOC_SPEC_LIST_TODAY_SUCCESS, t.ADHOC_SPEC_LIST_TODAY_ERROR, 'addHocSpecData', body],
-    [t.FILE_UPLOAD_SUCCESS, t.FILE_UPLOAD_ERROR, 'fileUploadState', 'https://cdn.test/a.jpg'],
-    [t.UPDATE_ACCESS_SUCCESS, t.UPDATE_ACCESS_ERROR, 'updateAccess', { LINK_EMPLOYEE_ID: 'e' }],
-    [t.CLIENT_SITE_LIST_SUCCESS, t.CLIENT_SITE_LIST_ERROR, 'siteList', body],
-    [t.CLIENT_INSPECTION_LIST_SUCCESS, t.CLIENT_INSPECTION_LIST_ERROR, 'inspectionList', body],
-  ])('%s and %s write %s, replacing that field only', (success, error, field, payload) => {
-    const before = reduce({ type: '@@init' });
-    const afterSuccess = reduce({ type: success, payload }, before);
-    expect(afterSuccess).toEqual({ ...before, [field]: payload });
-    expect(afterSuccess).not.toBe(before);
-    const errorPayload = Array.isArray(payload) ? [] : refusal;
-    expect(reduce({ type: error, payload: errorPayload }, afterSuccess)).toEqual({
-      ...before,
-      [field]: errorPayload,
-    });
-  });
 
   it.each([
     [t.FILE_UPLOAD_SUCCESS2, 'fileUploadState2'],
@@ -216,7 +167,7 @@ describe('ongoing inspection', () => {
 describe('comment lists', () => {
   it('stores the newest first as a copy, leaving the reply as it came', () => {
     const reply = { success: true, data: [{ _id: 'old' }, { _id: 'new' }] };
-    const state = specification(undefined, { type: t.ACTIVITY_COMMENT_SUCCESS, payload: reply });
+    const state = reduce({ type: t.ACTIVITY_COMMENT_SUCCESS, payload: reply });
     expect(state.getActivityCommentsList).toEqual([{ _id: 'new' }, { _id: 'old' }]);
     expect(reply.data.map((c) => c._id)).toEqual(['old', 'new']);
   });

@@ -13,18 +13,14 @@ import {
 } from './request';
 import { DEFAULT_REQUEST_TIMEOUT_MS, readSettings } from './settings';
 import { createTestStore } from '../../jest/renderWithProviders';
+import { fakeFetch, reply } from '../../jest/backend';
 
 const ROOT = 'https://api.test.invalid/v1';
-
-function reply(body: string, status = 200) {
-  return { ok: status >= 200 && status < 300, status, text: async () => body } as Response;
-}
 
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn(async () => reply('{"success":true,"data":[]}'));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply('{"success":true,"data":[]}'));
   await credentials.setItem('token', 'tok-1');
   await writeOrgUuid('org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

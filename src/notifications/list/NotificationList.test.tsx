@@ -5,19 +5,13 @@ import { credentials } from '../../platform/credentials';
 import { FECTH_ALL_NOTIFICATION_DATA } from '../reducers';
 import { NotificationFeedSection } from './NotificationFeedSection';
 import { NotificationList } from './NotificationList';
+import { fakeFetch, reply } from '../../../jest/backend';
+import { mockNavigation } from '../../../jest/navigation';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => jest.requireActual('../../../jest/navigation').mockNavigation,
 }));
-
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
 
 const info = { LINK_EMPLOYEE_ID: 'me', LINK_ORGANIZATION_ID: 'org-1' };
 const row = (id: string, who: string, created: string, name = 'Grace Okafor') => ({
@@ -42,8 +36,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 14, 15, 0) });
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

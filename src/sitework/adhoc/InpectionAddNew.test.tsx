@@ -4,8 +4,8 @@ import { navigationRef } from '../../app/navigationService';
 import { credentials } from '../../platform/credentials';
 import { updateRoute } from '../../signin/organization';
 import { settings } from '../../store/settings';
-import { fakeBackEnd, malformed, reply } from '../../signin/testing/fakeBackEnd';
-import { renderInStack, stackNames } from '../../signin/testing/renderInStack';
+import { fakeBackEnd, malformed, reply } from '../../../jest/signinBackend';
+import { renderInStack, stackNames } from '../../../jest/renderInStack';
 import { InpectionAddNew } from './InpectionAddNew';
 
 const info = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1', ORGANIZATION: 'Acme' };

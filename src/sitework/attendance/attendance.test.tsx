@@ -4,20 +4,17 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '../../platform/credentials';
 import { storage } from '../../platform/storage';
 import { settings } from '../../store/settings';
-import { malformed } from '../../signin/testing/fakeBackEnd';
+import { malformed } from '../../../jest/signinBackend';
 import { attendanceAction } from './attendanceActions';
 import { AttendanceSwitch } from './AttendanceSwitch';
-
-const reply = (body: unknown, status = 200) =>
-  ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+import { fakeFetch, reply } from '../../../jest/backend';
 
 const record = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1', ORGANIZATION: 'Acme' };
 
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok');
   await storage.setItem('org_uuid', 'org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -8,6 +8,7 @@ import { devicePermissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { onLocationUpdate } from './onLocationUpdate';
 import { SiteCheckInList } from './SiteCheckInList';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -26,9 +27,6 @@ const ROOT = 'https://api.test.invalid/v1';
 let answers: Record<string, { body: unknown; wait?: Promise<void> }>;
 let fetchMock: jest.Mock;
 
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
-
 const organisation = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1' };
 const row = (id: string, name: string, icon = '') => ({
   CLIENT_ID: id,
@@ -46,14 +44,13 @@ const row = (id: string, name: string, icon = '') => ({
 
 beforeEach(async () => {
   answers = {};
-  fetchMock = jest.fn(async (url: string) => {
+  fetchMock = fakeFetch(async (url: string) => {
     const path = url.slice(ROOT.length);
     const key = Object.keys(answers).find((k) => path.startsWith(k));
     if (!key) return reply({ success: true, data: [] });
     await answers[key].wait;
     return reply(answers[key].body);
   });
-  global.fetch = fetchMock;
   await credentials.setItem('token', 'tok-1');
   await storage.setItem('org_uuid', 'org-1');
   mockNavigation.navigate.mockClear();

@@ -7,12 +7,12 @@ import { showAlert } from '../../platform/alert';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { SiteList } from './SiteList';
-import { checkInBackEnd, type Answer } from './testing/checkInBackEnd';
+import { checkInBackEnd, type Answer } from '../../../jest/checkInBackEnd';
+import { mockNavigation } from '../../../jest/navigation';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
+  useNavigation: () => jest.requireActual('../../../jest/navigation').mockNavigation,
 }));
 jest.mock('../../platform/permissions', () => ({
   devicePermissions: {

@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { Timer } from './Timer';
-import { checkInBackEnd, type Answer } from './testing/checkInBackEnd';
+import { checkInBackEnd, type Answer } from '../../../jest/checkInBackEnd';
 
 const mockFocus = { focused: true };
 const mockNavigation = {

@@ -11,6 +11,7 @@ import { writeOrgUuid } from '../../store/session';
 import { inspectionDraft } from '../draft';
 import * as types from '../specification';
 import { ActivityCommentBox, SubActivityCommentBox } from './CommentBox';
+import { hang, installBackend, ok, reply, type Sent } from '../../../jest/backend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -22,16 +23,10 @@ jest.mock('../../kit/permissionHelpers', () => ({
   tryProceedWithCameraAccess: jest.fn(async () => true),
 }));
 
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
-
-type Answer = Response | 'hang';
+type Answer = Response | typeof hang;
 let answers: Record<string, Answer[]>;
-let sent: { path: string; body: unknown }[];
+let requests: Sent[];
+const sent = () => requests.map((r) => ({ ...r, path: r.path.split('?')[0] }));
 
 function answer(path: string, ...replies: Answer[]) {
   answers[path] = replies;
@@ -39,22 +34,15 @@ function answer(path: string, ...replies: Answer[]) {
 
 beforeEach(async () => {
   answers = {};
-  sent = [];
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    const path = new URL(url).pathname.replace(/^\/v1/, '');
-    const key = Object.keys(answers).find((k) => path.startsWith(k));
-    sent.push({
-      path,
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : init?.body,
-    });
+  requests = installBackend(({ path }) => {
+    const key = Object.keys(answers).find((k) => path.split('?')[0].startsWith(k));
     const next = key
       ? answers[key].length > 1
         ? answers[key].shift()
         : answers[key][0]
       : undefined;
-    if (next === 'hang') return new Promise<Response>(() => undefined);
-    return next ?? reply({ success: true, data: [] });
-  }) as jest.Mock;
+    return next ?? ok({ success: true, data: [] });
+  });
   await credentials.setItem('token', 'tok-1');
   await writeOrgUuid('org-1');
   await storage.setItem('employee_id', 'emp-1');
@@ -73,7 +61,7 @@ const settle = async () => {
 
 const activity = { INSPECTION_ID: 'insp-1', ACTIVITY_ID: 'act-1', DESCRIPTION: 'Floors' };
 const sub = { inspectionId: 'insp-1', activityId: 'act-1', _id: 'sub-1', DESCRIPTION: 'Mop' };
-const posts = () => sent.filter((r) => /upload(Sub)?ActivityComment$/.test(r.path));
+const posts = () => sent().filter((r) => /upload(Sub)?ActivityComment$/.test(r.path));
 
 async function renderBox(
   ui = <ActivityCommentBox param={activity} showMessage={jest.fn()} />,
@@ -178,7 +166,7 @@ describe('sending', () => {
     };
     expect(body.subActivityId).toBe('sub-1');
     expect(body.data.ATTACHMENTS).toEqual([picked.uri]);
-    const upload = sent.find((r) => r.path.startsWith('/uploadAndUpdateCommentImage/'));
+    const upload = sent().find((r) => r.path.startsWith('/uploadAndUpdateCommentImage/'));
     expect(upload?.path).toBe(
       `/uploadAndUpdateCommentImage/insp-1/act-1/${body.data._id}/sub-1/false`,
     );
@@ -209,7 +197,7 @@ describe('sending', () => {
   );
 
   it('a hanging post keeps the comment in the draft', async () => {
-    answer('/uploadActivityComment', 'hang');
+    answer('/uploadActivityComment', hang);
     await renderBox();
     type('Floor wet');
     fireEvent.press(screen.getByLabelText('Send comment'));
@@ -244,7 +232,7 @@ describe('sending', () => {
       store.dispatch({ type: types.UPLOAD_ACTIVITY_SUCCESS, payload: { success: true } });
     });
     await settle();
-    expect(sent.map((r) => r.path)).toContain('/getActivityComments/insp-1/act-1/false');
+    expect(sent().map((r) => r.path)).toContain('/getActivityComments/insp-1/act-1/false');
   });
 });
 

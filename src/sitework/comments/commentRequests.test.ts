@@ -4,6 +4,7 @@ import type { AppAction } from '../../store/types';
 import { specificationActions, type InspectionCompletion } from '../inspectionActions';
 import * as types from '../specification';
 import { postResultOf } from './postOutcome';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -11,18 +12,10 @@ jest.mock('../../platform/formFile', () => ({
   }),
 }));
 
-const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
-
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
   await credentials.setItem('token', 'tok-1');
   await writeOrgUuid('org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -9,8 +9,8 @@ import { storage } from '../../platform/storage';
 import { writeOrgUuid } from '../../store/session';
 import { DRAFT_KEY, inspectionDraft } from '../draft';
 import { forgetFirstStarts } from '../shift/useShiftClock';
-import { installFakeBackend, type FakeReply } from './fakeBackend';
-import { failLocation } from './fakeLocation';
+import { installFakeBackend, type FakeReply } from '../../../jest/backend';
+import { failLocation } from '../../../jest/location';
 import { InspectionScreen } from './InspectionScreen';
 
 const NOW = Date.parse('2027-01-01T11:00:00.000Z');

@@ -5,7 +5,7 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '../../platform/credentials';
 import { writeOrgUuid } from '../../store/session';
 import type { ActivityRecord } from '../score/records';
-import { installFakeBackend } from './fakeBackend';
+import { installFakeBackend } from '../../../jest/backend';
 import { InspectionScreen } from './InspectionScreen';
 import type { SubActivityPanelProps } from './panelSlots';
 

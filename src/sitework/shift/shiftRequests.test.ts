@@ -1,6 +1,6 @@
 import { createTestStore } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { installFakeBackend } from '../inspection/fakeBackend';
+import { installFakeBackend } from '../../../jest/backend';
 import { breakOrResume, firstStart, signOut, workedTimes, type ShiftTarget } from './shiftRequests';
 
 const NOW = Date.parse('2027-01-01T11:00:00.000Z');

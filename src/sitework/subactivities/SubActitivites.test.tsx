@@ -7,27 +7,23 @@ import { inspectionDraft } from '../draft';
 import type { ActivityRecord } from '../score/records';
 import { activityCheckState } from './panelRules';
 import { SubActitivites, type SubActitivitesProps } from './SubActitivites';
+import { installBackend, ok, type Sent } from '../../../jest/backend';
 
 jest.mock('@react-native-community/slider', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View testID="slider" {...props} /> };
 });
 
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
-
-let sent: string[];
+let requests: Sent[];
+const sent = () => requests.map(({ path }) => path.split('?')[0]);
 let commentReplies: Record<string, unknown>;
 
 beforeEach(async () => {
-  sent = [];
   commentReplies = {};
-  global.fetch = jest.fn(async (url: string) => {
-    const path = new URL(url).pathname.replace(/^\/v1/, '');
-    sent.push(path);
+  requests = installBackend(({ path }) => {
     const key = Object.keys(commentReplies).find((k) => path.startsWith(k));
-    return reply(key ? commentReplies[key] : { success: true, data: [] });
-  }) as jest.Mock;
+    return ok(key ? commentReplies[key] : { success: true, data: [] });
+  });
   await credentials.setItem('token', 'tok');
   await writeOrgUuid('org-1');
   await inspectionDraft.reset('insp-1');
@@ -258,12 +254,12 @@ describe('comments', () => {
     fireEvent.press(screen.getByLabelText('Mop'));
     await settle();
     await settle();
-    const asked = sent.filter((p) => p.startsWith('/getSubActivityComments/'));
+    const asked = sent().filter((p) => p.startsWith('/getSubActivityComments/'));
     expect(asked).toEqual(['/getSubActivityComments/insp-1/act-1/sub-1/false']);
     fireEvent.press(screen.getByLabelText('Mop'));
     fireEvent.press(screen.getByLabelText('Mop'));
     await settle();
-    expect(sent.filter((p) => p.startsWith('/getSubActivityComments/'))).toHaveLength(2);
+    expect(sent().filter((p) => p.startsWith('/getSubActivityComments/'))).toHaveLength(2);
   });
 
   it('with another sub-activity held, shows this one’s cached comments under their own authors', async () => {
@@ -292,7 +288,7 @@ describe('comments', () => {
     expect(screen.getByText('Ann Lee')).toBeTruthy();
     const texts = screen.getAllByText(/older|mine/).map((t) => t.props.children);
     expect(texts).toEqual(['mine', 'older']);
-    expect(sent.filter((p) => p.startsWith('/getSubActivityComments/'))).toHaveLength(1);
+    expect(sent().filter((p) => p.startsWith('/getSubActivityComments/'))).toHaveLength(1);
   });
 
   it('a failed reply stored for the list draws no rows', async () => {

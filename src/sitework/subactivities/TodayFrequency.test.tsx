@@ -7,22 +7,18 @@ import { writeOrgUuid } from '../../store/session';
 import { altFactorsForPixelRatio } from './altScaleHelpers';
 import { assigneeText, frequencyText, headerRating, weekdayMarks } from './frequencyRules';
 import { TodayFrequency } from './TodayFrequency';
+import { installBackend, ok, type Sent } from '../../../jest/backend';
 
-const reply = (body: unknown) =>
-  ({ ok: true, status: 200, text: async () => JSON.stringify(body) }) as Response;
-
-let sent: string[];
+let requests: Sent[];
+const sent = () => requests.map(({ path }) => path.split('?')[0]);
 beforeEach(async () => {
-  sent = [];
-  global.fetch = jest.fn(async (url: string) => {
-    const path = new URL(url).pathname.replace(/^\/v1/, '');
-    sent.push(path);
-    return reply(
+  requests = installBackend(({ path }) =>
+    ok(
       path.startsWith('/fetchAllOrgEmployees/')
         ? { success: true, data: [{ _id: 'e2', FIRST_NAME: 'Bo', LAST_NAME: 'Lund' }] }
         : { success: true, data: [] },
-    );
-  }) as jest.Mock;
+    ),
+  );
   await credentials.setItem('token', 'tok');
   await writeOrgUuid('org-7');
 });
@@ -144,7 +140,7 @@ describe('TodayFrequency', () => {
       },
     );
     await settle();
-    expect(sent).toEqual(
+    expect(sent()).toEqual(
       expect.arrayContaining([
         '/getSubActivityComments/insp-1/act-1/sub-1/false',
         '/fetchAllOrgEmployees/org-7',

@@ -20,15 +20,13 @@ import {
   uploadActivityComment,
 } from './actions';
 import { COMMUNICATION_COMMENT_STATUS } from './reducer';
+import { fakeFetch, reply } from '../../../jest/backend';
 
 const ROOT = 'https://api.test.invalid/v1';
 let fetchMock: jest.Mock;
-const reply = (body: string, status = 200) =>
-  ({ ok: status < 300, status, text: async () => body }) as Response;
 
 beforeEach(async () => {
-  fetchMock = jest.fn(async () => reply('{"success":true,"data":[]}'));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply('{"success":true,"data":[]}'));
   await credentials.setItem('token', 'tok-1');
   await writeOrgUuid('org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

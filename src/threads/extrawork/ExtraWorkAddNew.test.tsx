@@ -5,7 +5,8 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { ExtraWorkAddNew, STILL_UPLOADING } from './ExtraWorkAddNew';
 import { extraWorkProblem } from './extraWorkForm';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { fakeFetch } from '../../../jest/backend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -13,7 +14,7 @@ jest.mock('../../platform/formFile', () => ({
   }),
 }));
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 describe('extraWorkProblem', () => {
@@ -60,7 +61,7 @@ let uploadAnswer: () => Promise<Response>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = jest.fn(async (url: string) => {
+  fetchMock = fakeFetch(async (url: string) => {
     if (url.includes('fetchEmployeesByClientAndSiteAndLevel')) {
       return reply({ success: true, data: people });
     }
@@ -68,7 +69,6 @@ beforeEach(async () => {
     if (url.includes('image_upload')) return uploadAnswer();
     return reply({ success: true, data: [] });
   });
-  global.fetch = fetchMock;
   createAnswer = async () => reply({ success: true });
   uploadAnswer = async () => reply('https://img.test/images/pic-1.jpg');
   await credentials.setItem('token', 'tok-1');

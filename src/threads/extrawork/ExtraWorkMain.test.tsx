@@ -5,10 +5,11 @@ import { credentials } from '../../platform/credentials';
 import { formatDate } from '../../kit/formatDate';
 import { LIST_DATE_MASK } from '../kit/RequestList';
 import { extraWorkRowTexts, ExtraWorkMain } from './ExtraWorkMain';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { fakeFetch } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'su-1' };
@@ -48,12 +49,11 @@ let leave: ((type?: string) => void) | null;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = jest.fn(async (url: string) => {
+  fetchMock = fakeFetch(async (url: string) => {
     if (url.endsWith('/10/1')) return reply({ success: true, data: [row(1)] });
     if (url.endsWith('/10/2')) return reply({ success: true, data: 'not a list' });
     return reply({ success: true, data: [row(1), row(2, 2)] });
   });
-  global.fetch = fetchMock;
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { data: { info } };

@@ -3,10 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { ExtraWorkSingleItemView } from './ExtraWorkSingleItemView';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { fakeFetch } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'su-1' };
@@ -33,8 +34,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = jest.fn();
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { data: { info, componentData: { EXTRA_WORK_ID: 'x1' } } };

@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { FollowersListExtraWork } from './FollowersListExtraWork';
-import { mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { fakeFetch } from '../../../jest/backend';
 
 // The swipe's gesture does not run under jest: its uncovered button is pressed directly.
 jest.mock('../kit/SwipeRow', () => {
@@ -26,7 +27,7 @@ jest.mock('../kit/SwipeRow', () => {
   };
 });
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const org = {
@@ -50,7 +51,7 @@ let removalAnswer: () => Response;
 beforeEach(async () => {
   jest.useFakeTimers();
   removalAnswer = () => reply({ success: true });
-  fetchMock = jest.fn(async (url: string) => {
+  fetchMock = fakeFetch(async (url: string) => {
     if (url.includes('getFollowersByExtraWorkId')) {
       return reply({ success: true, data: [person('a', 'Ann'), person('b', 'Bo')] });
     }
@@ -60,7 +61,6 @@ beforeEach(async () => {
     if (url.includes('removeFollowerFromExtraWork')) return removalAnswer();
     return reply({ success: true, data: [] });
   });
-  global.fetch = fetchMock;
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { org_data: org, com_data: request };

@@ -11,16 +11,16 @@ import {
   uploadExtraWorkComment,
   type ExtraWorkCommentPost,
 } from './actions';
-import { reply, ROOT, storedSessionEachTest } from '../kit/testNavigation';
+import { reply, ROOT, storedSessionEachTest } from '../../../jest/navigation';
 import { extraWorks } from './reducer';
+import { fakeFetch } from '../../../jest/backend';
 
 let fetchMock: jest.Mock;
 
 storedSessionEachTest();
 
 beforeEach(() => {
-  fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
 });
 
 const sent = (i = 0) => {

@@ -17,7 +17,7 @@ import {
 } from './actions';
 import { resolvingRecord } from './bodies';
 import { complaint } from './reducer';
-import { installBackend, ok, type Answer, type Sent } from '../kit/testBackend';
+import { installBackend, ok, type Answer, type Sent } from '../../../jest/backend';
 
 let answer: (sent: Sent) => Answer;
 let sent: Sent[];

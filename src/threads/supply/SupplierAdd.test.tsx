@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 import { SupplierAdd } from './SupplierAdd';
+import { fakeFetch } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const org = {
@@ -35,7 +36,7 @@ let createAnswer: () => Response;
 beforeEach(async () => {
   jest.useFakeTimers();
   createAnswer = () => reply({ success: true });
-  fetchMock = jest.fn(async (url: string) => {
+  fetchMock = fakeFetch(async (url: string) => {
     if (url.includes('fetchAllOrgEmployees')) {
       return reply({
         success: true,
@@ -45,7 +46,6 @@ beforeEach(async () => {
     if (url.includes('requestSupply')) return createAnswer();
     return reply({ success: true, data: [] });
   });
-  global.fetch = fetchMock;
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { data: site };

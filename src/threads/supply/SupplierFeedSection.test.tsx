@@ -2,11 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 import { SupplierFeedSection, SupplierRequest } from './SupplierFeedSection';
+import { fakeFetch } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
@@ -29,8 +30,7 @@ it.each([
   ['two rows', [row(1), row(2)], 2],
   ['a data that is not a list', 'nope', 0],
 ])('with %s draws %i rows, trimmed', async (_name, data, count) => {
-  fetchMock = jest.fn(async () => reply({ success: true, data }));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply({ success: true, data }));
   const route = jest.fn();
   renderWithProviders(<SupplierFeedSection supReqData={info} routeToSupplierRequest={route} />);
   expect(screen.queryByTestId('supplier-feed-section')).toBeNull();
@@ -48,8 +48,7 @@ it.each([
 
 describe('SupplierRequest', () => {
   it('opened without an organisation says so and sends nothing', async () => {
-    fetchMock = jest.fn(async () => reply({ success: true, data: [] }));
-    global.fetch = fetchMock;
+    fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
     mockRoute.params = undefined;
     renderWithProviders(<SupplierRequest />);
     await settle();
@@ -58,8 +57,7 @@ describe('SupplierRequest', () => {
   });
 
   it('opens a tapped request with the organisation and the row', async () => {
-    fetchMock = jest.fn(async () => reply({ success: true, data: [row(1)] }));
-    global.fetch = fetchMock;
+    fetchMock = fakeFetch(async () => reply({ success: true, data: [row(1)] }));
     mockRoute.params = { data: { info } };
     renderWithProviders(<SupplierRequest />);
     await settle();

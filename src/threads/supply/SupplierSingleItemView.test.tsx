@@ -2,11 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockRoute, reply, sentRequests, settle } from '../kit/testNavigation';
+import { mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 import { itemLines, SupplierSingleItemView } from './SupplierSingleItemView';
+import { fakeFetch } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../kit/testNavigation').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
@@ -35,7 +36,7 @@ it.each([
 });
 
 it('shows the site, the history newest first, the items and the comments', async () => {
-  fetchMock = jest.fn(async (url: string) => {
+  fetchMock = fakeFetch(async (url: string) => {
     if (url.includes('viewSupply')) {
       return reply({
         success: true,
@@ -59,7 +60,6 @@ it('shows the site, the history newest first, the items and the comments', async
     }
     return reply({ success: true, data: [{ _id: 'c1', COMMENT: 'Ordered', COMMENTED_BY: 'x' }] });
   });
-  global.fetch = fetchMock;
   renderWithProviders(<SupplierSingleItemView />);
   await settle();
   expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([

@@ -12,15 +12,15 @@ import {
   uploadSupplyComment,
   type SupplyCommentPost,
 } from './actions';
-import { reply, ROOT, storedSessionEachTest } from '../kit/testNavigation';
+import { reply, ROOT, storedSessionEachTest } from '../../../jest/navigation';
+import { fakeFetch } from '../../../jest/backend';
 
 let fetchMock: jest.Mock;
 
 storedSessionEachTest();
 
 beforeEach(() => {
-  fetchMock = jest.fn(async () => reply({ success: true, data: ['A', 'B', 'C'] }));
-  global.fetch = fetchMock;
+  fetchMock = fakeFetch(async () => reply({ success: true, data: ['A', 'B', 'C'] }));
 });
 
 const sent = (i = 0) => {

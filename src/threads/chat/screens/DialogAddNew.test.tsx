@@ -11,18 +11,14 @@ import { pressBackKey } from '../../../platform/backKey';
 import { credentials } from '../../../platform/credentials';
 import { writeOrgUuid } from '../../../store/session';
 import { DialogAddNew } from './DialogAddNew';
-import { fakeBackEnd, organisation } from './fakeBackEnd';
+import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
+import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params: unknown } = { params: {} };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => mockRoute,
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/navigation').navigationModule(),
+);
+beforeEach(() => {
+  mockRoute.params = {};
 });
 const mockCameraAccess = jest.fn(async () => true);
 jest.mock('../../../platform/permissions', () => ({

@@ -6,10 +6,9 @@ import { pressBackKey } from '../../../platform/backKey';
 import { credentials } from '../../../platform/credentials';
 import { writeOrgUuid } from '../../../store/session';
 import { DialogFollowersList } from './DialogFollowersList';
-import { fakeBackEnd, organisation } from './fakeBackEnd';
+import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
+import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params: unknown } = { params: {} };
 // The swipe gesture needs the native gesture system; its uncovered button is what is tested.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   const { View } = jest.requireActual('react-native');
@@ -29,11 +28,12 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     ),
   };
 });
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/navigation').navigationModule(),
+);
+beforeEach(() => {
+  mockRoute.params = {};
+});
 
 const TAGS = 'GET /getCommunicationFollowers/org-1/c1';
 const PEOPLE = 'GET /fetchAllOrgEmployees/org-1';

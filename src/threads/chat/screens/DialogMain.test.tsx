@@ -6,15 +6,15 @@ import { writeOrgUuid } from '../../../store/session';
 import { fetchAllCommunication, PageHandle } from '../actions';
 import { handOverFirstPage } from '../firstPage';
 import { DialogMain } from './DialogMain';
-import { fakeBackEnd, organisation, page } from './fakeBackEnd';
+import { fakeBackEnd, organisation, page } from '../../../../jest/chatBackend';
+import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params: unknown } = { params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/navigation').navigationModule(),
+);
+beforeEach(() => {
+  mockRoute.params = {};
+});
 
 const LIST = 'GET /communicationSummary2/org-1/0/false/u1/';
 let backEnd: ReturnType<typeof fakeBackEnd>;

@@ -7,15 +7,15 @@ import { pressBackKey } from '../../../platform/backKey';
 import { writeOrgUuid } from '../../../store/session';
 import { FECTH_SINGLE_COMMUNICATION_DATA } from '../reducer';
 import { DialogSingleItemView } from './DialogSingleItemView';
-import { fakeBackEnd, organisation } from './fakeBackEnd';
+import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
+import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params: unknown } = { params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/navigation').navigationModule(),
+);
+beforeEach(() => {
+  mockRoute.params = {};
+});
 
 const THREAD = 'GET /singleCommunication/org-1/c1';
 const row = { _id: 'c1', SUBJECT: 'Spill', status: 1 };

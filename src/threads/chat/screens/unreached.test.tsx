@@ -4,14 +4,14 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AddFollowers } from './AddFollowers';
 import { DialogAdd } from './DialogAdd';
 import { Test } from './Test';
+import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params: unknown } = { params: { data: { info: {} } } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../../jest/navigation').navigationModule(),
+);
+beforeEach(() => {
+  mockRoute.params = { data: { info: {} } };
+});
 
 describe('screens no other screen opens', () => {
   it('DialogAdd: its back arrow does nothing; the site row leads to the form', () => {

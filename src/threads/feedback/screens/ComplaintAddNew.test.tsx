@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { queuePicture, resetPicturePicker } from '../../../../jest/fakes/picturePicker';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { Answer, Sent } from '../../kit/testBackend';
-import { fakeTimersEachTest, flush, installBackend, ok } from '../../kit/testBackend';
+import type { Answer, Sent } from '../../../../jest/backend';
+import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { ComplaintAddNew, feedbackProblem } from './ComplaintAddNew';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { Answer, Sent } from '../../kit/testBackend';
-import { fakeTimersEachTest, flush, installBackend, ok } from '../../kit/testBackend';
+import type { Answer, Sent } from '../../../../jest/backend';
+import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { ComplaintMain } from './ComplaintMain';
 import { COMPLAINT_TABS, ComplaintTab, type ComplaintTabKind } from './ComplaintTab';
 

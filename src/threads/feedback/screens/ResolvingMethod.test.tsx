@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { Answer, Sent } from '../../kit/testBackend';
-import { fakeTimersEachTest, flush, installBackend, ok } from '../../kit/testBackend';
+import type { Answer, Sent } from '../../../../jest/backend';
+import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { ResolvingMethod } from './ResolvingMethod';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');

@@ -1,4 +1,5 @@
-// Test support: a scripted back end behind `fetch`, and the navigation the chat screens use.
+// The chat screens' scripted back end, on the one fake `fetch`.
+import { installBackend } from './backend';
 
 export interface Answer {
   status?: number;
@@ -17,15 +18,6 @@ type Rule = {
   once: boolean;
 };
 
-const ROOT = 'https://api.test.invalid/v1';
-
-const toResponse = ({ status = 200, body = { success: true } }: Answer) =>
-  ({
-    ok: status >= 200 && status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
-
 /** A promise the test settles itself: an answer that arrives when the test says so. */
 export function later<T = Answer>() {
   let settle!: (value: T) => void;
@@ -41,26 +33,18 @@ export function later<T = Answer>() {
  */
 export function fakeBackEnd() {
   const rules: Rule[] = [];
-  const log: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    if (url.startsWith('data:') || url.startsWith('file:')) {
-      return { blob: async () => new Blob(['x'], { type: 'image/png' }) } as Response;
-    }
-    const request: SentRequest = {
-      method: init.method ?? 'GET',
-      path: url.slice(ROOT.length),
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-    };
-    log.push(request);
+  const all = installBackend(async ({ method, path, body }) => {
+    const request: SentRequest = { method, path, body };
     const line = `${request.method} ${request.path}`;
     const onceAt = rules.findIndex((rule) => rule.once && line.startsWith(rule.key));
     const at = onceAt >= 0 ? onceAt : rules.findIndex((rule) => line.startsWith(rule.key));
-    if (at < 0) return toResponse({ body: { success: true, data: [] } });
+    if (at < 0) return { body: { success: true, data: [] } };
     const rule = rules[at];
     if (rule.once) rules.splice(at, 1);
-    return toResponse(await rule.answer(request));
+    const { status, body: answer = { success: true } } = await rule.answer(request);
+    return { status, body: answer };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  const fetchMock = jest.mocked(global.fetch);
 
   const on = (key: string, answer: Answer | ((r: SentRequest) => Answer | Promise<Answer>)) => {
     rules.unshift({
@@ -82,7 +66,10 @@ export function fakeBackEnd() {
     once(key, () => answer.promise);
     return answer.settle;
   };
-  const sent = (key = '') => log.filter((r) => `${r.method} ${r.path}`.startsWith(key));
+  const sent = (key = '') =>
+    all
+      .map(({ method, path, body }) => ({ method, path, body }))
+      .filter((r) => `${r.method} ${r.path}`.startsWith(key));
   return { on, once, hold, sent, fetchMock };
 }
 

@@ -1,6 +1,6 @@
-import { devicePermissions } from '../../platform/permissions';
-import { position } from '../../platform/position';
-import type { PositionFailure } from '../../platform/position/types';
+import { devicePermissions } from '../src/platform/permissions';
+import { position } from '../src/platform/position';
+import type { PositionFailure } from '../src/platform/position/types';
 
 /** Makes the next position ask fail: access refused, no position, or no location service. */
 export function failLocation(

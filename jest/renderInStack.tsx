@@ -2,10 +2,10 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { navigationRef } from '../../app/navigationService';
-import { STACK_ROUTES } from '../../app/routes';
-import { Text } from '../../kit/Text';
+import { renderWithProviders } from './renderWithProviders';
+import { navigationRef } from '../src/app/navigationService';
+import { STACK_ROUTES } from '../src/app/routes';
+import { Text } from '../src/kit/Text';
 
 const Stack = createNativeStackNavigator();
 

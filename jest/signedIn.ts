@@ -1,6 +1,6 @@
-import { credentials } from '../../platform/credentials';
-import { storage } from '../../platform/storage';
-import { settings } from '../../store/settings';
+import { credentials } from '../src/platform/credentials';
+import { storage } from '../src/platform/storage';
+import { settings } from '../src/store/settings';
 
 /**
  * Around each test: fake timers and ann@example.com signed in with `token` (boss@example.com is

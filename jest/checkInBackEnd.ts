@@ -1,8 +1,8 @@
-import { showAlert } from '../../../platform/alert';
-import { credentials } from '../../../platform/credentials';
-import { position } from '../../../platform/position';
-import { storage } from '../../../platform/storage';
-import { installFakeBackend, type FakeReply, type SentRequest } from '../../inspection/fakeBackend';
+import { showAlert } from '../src/platform/alert';
+import { credentials } from '../src/platform/credentials';
+import { position } from '../src/platform/position';
+import { storage } from '../src/platform/storage';
+import { installFakeBackend, type FakeReply, type SentRequest } from './backend';
 
 export type Answer = { status?: number; body?: unknown; hang?: boolean };
 

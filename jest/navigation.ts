@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react-native';
 
-import { credentials } from '../../platform/credentials';
-import { writeOrgUuid } from '../../store/session';
+import { credentials } from '../src/platform/credentials';
+import { reply, ROOT } from './backend';
+import { writeOrgUuid } from '../src/store/session';
 
-// Shared by the thread screens' tests: a navigation handle and route the mocks hand out, a fake
+// The screen tests' navigation double: a navigation handle and route the mocks hand out, a fake
 // fetch's replies, and time for the answers to arrive.
 export const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
+  popTo: jest.fn(),
   dispatch: jest.fn(),
   getState: jest.fn(() => ({
     key: 'stack-1',
@@ -23,14 +25,7 @@ export const mockRoute: { key: string; name: string; params: unknown } = {
   params: undefined,
 };
 
-export const reply = (body: unknown, status = 200) =>
-  ({
-    ok: status < 300,
-    status,
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-  }) as Response;
-
-export const ROOT = 'https://api.test.invalid/v1';
+export { reply, ROOT };
 
 /** The path and JSON body of each request sent through the fetch mock. */
 export const sentRequests = (fetchMock: jest.Mock) =>

@@ -1,6 +1,6 @@
-/** A reply as `fetch` gives it. */
-export const reply = (body: unknown, status = 200) =>
-  ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
+import { installBackend, reply } from './backend';
+
+export { reply };
 
 export const malformed = () =>
   ({ ok: true, status: 200, text: async () => '<html>oops</html>' }) as Response;
@@ -12,22 +12,24 @@ type Answer = (init: RequestInit) => Response | Promise<Response>;
  * request as {path, body}.
  */
 export function fakeBackEnd(answers: Record<string, Answer>) {
-  const sent: { path: string; body: unknown; headers: Record<string, string> }[] = [];
-  const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
-    const path = new URL(url).pathname.replace(/^\/v1/, '');
-    sent.push({
-      path,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-      headers: (init.headers ?? {}) as Record<string, string>,
-    });
+  const all = installBackend(({ method, path, body, headers }) => {
+    const plain = path.split('?')[0];
     const match = Object.keys(answers)
-      .filter((start) => path.startsWith(start))
+      .filter((start) => plain.startsWith(start))
       .sort((a, b) => b.length - a.length)[0];
     if (!match) return reply({ success: false, message: 'not here' }, 404);
-    return answers[match](init);
+    const text = body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
+    return answers[match]({ method, headers, body: text });
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return { sent, fetchMock, paths: () => sent.map((r) => r.path) };
+  const sent = () =>
+    all.map(({ path, body, headers }) => ({ path: path.split('?')[0], body, headers }));
+  return {
+    get sent() {
+      return sent();
+    },
+    fetchMock: jest.mocked(global.fetch),
+    paths: () => sent().map((r) => r.path),
+  };
 }
 
 export const organization = (overrides: Record<string, unknown> = {}) => ({

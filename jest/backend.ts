@@ -1,0 +1,135 @@
+import { act } from '@testing-library/react-native';
+
+// The one fake back end of the unit tests: a `fetch` that records what the app sent and asks the
+// test's `answer` for each reply.
+
+export const ROOT = 'https://api.test.invalid/v1';
+
+export interface Sent {
+  method: string;
+  /** Path and query after the base address. */
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+/** A reply (or one made already with `reply`); `hang` never answers. */
+export type Answer = { status?: number; body: unknown } | 'hang' | Response;
+
+export type Answerer = (sent: Sent) => Answer | Promise<Answer>;
+
+export const hang = 'hang' as const;
+
+export const ok = (body: unknown): Answer => ({ body });
+
+/** A reply as `fetch` gives it; a text body is sent as it is. */
+export const reply = (body: unknown, status = 200) =>
+  ({
+    ok: status >= 200 && status < 300,
+    status,
+    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+  }) as Response;
+
+const bodyOf = (body: RequestInit['body']): unknown => {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+};
+
+/**
+ * Installs the fake `fetch` (a jest mock); answers the list of requests sent so far, which
+ * grows as the app sends more. A picture read from a `data:` or `file:` address is no request.
+ */
+export function installBackend(answer: Answerer): Sent[] {
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const address = String(url);
+    if (address.startsWith('data:') || address.startsWith('file:')) {
+      return { blob: async () => new Blob(['x'], { type: 'image/png' }) } as Response;
+    }
+    const request: Sent = {
+      method: init.method ?? 'GET',
+      path: address.replace(ROOT, ''),
+      body: bodyOf(init.body),
+      headers: (init.headers ?? {}) as Record<string, string>,
+    };
+    sent.push(request);
+    const answered = await answer(request);
+    if (answered === hang) return new Promise<Response>(() => undefined);
+    if ('text' in answered) return answered;
+    return reply(answered.body, answered.status ?? 200);
+  }) as unknown as typeof fetch;
+  return sent;
+}
+
+/**
+ * A bare fake `fetch` for a test that scripts each reply itself (`mockResolvedValueOnce(reply(…))`);
+ * `installBackend` is the one to use when the replies follow from the requests.
+ */
+export function fakeFetch(
+  implementation?: (url: string, init?: RequestInit) => Promise<unknown>,
+): jest.Mock {
+  const mock = jest.fn(implementation);
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+/** The request path without its query, decoded. */
+export const plainPath = (path: string) => decodeURI(path.split('?')[0]);
+
+/** Fake timers and a quiet `console.info` around every test of the file that calls this. */
+export function fakeTimersEachTest() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Lets the answers already given arrive: `rounds` turns of the promise queue. */
+export async function flush(rounds = 10) {
+  for (let i = 0; i < rounds; i += 1) await act(async () => undefined);
+}
+
+export type FakeReply = { status?: number; body: unknown } | 'hang';
+export type SentRequest = { method: string; path: string; body: unknown };
+type Route = FakeReply | ((sent: SentRequest) => FakeReply);
+
+/**
+ * The back end as a table of "METHOD /path" starts (the longest wins; none: `{success: true,
+ * data: []}`); paths are read without their query.
+ */
+export function installFakeBackend(routes: Record<string, Route> = {}) {
+  const table: Record<string, Route> = { ...routes };
+  const all = installBackend((request) => {
+    const path = plainPath(request.path);
+    const key = Object.keys(table)
+      .filter((k) => {
+        const [m, p] = k.split(' ');
+        return m === request.method && path.startsWith(p);
+      })
+      .sort((a, b) => b.length - a.length)[0];
+    const route = key ? table[key] : { body: { success: true, data: [] } };
+    const { method, body } = request;
+    return typeof route === 'function' ? route({ method, path, body }) : route;
+  });
+  const plain = (): SentRequest[] =>
+    all.map(({ method, path, body }) => ({ method, path: plainPath(path), body }));
+  return {
+    get sent() {
+      return plain();
+    },
+    /** Requests with this method and path start, in order. */
+    to: (method: string, path: string) =>
+      plain().filter((r) => r.method === method && r.path.startsWith(path)),
+    route: (key: string, answer: Route) => {
+      table[key] = answer;
+    },
+  };
+}
