@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { fetchAllNotificationsStore } from './actions';
 import { badgeCount } from './notificationDays';
-import { organizationInUse } from './organizationInUse';
+import { organizationInUse } from '../store/currentOrganization';
 
 export const BELL_POLL_MS = 60000;
 

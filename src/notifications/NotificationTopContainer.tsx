@@ -18,7 +18,7 @@ import {
   readNotificationsStore,
 } from './actions';
 import { TIME_MASK, withDayHeadings, type NotificationItem } from './notificationDays';
-import { organizationInUse } from './organizationInUse';
+import { organizationInUse } from '../store/currentOrganization';
 
 /** The notifications behind the bell, under day headings. */
 export function NotificationTopContainer() {

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { navigationRef } from '../../app/navigationService';
-import { STACK_ROUTES } from '../../app/routes';
+import { navigationRef } from '../../navigation/navigationService';
+import { STACK_ROUTES } from '../../navigation/routes';
 import { Text } from '../../kit/Text';
 
 const Stack = createNativeStackNavigator();

@@ -4,11 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Text } from '../../kit/Text';
-import type { OrganizationRecord } from '../../signin/organizationRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PROBLEM_TEXT } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isRecord, type OrganizationRecord, type ServerRecord } from '../../store/types';
 import { inspectionActions, specificationActions } from '../inspectionActions';
 import { AddInspectionModal } from './AddInspectionModal';
 import { AdHocClientCard } from './AdHocClientCard';

@@ -8,7 +8,7 @@ import { ProfileHeaderCard } from '../../kit/ProfileHeaderCard';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';
-import { setCurrentSite } from '../../signin/organization';
+import { setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { isRecord, type ServerRecord } from '../../store/types';
