@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlueHeader } from '../kit/BlueHeader';
 import { DrawerButton } from '../kit/DrawerButton';
-import type { OrganizationRecord } from '../signin/organizationRecord';
-import { isRecord } from '../store/types';
+import { isRecord, type OrganizationRecord } from '../store/types';
 import { DialogFeedCard } from '../threads/chat/DialogFeedCard';
 import { ExtraWorkFeedCard } from '../threads/extrawork/ExtraWorkFeedCard';
 import { ComplaintFeedCard } from '../threads/feedback/ComplaintFeedCard';
