@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { commonStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
+import { textOf } from '../../store/types';
 import type { SiteCardRecord } from './siteCards';
-import { joinAddress, textOf } from './siteRecords';
+import { joinAddress } from './siteRecords';
 
 const EXTRA = '#FFAE7B';
 const REGULAR = '#F56969';

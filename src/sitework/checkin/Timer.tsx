@@ -12,14 +12,14 @@ import { organizationInUse, setCurrentSite } from '../../store/currentOrganizati
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isRecord, textOf, type ServerRecord } from '../../store/types';
 import { fetchAllComplaints } from '../../threads/feedback/actions';
 import { DoneButton } from '../shift/DoneButton';
 import { formatDuration } from '../shift/formatDuration';
 import { writeOpenCheckIn } from '../shift/checkInSpec';
 import { ShiftAlertModal } from '../shift/ShiftAlertModal';
 import { todayList, type ShiftTarget } from './shiftRequests';
-import { isWorkerMode, textOf } from './siteRecords';
+import { isWorkerMode } from './siteRecords';
 import { ToDoList } from './ToDoList';
 import { useCheckOut } from './useCheckOut';
 import { useShiftClock } from './useShiftClock';

@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { isRecord, textOf } from '../../store/types';
+import { isRecord, sameId, textOf } from '../../store/types';
 import { supervisorActions } from '../checkinActions';
 import { inspectionDraft } from '../draft';
 import { specificationActions } from '../inspectionActions';
@@ -20,7 +20,6 @@ import {
   orgOf,
   readInspectionParams,
   rememberedStartOf,
-  sameId,
   type InspectionRecord,
 } from './inspectionRecord';
 import { useActivityList } from './useActivityList';

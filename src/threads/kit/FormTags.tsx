@@ -5,12 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { useAppSelector } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
-import type { ServerRecord } from '../../store/types';
+import { sameId, type ServerRecord } from '../../store/types';
 import { useOwnRequests } from './ownReply';
 import {
   directoryPeople,
   fullName,
-  sameId,
   searchPeople,
   selectionKeys,
   text,
