@@ -8,8 +8,8 @@ import { ProfileHeaderCard, type ProfileCardRecord } from '../../kit/ProfileHead
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';
-import { organizationInUse, setCurrentSite } from '../../store/currentOrganization';
 import { storage } from '../../platform/storage';
+import { organizationInUse, setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { isRecord, textOf, type ServerRecord } from '../../store/types';
