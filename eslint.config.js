@@ -16,6 +16,9 @@ const kitModal = {
   message: 'Use AppModal from src/kit/AppModal.',
 };
 
+// The feature folders; src/app composes them, and they know it only through src/navigation.
+const features = ['feed', 'notifications', 'signin', 'sitework', 'threads'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -43,12 +46,20 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         {
-          zones: ['kit', 'store', 'platform'].map((shared) => ({
-            target: `./src/${shared}`,
-            from: './src',
-            except: ['./kit', './store', './platform', './images'],
-            message: `src/${shared} is shared: it imports no feature and not the app.`,
-          })),
+          zones: [
+            ...['kit', 'store', 'platform', 'navigation'].map((shared) => ({
+              target: `./src/${shared}`,
+              from: './src',
+              except: ['./kit', './store', './platform', './navigation', './images'],
+              message: `src/${shared} is shared: it imports no feature and not the app.`,
+            })),
+            {
+              target: features.map((feature) => `./src/${feature}`),
+              from: './src/app',
+              message:
+                'Features do not import the app: route names and navigation are in src/navigation.',
+            },
+          ],
         },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],

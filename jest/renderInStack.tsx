@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from './renderWithProviders';
-import { navigationRef } from '../src/app/navigationService';
-import { STACK_ROUTES } from '../src/app/routes';
+import { navigationRef } from '../src/navigation/navigationService';
+import { STACK_ROUTES } from '../src/navigation/routes';
 import { Text } from '../src/kit/Text';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import {
 import { useEffect } from 'react';
 
 import { appColors } from '../kit/appColors';
-import { HEADER_TITLES, STACK_ROUTES, type RootStackParamList } from './routes';
+import { HEADER_TITLES, STACK_ROUTES, type RootStackParamList } from '../navigation/routes';
 import { screens, signedIn } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { appPixelDen } from '../kit/scaleHelpers';
-import { TAB_TITLES, type DashboardRoute, type TabRoute } from './routes';
+import { TAB_TITLES, type DashboardRoute, type TabRoute } from '../navigation/routes';
 import { tabScreens } from './tabScreens';
 
 interface TabConfig {

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { ShowMessage } from '../kit/messaging';
 import { AppNavigator } from './AppNavigator';
 import { createBackKeyHandler } from './backKeyRule';
-import { closeOpenDrawer, goBack, navigationRef } from './navigationService';
+import { closeOpenDrawer, goBack, navigationRef } from '../navigation/navigationService';
 import { createRouteReporter } from './routeReporter';
 import { startRouteOpener } from './routeOpener';
 import { ScreenPropsContext, type ScreenProps } from './ScreenProps';

@@ -1,4 +1,4 @@
-import { navigate, navigationRef } from './navigationService';
+import { navigate, navigationRef } from '../navigation/navigationService';
 import { routeForHash } from './routeOpenerRules';
 
 /**

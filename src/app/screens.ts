@@ -6,7 +6,7 @@ import { OrganizationList } from '../signin/OrganizationList';
 import { PasscodeLogin } from '../signin/PasscodeLogin';
 import { SetPasscord } from '../signin/SetPasscord';
 import { lazyScreens } from './lazyScreen';
-import { STACK_ROUTES, type StackRoute } from './routes';
+import { STACK_ROUTES, type StackRoute } from '../navigation/routes';
 import type { SignedInRoute } from './signedInScreens';
 
 type Screen = ComponentType<any>;

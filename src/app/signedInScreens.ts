@@ -36,7 +36,7 @@ import { SupplierMain } from '../threads/supply/SupplierMain';
 import { SupplierSingleItemView } from '../threads/supply/SupplierSingleItemView';
 import { DrawerContent } from '../signin/DrawerContent';
 import { makeDashboards } from './Dashboard';
-import type { StackRoute } from './routes';
+import type { StackRoute } from '../navigation/routes';
 
 type Screen = ComponentType<any>;
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
 import { InspectionTab } from '../sitework/InspectionTab';
-import type { TabRoute } from './routes';
+import type { TabRoute } from '../navigation/routes';
 
 /** The screen of every dashboard tab. */
 export const tabScreens: Record<TabRoute, ComponentType<any>> = {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { stringOf as asText } from '../store/types';
+import { stringOf } from '../store/types';
 import { appColors } from './appColors';
 import { formatDate } from './formatDate';
 import { appFontSize, appPixelDen } from './scaleHelpers';
@@ -90,8 +90,8 @@ export interface ProcessLineProps {
 
 /** One line of a request's history: the dot on its rule, what happened, who, when, and a face. */
 export function ProcessLine({ data, topLine, dot, dotInside, bottomLine, text }: ProcessLineProps) {
-  const fname = asText(data?.fname);
-  const lname = asText(data?.lname);
+  const fname = stringOf(data?.fname);
+  const lname = stringOf(data?.lname);
   return (
     <View style={styles.row}>
       <View style={styles.left}>

@@ -1,4 +1,4 @@
-import { stringOf as asText } from '../store/types';
+import { stringOf } from '../store/types';
 
 // Avatars without a picture are drawn as a coloured circle with initials; every avatar of the app
 // takes its colour and its letters from these two rules so that one person looks the same
@@ -6,7 +6,7 @@ import { stringOf as asText } from '../store/types';
 
 /** "#rrggbb" derived from a 31-based hash of the text's UTF-16 units; non-text counts as "". */
 export function stringToColour(value: unknown): string {
-  const text = asText(value);
+  const text = stringOf(value);
   let hash = 0;
   for (let i = 0; i < text.length; i += 1) {
     // Kept as an unsigned 32-bit value: only the low 32 bits may decide the colour.
@@ -38,7 +38,7 @@ function leadingLetters(text: string, count: number): string[] {
  * leading space yields an empty word, which contributes no letter.
  */
 export function getInitials(value: unknown): string {
-  const text = asText(value);
+  const text = stringOf(value);
   const words = text.split(' ');
   const picked =
     words.length === 1

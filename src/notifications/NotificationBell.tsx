@@ -6,11 +6,11 @@ import { useStore } from 'react-redux';
 import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { Text } from '../kit/Text';
+import { organizationInUse } from '../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { fetchAllNotificationsStore } from './actions';
 import { badgeCount } from './notificationDays';
-import { organizationInUse } from './organizationInUse';
 
 export const BELL_POLL_MS = 60000;
 

@@ -10,16 +10,16 @@ import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
 import { ScreenHeader } from '../kit/ScreenHeader';
 import { Text } from '../kit/Text';
 import { isWebPicture } from '../kit/webPicture';
+import { organizationInUse } from '../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
-import { stringOf as textOf } from '../store/types';
+import { stringOf } from '../store/types';
 import {
   clearAllNotificationsStore,
   fetchAllNotificationsStore,
   readNotificationsStore,
 } from './actions';
 import { TIME_MASK, withDayHeadings, type NotificationItem } from './notificationDays';
-import { organizationInUse } from './organizationInUse';
 
 /** The notifications behind the bell, under day headings. */
 export function NotificationTopContainer() {
@@ -61,7 +61,7 @@ export function NotificationTopContainer() {
         style={styles.row}
         onPress={() => markRead(record)}
         accessibilityRole="button"
-        accessibilityLabel={`${textOf(record.TITLE)}${unread ? ', unread' : ''}`}
+        accessibilityLabel={`${stringOf(record.TITLE)}${unread ? ', unread' : ''}`}
         testID="notification-row"
       >
         {isWebPicture(photo) ? (
@@ -71,9 +71,9 @@ export function NotificationTopContainer() {
         )}
         <View style={styles.texts}>
           <Text style={[styles.title, unread ? styles.unread : styles.read]}>
-            {textOf(record.TITLE)}
+            {stringOf(record.TITLE)}
           </Text>
-          <Text style={styles.description}>{textOf(record.DESCRIPTION)}</Text>
+          <Text style={styles.description}>{stringOf(record.DESCRIPTION)}</Text>
         </View>
         <Text style={styles.time}>{formatDate(record.CREATE_DATETIME, TIME_MASK)}</Text>
       </Pressable>

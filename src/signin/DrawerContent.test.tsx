@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigationService';
+import { navigationRef } from '../navigation/navigationService';
 import { Text } from '../kit/Text';
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';

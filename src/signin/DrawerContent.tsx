@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../app/navigationService';
+import { resetTo } from '../navigation/navigationService';
 import { appColors } from '../kit/appColors';
 import { drawerStyles } from '../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigationService';
+import { navigationRef } from '../navigation/navigationService';
 import { FogetPassword } from './FogetPassword';
 import { malformed } from '../../jest/signinBackend';
 import { renderInStack, stackNames } from '../../jest/renderInStack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../jest/fakes/push';
-import { navigationRef } from '../app/navigationService';
+import { navigationRef } from '../navigation/navigationService';
 import { storage } from '../platform/storage';
 import { settings } from '../store/settings';
 import { SIGNATURE_NOTICE } from './quickCodeEntry';

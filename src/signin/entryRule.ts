@@ -1,4 +1,4 @@
-import type { DashboardRoute } from '../app/routes';
+import type { DashboardRoute } from '../navigation/routes';
 import type { AppDispatch } from '../store/configureStore';
 import { getToken, updateAccessTime } from './organizationActions';
 import { textOf, type OrganizationRecord } from './organizationRecord';

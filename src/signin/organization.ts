@@ -1,10 +1,10 @@
+import { SET_CURRENT_SITE } from '../store/currentOrganization';
 import { fieldReducer } from '../store/fieldReducer';
 import { isRecord, type AppAction } from '../store/types';
 import { sortOrganizations } from './organizationRecord';
 
 export const ORGANIZATION_LIST = 'ORGANIZATION_LIST';
 export const UPDATE_ACCESS_TIME = 'UPDATE_ACCESS_TIME';
-export const SET_CURRENT_SITE = 'SET_CURRENT_SITE';
 export const SET_CURRENT_ORGANIZATION = 'SET_CURRENT_ORGANIZATION';
 export const UPDATE_ROUTE = 'UPDATE_ROUTE';
 
@@ -42,10 +42,6 @@ export function organization(
     return organizationFields(state, { ...action, payload: { ...action.payload, data: sorted } });
   }
   return organizationFields(state, action);
-}
-
-export function setCurrentSite(currentSite?: unknown): AppAction {
-  return { type: SET_CURRENT_SITE, currentSite };
 }
 
 export function setCurrentOrganization(currentOrganization: unknown): AppAction {

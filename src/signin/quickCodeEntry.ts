@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { STACK_ROUTES } from '../app/routes';
+import { STACK_ROUTES } from '../navigation/routes';
 import { storage } from '../platform/storage';
 import type { AppDispatch } from '../store/configureStore';
 import { useAppDispatch } from '../store/hooks';

@@ -11,7 +11,7 @@ import { getInitials, stringToColour } from '../kit/stringToColour';
 import { Text, TextInput } from '../kit/Text';
 import { isWebPicture } from '../kit/UserAvatar';
 import type { ShowMessage } from '../kit/messaging';
-import { stringOf as text, type ServerRecord } from '../store/types';
+import { stringOf, type ServerRecord } from '../store/types';
 import { PanelWithButton } from './PanelWithButton';
 import {
   cardRows,
@@ -114,7 +114,7 @@ function InspectionRow({
       </View>
       <View style={styles.rowTexts}>
         <Text style={commonStyles.cardHeadersFont} numberOfLines={1}>
-          {text(record.LOCATION_NAME)}
+          {stringOf(record.LOCATION_NAME)}
         </Text>
         {start ? <Text style={styles.time}>{`Time: ${start} Hrs`}</Text> : null}
         <Text style={styles.address} numberOfLines={1}>
@@ -144,7 +144,7 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
   const [searchText, setSearchText] = useState('');
   const loadingPictures =
     handlers.isGalleryPicsLoading && handlers.selectedClientId === summary.client_id;
-  const name = text(summary.name);
+  const name = stringOf(summary.name);
   const rows = useMemo(
     () => (active ? cardRows(summary.specData, searchText) : []),
     [active, summary.specData, searchText],

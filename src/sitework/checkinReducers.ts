@@ -1,5 +1,5 @@
 import { fieldReducer } from '../store/fieldReducer';
-import { asList, isRecord, type AppAction, type ServerRecord } from '../store/types';
+import { asList, isRecord, sameId, type AppAction, type ServerRecord } from '../store/types';
 
 export const TODAY_SPECIFICATION_LIST = 'TODAY_SPECIFICATION_LIST';
 export const SUPERVISOR_CHECKIN_DATA = 'SUPERVISOR_CHECKIN_DATA';
@@ -97,8 +97,6 @@ const workerFields = fieldReducer<WorkerState>(
     [SET_TO_DO_LIST]: { field: 'toDoList', from: 'toDoList' },
   },
 );
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /** A copy of the list with the matching entries replaced; the same list when none matched. */
 function replaceWhere(

@@ -1,5 +1,5 @@
 import { appColors } from '../kit/appColors';
-import { asList, isRecord, textOf as text, type ServerRecord } from '../store/types';
+import { asList, isRecord, textOf, type ServerRecord } from '../store/types';
 
 export type Day = 'yesterday' | 'today' | 'tomorrow';
 
@@ -18,7 +18,7 @@ export interface ClientDaySummaryRecord {
 export function joinAddress(address: unknown): string {
   if (!isRecord(address)) return '';
   return ['ADDRESS1', 'CITY', 'STATE', 'POSTCODE', 'COUNTRY']
-    .map((key) => text(address[key]).trim())
+    .map((key) => textOf(address[key]).trim())
     .filter(Boolean)
     .join(' ');
 }
@@ -41,7 +41,7 @@ export function summarizeDay(specList: unknown, day: Day): ClientDaySummaryRecor
       const statuses = records.map((r) => statusNumber(r.STATUS));
       const count = (...wanted: number[]) => statuses.filter((s) => wanted.includes(s)).length;
       const last = records[records.length - 1];
-      const icon = text(client.CLIENT_ICON);
+      const icon = textOf(client.CLIENT_ICON);
       return {
         client_id: last ? last.CLIENT_ID : 0,
         name: client.CLIENT_NAME,
@@ -58,7 +58,7 @@ export function summarizeDay(specList: unknown, day: Day): ClientDaySummaryRecor
 /** The rows of an open card: sorted by site name, or the matches of a search in reply order. */
 export function cardRows(specData: unknown, searchText: string): ServerRecord[] {
   const rows = asList(specData).filter(isRecord);
-  const name = (row: ServerRecord) => text(row.LOCATION_NAME).toLowerCase();
+  const name = (row: ServerRecord) => textOf(row.LOCATION_NAME).toLowerCase();
   if (searchText) {
     // A plain substring test: what the user types is never read as a pattern.
     const wanted = searchText.toLowerCase();

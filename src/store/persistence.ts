@@ -10,7 +10,7 @@ export interface BatchedStorage extends KeyValueStorage {
  * A value as written: text as it is; the state's record of slices as the text of a record of
  * each slice's own JSON text (the form the saved copy has always had).
  */
-function textOf(value: unknown): string {
+function savedText(value: unknown): string {
   if (typeof value === 'string') return value;
   const slices = isRecord(value) ? value : {};
   return JSON.stringify(
@@ -33,12 +33,12 @@ export function createBatchedStorage(base: KeyValueStorage, intervalMs = 100): B
     timer = null;
     const writes = [...pending];
     pending.clear();
-    await Promise.all(writes.map(([key, value]) => base.setItem(key, textOf(value))));
+    await Promise.all(writes.map(([key, value]) => base.setItem(key, savedText(value))));
   };
 
   return {
     getItem: (key) =>
-      pending.has(key) ? Promise.resolve(textOf(pending.get(key))) : base.getItem(key),
+      pending.has(key) ? Promise.resolve(savedText(pending.get(key))) : base.getItem(key),
     setItem(key, value: unknown) {
       // A copy of the record: the one handed over keeps changing after this call.
       pending.set(key, isRecord(value) ? { ...value } : value);

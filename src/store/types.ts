@@ -22,6 +22,15 @@ export const textOf = (value: unknown): string =>
 /** A field that is shown only when it is text; anything else is the empty text. */
 export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** What can name a record in a path or a comparison: a non-blank text or a finite number. */
+export const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** Two values name the same record when both are ids that read the same: 7 and "7" do. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  isId(a) && isId(b) && String(a) === String(b);
+
 /** One membership of the signed-in user, as the back end sends it (plus `SITES`). */
 export interface OrganizationRecord extends ServerRecord {
   LINK_ORGANIZATION_ID?: unknown;

@@ -6,11 +6,8 @@ import { ImageWithPlaceholder } from '../../kit/ImageWithPlaceholder';
 import { stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '../../kit/UserAvatar';
-import type { ServerRecord } from '../../store/types';
+import { textOf, type ServerRecord } from '../../store/types';
 import { notificationInitials, relativeDate } from './notificationRows';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 interface Props {
   notificationData: ServerRecord;
@@ -46,10 +43,12 @@ export const NotificationRow = memo(function NotificationRow({
       </View>
       <View style={styles.middle}>
         <Text>
-          <Text style={styles.what}>{` ${text(row.DESCRIPTION)} by `}</Text>
-          <Text style={styles.who}>{` ${text(row.EMPLOYEE_NAME)}`}</Text>
+          <Text style={styles.what}>{` ${textOf(row.DESCRIPTION)} by `}</Text>
+          <Text style={styles.who}>{` ${textOf(row.EMPLOYEE_NAME)}`}</Text>
         </Text>
-        <Text style={styles.where}>{`${text(row.LOCATION_NAME)} | ${text(row.LEVEL_NAME)}`}</Text>
+        <Text
+          style={styles.where}
+        >{`${textOf(row.LOCATION_NAME)} | ${textOf(row.LEVEL_NAME)}`}</Text>
       </View>
       <Text style={styles.when} testID="activity-notification-when">
         {when}

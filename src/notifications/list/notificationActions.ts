@@ -1,9 +1,6 @@
 import { requestThunk, type RequestThunk } from '../../store/request';
+import { isId } from '../../store/types';
 import { FECTH_ALL_NOTIFICATION_DATA } from '../reducers';
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * The seven-day activity rows of one employee, stored whole. Only the employee id is sent; the

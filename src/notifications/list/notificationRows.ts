@@ -1,8 +1,6 @@
 import dateFormat from 'dateformat';
 
-import { isRecord, type ServerRecord } from '../../store/types';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { isRecord, stringOf, type ServerRecord } from '../../store/types';
 
 // "2025-06-03", optionally followed by a 12- or 24-hour time: the back end's own form.
 const LOCAL_DATE_TIME =
@@ -14,7 +12,7 @@ const LOCAL_DATE_TIME =
  * before west of UTC). Text with a zone (ISO) is the instant it names.
  */
 export function readCreated(value: unknown): Date | null {
-  const raw = text(value).trim();
+  const raw = stringOf(value).trim();
   if (raw === '') return null;
   const match = LOCAL_DATE_TIME.exec(raw);
   if (match) {
@@ -55,7 +53,7 @@ export function sortNotifications(reply: unknown): ServerRecord[] {
   const rows = data.filter(isRecord).map((record) => ({
     record,
     time: readCreated(record.CREATE_DATETIME)?.getTime() ?? null,
-    raw: text(record.CREATE_DATETIME),
+    raw: stringOf(record.CREATE_DATETIME),
   }));
   rows.sort((a, b) => {
     if (a.time !== null && b.time !== null) return b.time - a.time;
@@ -73,7 +71,7 @@ export function othersRows(rows: readonly ServerRecord[], ownEmployeeId: unknown
 
 /** First letters of the first two words; a one-word name gives its first letter twice. */
 export function notificationInitials(name: unknown): string {
-  const words = text(name)
+  const words = stringOf(name)
     .split(' ')
     .filter((word) => word !== '');
   if (words.length === 0) return '';
@@ -86,7 +84,7 @@ export function notificationInitials(name: unknown): string {
  * day before in the same month), else its time. Compared field by field in local time.
  */
 export function relativeDate(created: unknown, now: Date): string {
-  const raw = text(created).trim();
+  const raw = stringOf(created).trim();
   const pieces = raw.split(' ');
   const full = readCreated(raw);
   const date = readCreated(pieces[0]) ?? full;

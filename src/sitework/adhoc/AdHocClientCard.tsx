@@ -6,14 +6,12 @@ import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColor } from '../../kit/stringToColour';
 import { Text, TextInput } from '../../kit/Text';
-import type { ServerRecord } from '../../store/types';
+import { stringOf, type ServerRecord } from '../../store/types';
 import { adHocColors, joinAddress, visibleSites, type AdHocClientEntry } from './adHocEntries';
 
 interface Props extends AdHocClientEntry {
   showModal: (specification: ServerRecord) => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const SiteRow = memo(function SiteRow({
   spec,
@@ -22,7 +20,7 @@ const SiteRow = memo(function SiteRow({
   spec: ServerRecord;
   onPress: (spec: ServerRecord) => void;
 }) {
-  const name = text(spec.LOCATION_NAME);
+  const name = stringOf(spec.LOCATION_NAME);
   return (
     <Pressable
       style={styles.site}
@@ -32,7 +30,7 @@ const SiteRow = memo(function SiteRow({
     >
       <Text style={styles.siteName}>{name}</Text>
       <Text style={styles.description}>{joinAddress(spec.LOCATION_ADDRESS).trim()}</Text>
-      <Text style={styles.description}>{`Level ${text(spec.LEVEL_NAME)}`}</Text>
+      <Text style={styles.description}>{`Level ${stringOf(spec.LEVEL_NAME)}`}</Text>
     </Pressable>
   );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigationService';
+import { navigationRef } from '../../navigation/navigationService';
 import { credentials } from '../../platform/credentials';
 import { updateRoute } from '../../signin/organization';
 import { settings } from '../../store/settings';

@@ -5,11 +5,10 @@ import { useStore } from 'react-redux';
 
 import { appColors } from '../../kit/appColors';
 import { ListState } from '../../kit/ListState';
-import type { OrganizationRecord } from '../../signin/organizationRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PROBLEM_TEXT } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isRecord, type OrganizationRecord, type ServerRecord } from '../../store/types';
 import { inspectionActions, specificationActions } from '../inspectionActions';
 import { AddInspectionModal } from './AddInspectionModal';
 import { AdHocClientCard } from './AdHocClientCard';

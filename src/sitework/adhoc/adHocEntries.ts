@@ -1,5 +1,5 @@
 import { appColors } from '../../kit/appColors';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isRecord, textOf, type ServerRecord } from '../../store/types';
 
 export const INSPECTION_ADDING_OPTIONS = {
   START_NOW: 'Start Inspection now',
@@ -28,13 +28,10 @@ export interface AdHocClientEntry {
 
 const ADDRESS_PARTS = ['ADDRESS1', 'CITY', 'STATE', 'POSTCODE', 'COUNTRY'] as const;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The five address parts joined by single blanks; a missing part counts as "". */
 export function joinAddress(address: unknown): string {
   const record = isRecord(address) ? address : {};
-  return ADDRESS_PARTS.map((part) => text(record[part])).join(' ');
+  return ADDRESS_PARTS.map((part) => textOf(record[part])).join(' ');
 }
 
 export function toEntries(list: unknown): AdHocClientEntry[] {
@@ -46,7 +43,7 @@ export function toEntries(list: unknown): AdHocClientEntry[] {
     const icon = client.CLIENT_ICON;
     return {
       clientId: specifications[0]?.CLIENT_ID ?? 0,
-      clientName: text(client.CLIENT_NAME),
+      clientName: textOf(client.CLIENT_NAME),
       clientAddress: joinAddress(client.CLIENT_ADDRESS),
       specifications,
       image: typeof icon === 'string' && icon !== '' ? { uri: icon } : undefined,
@@ -54,7 +51,7 @@ export function toEntries(list: unknown): AdHocClientEntry[] {
   });
 }
 
-const siteName = (spec: ServerRecord) => text(spec.LOCATION_NAME).toLowerCase();
+const siteName = (spec: ServerRecord) => textOf(spec.LOCATION_NAME).toLowerCase();
 
 /**
  * The rows of a card: names containing the search text (plain text, any case), sorted by name

@@ -6,7 +6,7 @@ import { appColors } from '../../kit/appColors';
 import { useShowMessage } from '../../kit/messaging';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
-import { organizationInUse } from '../../notifications/organizationInUse';
+import { organizationInUse } from '../../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PROBLEM_TEXT } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';

@@ -8,9 +8,9 @@ import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '../../kit/webPicture';
-import type { ServerRecord } from '../../store/types';
+import { textOf, type ServerRecord } from '../../store/types';
 import { PanelWithButton } from '../PanelWithButton';
-import { joinAddress, sitesOf, textOf } from './siteRecords';
+import { joinAddress, sitesOf } from './siteRecords';
 
 const DOCUMENTS_SLOT = { width: appFontSize(26), height: appFontSize(26) };
 

@@ -5,8 +5,9 @@ import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
+import { textOf } from '../../store/types';
 import type { SiteCardRecord } from './siteCards';
-import { joinAddress, textOf } from './siteRecords';
+import { joinAddress } from './siteRecords';
 
 const EXTRA = appColors.peach;
 const REGULAR = appColors.coral;

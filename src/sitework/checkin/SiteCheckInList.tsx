@@ -13,13 +13,13 @@ import { askLocationPermission } from '../shift/location';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isRecord, textOf, type ServerRecord } from '../../store/types';
 import { supervisorActions, workerActions } from '../checkinActions';
 import { specificationActions } from '../inspectionActions';
 import { ClientCheckInCard } from './ClientCheckInCard';
 import { SiteAlertModal } from './SiteAlertModal';
 import { SiteCardSkeleton } from './SiteCardSkeleton';
-import { clientRows, isWorkerMode, textOf } from './siteRecords';
+import { clientRows, isWorkerMode } from './siteRecords';
 
 type Navigate = (route: string, params?: object) => void;
 

@@ -8,14 +8,14 @@ import { ProfileHeaderCard } from '../../kit/ProfileHeaderCard';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';
-import { setCurrentSite } from '../../signin/organization';
+import { setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isRecord, textOf, type ServerRecord } from '../../store/types';
 import { supervisorActions } from '../checkinActions';
 import { ShiftAlertModal } from '../shift/ShiftAlertModal';
 import { niceMessage, siteCardRecord, sitesInList, type SiteCardRecord } from './siteCards';
-import { isWorkerMode, joinAddress, sitesOf, textOf } from './siteRecords';
+import { isWorkerMode, joinAddress, sitesOf } from './siteRecords';
 import { SiteCard } from './SiteCard';
 import { useSiteSignIn, type SignInResult } from './useSiteSignIn';
 

@@ -6,7 +6,7 @@ import { appColors } from '../../kit/appColors';
 import { formatDate } from '../../kit/formatDate';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
-import { isRecord } from '../../store/types';
+import { isRecord, textOf } from '../../store/types';
 import { joinAddress } from '../dayLists';
 
 interface Props {
@@ -18,12 +18,9 @@ interface Props {
   obj?: unknown;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The break's length in words; missing parts stay empty. */
 export function breakText(data: unknown): string {
-  const [hours = '', minutes = '', seconds = ''] = text(data).split(':');
+  const [hours = '', minutes = '', seconds = ''] = textOf(data).split(':');
   return `Break was  ${hours} hr ${minutes} min ${seconds} sec`;
 }
 
@@ -53,9 +50,9 @@ export const TimeLogRow = memo(function TimeLogRow({ type, data, obj }: Props) {
         ) : (
           <View style={styles.checkIn}>
             <View style={styles.place}>
-              <Text style={styles.line}>{text(site.LOCATION_NAME)}</Text>
+              <Text style={styles.line}>{textOf(site.LOCATION_NAME)}</Text>
               <Text style={styles.line}>{joinAddress(site.LOCATION_ADDRESS)}</Text>
-              <Text style={styles.line}>{text(site.LEVEL_NAME)}</Text>
+              <Text style={styles.line}>{textOf(site.LEVEL_NAME)}</Text>
             </View>
             <Text style={styles.time}>{timeText(data)}</Text>
           </View>

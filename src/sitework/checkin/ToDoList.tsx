@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '../../kit/appColors';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
+import { stringOf } from '../../store/types';
 import { Colum, ColumBody, ColumLeft } from '../columns';
 import { groupByActivity, type ToDoItem } from './toDoItems';
 
@@ -12,8 +13,6 @@ interface Props {
   toDoList?: readonly ToDoItem[];
   toggleChecked: (activityId: unknown, subActivityId: unknown) => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const ToDoRow = memo(function ToDoRow({
   item,
@@ -23,7 +22,7 @@ const ToDoRow = memo(function ToDoRow({
   toggleChecked: Props['toggleChecked'];
 }) {
   const done = item.isFinished === true;
-  const label = text(item.subActivityDescription);
+  const label = stringOf(item.subActivityDescription);
   const toggle = () => toggleChecked(item.activityId, item.subActivityId);
   const state = { checked: done };
   return (
@@ -41,7 +40,7 @@ const ToDoRow = memo(function ToDoRow({
       </ColumLeft>
       <ColumBody onPress={toggle} accessibilityLabel={label} accessibilityState={state}>
         <Text>{label}</Text>
-        <Text style={styles.frequency}>{text(item.frequency)}</Text>
+        <Text style={styles.frequency}>{stringOf(item.frequency)}</Text>
       </ColumBody>
     </Colum>
   );
@@ -79,7 +78,7 @@ export function ToDoList({ toDoList = [], toggleChecked }: Props) {
             {open
               ? items.map((item, index) => (
                   <ToDoRow
-                    key={`${text(item.subActivityId)}-${index}`}
+                    key={`${stringOf(item.subActivityId)}-${index}`}
                     item={item}
                     toggleChecked={toggleChecked}
                   />

@@ -1,4 +1,4 @@
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isId, isRecord, type ServerRecord } from '../../store/types';
 import { getDistanceBetween } from './distance';
 
 /** A number given as a number or as numeric text; null for anything else. */
@@ -54,10 +54,6 @@ export type RadiusDecision =
       /** Check out on the open time registration, or open one that checks out. */
       then: { kind: 'automaticCheckOut' } | { kind: 'openTimer'; params: TimerParams };
     };
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /** The site of today's list with the current site's id, else the current site itself. */
 export function timerSite(specList: unknown, currentSite: ServerRecord): ServerRecord {

@@ -1,6 +1,6 @@
 import type { ProfileCardRecord } from '../../kit/ProfileHeaderCard';
-import { isRecord, type ServerRecord } from '../../store/types';
-import { joinAddress, sitesOf, textOf } from './siteRecords';
+import { isId, isRecord, textOf, type ServerRecord } from '../../store/types';
+import { joinAddress, sitesOf } from './siteRecords';
 
 /** The site as its card and the time registration carry it. */
 export interface SiteCardRecord extends ServerRecord {
@@ -26,9 +26,6 @@ export function siteCardRecord(
   };
 }
 
-const hasId = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 /**
  * This client's sites in a newer check-in list: matched by CLIENT_ID where both rows carry
  * one (two clients may share a name), else by name; null when the list does not hold it.
@@ -37,7 +34,7 @@ export function sitesInList(specList: unknown, client: ServerRecord): ServerReco
   const rows = isRecord(specList) && Array.isArray(specList.data) ? specList.data : [];
   const match = rows.find((row) => {
     if (!isRecord(row)) return false;
-    if (hasId(row.CLIENT_ID) && hasId(client.CLIENT_ID)) {
+    if (isId(row.CLIENT_ID) && isId(client.CLIENT_ID)) {
       return String(row.CLIENT_ID) === String(client.CLIENT_ID);
     }
     return row.CLIENT_NAME === client.CLIENT_NAME;

@@ -1,7 +1,4 @@
-import { isRecord, type ServerRecord } from '../../store/types';
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { isRecord, textOf, type ServerRecord } from '../../store/types';
 
 const ADDRESS_PARTS = ['ADDRESS1', 'CITY', 'STATE', 'POSTCODE', 'COUNTRY'] as const;
 

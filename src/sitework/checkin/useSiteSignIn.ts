@@ -5,12 +5,11 @@ import { showAlert } from '../../platform/alert';
 import { position, type PositionFailure } from '../../platform/position';
 import { useAppDispatch } from '../../store/hooks';
 import { PROBLEM_TEXT, type RequestOutcome } from '../../store/request';
-import type { ServerRecord } from '../../store/types';
+import { textOf, type ServerRecord } from '../../store/types';
 import { supervisorActions, workerActions } from '../checkinActions';
 import { parseOpenCheckIn, readCheckInSpec, writeNoOpenCheckIn } from '../shift/checkInSpec';
 import { signOut, workedTimes } from '../shift/shiftRequests';
 import type { SiteCardRecord } from './siteCards';
-import { textOf } from './siteRecords';
 
 type Id = string | number;
 

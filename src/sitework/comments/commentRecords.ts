@@ -1,11 +1,8 @@
 import { isWebPicture } from '../../kit/UserAvatar';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isRecord, textOf, type ServerRecord } from '../../store/types';
 
 /** A comment as the server sends it; every field is checked before use. */
 export type InspectionCommentRecord = ServerRecord;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** First name, a blank and the last name; the first name alone when there is no last name. */
 export function commentName(comment: InspectionCommentRecord): string {

@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
+import { isId } from '../../store/types';
 import type { DraftFile } from '../draft';
 import { specificationActions } from '../inspectionActions';
 import { newCommentId } from './commentId';
@@ -25,10 +26,6 @@ export interface CommentTarget {
   activityId: Id;
   subActivityId?: Id;
 }
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /** The ids a box needs from its record; null when one is missing. */
 export function commentTargetOf(

@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '../../platform/storage';
-import { isRecord } from '../../store/types';
+import { isRecord, sameId } from '../../store/types';
 import { subActivitiesOf, type ActivityRecord } from '../score/records';
 import {
   DRAFT_KEY,
@@ -21,9 +21,6 @@ const emptyDraft = (inspectionId?: Id): InspectionDraft =>
   inspectionId === undefined
     ? { activity: [], eSignature: {} }
     : { activity: [], eSignature: {}, inspectionId };
-
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
 
 const isSetRating = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

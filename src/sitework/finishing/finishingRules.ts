@@ -1,6 +1,6 @@
 import type { PickedPicture } from '../../platform/picturePicker';
 import { hasStrokes, parseStrokes, type Strokes } from '../../platform/signature';
-import { isRecord } from '../../store/types';
+import { isRecord, stringOf } from '../../store/types';
 import { joinAddress } from '../dayLists';
 import type { DraftPhoto, FinishingDraft } from '../draft';
 import { newCommentId } from '../comments/commentId';
@@ -10,12 +10,10 @@ import { ratingOf, subActivitiesOf, type ActivityRecord } from '../score/records
 export const WORKER_SIGNATURE = 'somevalue';
 export const INSPECTOR_SIGNATURE_MISSING = 'Please put Inspectors Signature';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The site's line: its address parts, then ", " and the level, trimmed. */
 export function siteLine(inspection: Record<string, unknown>): string {
   if (!isRecord(inspection.LOCATION_ADDRESS)) return '';
-  const level = text(inspection.LEVEL_NAME).trim();
+  const level = stringOf(inspection.LEVEL_NAME).trim();
   const address = joinAddress(inspection.LOCATION_ADDRESS);
   return (level === '' ? address : `${address}, ${level}`).trim();
 }
@@ -48,14 +46,14 @@ export function restoredFinishing(
     return parsed;
   };
   return {
-    clientName: text(data.clientName),
-    comment: text(data.comment),
+    clientName: stringOf(data.clientName),
+    comment: stringOf(data.comment),
     photos: Array.isArray(data.photos) ? data.photos.filter(isPhoto) : [],
     clientStrokes: strokes(data.clientSignature, 'client signature'),
     inspectorStrokes: strokes(data.inspectorSignature, 'inspector signature'),
     ...(typeof data.inspectorName === 'string' ? { inspectorName: data.inspectorName } : {}),
     shareReport: data.shareReport === true,
-    shareReportEmail: text(data.shareReportEmail),
+    shareReportEmail: stringOf(data.shareReportEmail),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { ShowMessage } from '../inspectionActions';
 import { activitiesOf, subActivitiesOf, type ActivityRecord } from '../score/records';
-import { isRecord, type OrganizationRecord, type ServerRecord } from '../../store/types';
+import { isRecord, sameId, type OrganizationRecord, type ServerRecord } from '../../store/types';
 
 type Id = string | number;
 
@@ -27,11 +27,6 @@ export function readInspectionParams(params: unknown): InspectionRecord {
 
 export const orgOf = (record: InspectionRecord): OrganizationRecord =>
   isRecord(record.ORG_DATA) ? record.ORG_DATA : {};
-
-export const sameId = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'string' || typeof a === 'number') &&
-  (typeof b === 'string' || typeof b === 'number') &&
-  String(a) === String(b);
 
 /** Whether another inspection or duty is ongoing; a missing check counts as none. */
 export function anotherOngoing(record: InspectionRecord): boolean {

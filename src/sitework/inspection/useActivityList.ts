@@ -3,14 +3,13 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
 import { useAppDispatch } from '../../store/hooks';
-import { isRecord } from '../../store/types';
+import { isRecord, sameId } from '../../store/types';
 import { inspectionDraft } from '../draft';
 import { specificationActions } from '../inspectionActions';
 import type { ActivityRecord } from '../score/records';
 import { useLatest } from '../shift/useLatest';
 import {
   ongoingFor,
-  sameId,
   stampActivities,
   type InspectionRecord,
   type OngoingValue,

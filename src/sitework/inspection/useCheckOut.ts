@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { setCurrentSite } from '../../signin/organization';
+import { setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch } from '../../store/hooks';
 import { textOf } from '../../store/types';
 import { openCheckInFor, readCheckInSpec, writeNoOpenCheckIn } from '../shift/checkInSpec';

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { position } from '../../platform/position';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { isRecord } from '../../store/types';
+import { isRecord, stringOf } from '../../store/types';
 import {
   specificationActions,
   type InspectionCompletion,
@@ -54,22 +54,20 @@ export type FinishingData = typeof EMPTY_FINISHING;
 const WORKER_CLIENT_SIGNATURE = 'somevalue';
 export const COMPLETION_FAILED = 'Unable to complete specification';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The eight fields as kept, from whatever was handed back. */
 export function finishingOf(result: unknown, isWorker: boolean): FinishingData {
   const r = isRecord(result) ? result : {};
   return {
-    clientSignature: isWorker ? WORKER_CLIENT_SIGNATURE : text(r.clientSignature),
-    clientName: text(r.clientName),
+    clientSignature: isWorker ? WORKER_CLIENT_SIGNATURE : stringOf(r.clientSignature),
+    clientName: stringOf(r.clientName),
     inspectorSignature: typeof r.inspectorSignature === 'string' ? r.inspectorSignature : null,
-    inspectorName: text(r.inspectorName),
-    comment: text(r.comment),
+    inspectorName: stringOf(r.inspectorName),
+    comment: stringOf(r.comment),
     photos: Array.isArray(r.photos)
       ? (r.photos.filter(isRecord) as unknown as InspectionPhoto[])
       : [],
     shareReport: r.shareReport === true,
-    shareReportEmail: text(r.shareReportEmail),
+    shareReportEmail: stringOf(r.shareReportEmail),
   };
 }
 

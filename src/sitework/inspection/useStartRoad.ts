@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { position } from '../../platform/position';
-import { setCurrentSite } from '../../signin/organization';
+import { setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch } from '../../store/hooks';
 import { supervisorActions } from '../checkinActions';
 import { inspectionDraft } from '../draft';

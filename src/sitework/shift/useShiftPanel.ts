@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { setCurrentSite } from '../../signin/organization';
+import { setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch } from '../../store/hooks';
 import type { RequestOutcome } from '../../store/request';
 import { isRecord } from '../../store/types';

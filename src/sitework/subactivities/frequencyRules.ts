@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/types';
+import { asList, isRecord, textOf } from '../../store/types';
 
 export type FrequencyKind = 'weekly' | 'monthly' | 'yearly' | 'on-request';
 
@@ -10,19 +10,16 @@ export function frequencyKind(frequency: unknown): FrequencyKind {
   return 'on-request';
 }
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The text of a frequency view. */
 export function frequencyText(sub: Record<string, unknown>): string {
   const { PAR_1, PAR_2, PAR_3 } = sub;
   switch (frequencyKind(sub.FREQUENCY)) {
     case 'weekly':
-      return `Every ${shown(PAR_1)} Week`;
+      return `Every ${textOf(PAR_1)} Week`;
     case 'monthly':
-      return `Every ${shown(PAR_1)} month ${shown(PAR_2)}`;
+      return `Every ${textOf(PAR_1)} month ${textOf(PAR_2)}`;
     case 'yearly':
-      return `Every ${shown(PAR_1)} year, ${shown(PAR_2)} month, ${shown(PAR_3)}`;
+      return `Every ${textOf(PAR_1)} year, ${textOf(PAR_2)} month, ${textOf(PAR_3)}`;
     default:
       return 'On Request';
   }
@@ -32,7 +29,7 @@ export const WEEKDAY_LABELS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
 
 /** Which of the seven days "1".."7" the weekly list names; parts are compared as they are. */
 export function weekdayMarks(days: unknown): boolean[] {
-  const parts = shown(days).split(',');
+  const parts = textOf(days).split(',');
   return WEEKDAY_LABELS.map((_, i) => parts.includes(String(i + 1)));
 }
 
@@ -40,12 +37,12 @@ export function weekdayMarks(days: unknown): boolean[] {
 export function assigneeText(assignees: unknown, directory: unknown): string {
   const people = isRecord(directory) && Array.isArray(directory.data) ? directory.data : [];
   const names: string[] = [];
-  for (const assignee of Array.isArray(assignees) ? assignees : []) {
+  for (const assignee of asList(assignees)) {
     if (!isRecord(assignee)) continue;
     for (const person of people) {
       if (!isRecord(person) || person._id === undefined) continue;
       if (String(person._id) !== String(assignee.ASSIGNEE_ID)) continue;
-      names.push(`${shown(person.FIRST_NAME)} ${shown(person.LAST_NAME)}`);
+      names.push(`${textOf(person.FIRST_NAME)} ${textOf(person.LAST_NAME)}`);
     }
   }
   return names.join(', ');

@@ -1,11 +1,8 @@
-import { isRecord } from '../../store/types';
+import { isRecord, sameId } from '../../store/types';
 import { drawnComments, type InspectionCommentRecord } from '../comments/commentRecords';
 import { subActivitiesOf, type ActivityRecord, type SubActivityRecord } from '../score/records';
 
 type Id = string | number;
-
-const sameId = (a: unknown, b: unknown) =>
-  (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
 
 /** Writes the inspection's ids, status and scale flag on each sub-activity, as it is drawn. */
 export function stampSubActivities(activity: ActivityRecord): SubActivityRecord[] {

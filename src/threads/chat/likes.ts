@@ -1,5 +1,4 @@
-import { isRecord } from '../../store/types';
-import { sameId } from '../kit/people';
+import { asList, isRecord, sameId } from '../../store/types';
 
 export interface LikeState {
   liked: boolean;
@@ -8,10 +7,8 @@ export interface LikeState {
   dislikes: number;
 }
 
-const marks = (list: unknown): unknown[] => (Array.isArray(list) ? list : []);
-
 const hasMark = (list: unknown, userId: unknown): boolean =>
-  marks(list).some((entry) => isRecord(entry) && sameId(entry.USERS_ID, userId));
+  asList(list).some((entry) => isRecord(entry) && sameId(entry.USERS_ID, userId));
 
 /** A comment's counts and the user's own mark when first shown; in both lists counts as disliked. */
 export function initialLikes(
@@ -22,8 +19,8 @@ export function initialLikes(
   return {
     liked: !disliked && hasMark(comment.likes, userId),
     disliked,
-    likes: marks(comment.likes).length,
-    dislikes: marks(comment.disLikes).length,
+    likes: asList(comment.likes).length,
+    dislikes: asList(comment.disLikes).length,
   };
 }
 

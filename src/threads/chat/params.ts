@@ -1,5 +1,4 @@
-import type { OrganizationRecord } from '../../signin/organizationRecord';
-import { isRecord } from '../../store/types';
+import { isRecord, type OrganizationRecord } from '../../store/types';
 import type { DialogSummaryRecord } from './records';
 
 const recordAt = (value: unknown, key: string): Record<string, unknown> | null =>

@@ -1,5 +1,5 @@
+import { stringOf } from '../../store/types';
 import type { AttachmentRecord } from '../kit/attachments';
-import { textOf } from './records';
 
 // The request bodies of the feedback endpoints, keys in the order (and spelling) the back end
 // takes them. Ids are passed on as the records carry them.
@@ -92,7 +92,7 @@ export interface PersonRecord {
 }
 
 export const personName = (person: PersonRecord): string =>
-  `${textOf(person.FIRST_NAME)} ${textOf(person.LAST_NAME)}`;
+  `${stringOf(person.FIRST_NAME)} ${stringOf(person.LAST_NAME)}`;
 
 export function followerChangeComment(actor: Actor, text: string): FollowerChangeCommentRecord {
   return { COMMENTED_BY: actor.LINK_SYSTEM_USER_ID, COMMENT: text, ATTACHMENTS: [], TYPE: 2 };
@@ -101,12 +101,12 @@ export function followerChangeComment(actor: Actor, text: string): FollowerChang
 /** "<actor> added A B, C D to this thread"; a missing actor name reads as "". */
 export function addedText(actor: Actor, people: readonly PersonRecord[]): string {
   const names = people.map(personName).join(', ');
-  return `${textOf(actor.LINK_EMPLOYEE_NAME)} added ${names} to this thread`;
+  return `${stringOf(actor.LINK_EMPLOYEE_NAME)} added ${names} to this thread`;
 }
 
 export function removedText(actor: Actor, follower: { fname?: unknown; lname?: unknown }): string {
-  const name = `${textOf(follower.fname)} ${textOf(follower.lname)}`;
-  return `${textOf(actor.LINK_EMPLOYEE_NAME)} removed ${name} from this thread`;
+  const name = `${stringOf(follower.fname)} ${stringOf(follower.lname)}`;
+  return `${stringOf(actor.LINK_EMPLOYEE_NAME)} removed ${name} from this thread`;
 }
 
 export function addFollowerBody(
@@ -189,7 +189,7 @@ export function newFeedbackFollowers(
     entries.push({
       USERS_ID: me,
       ADDED_BY: me,
-      NAME: textOf(actor.LINK_EMPLOYEE_NAME),
+      NAME: stringOf(actor.LINK_EMPLOYEE_NAME),
       PHOTO: own.PHOTO_URL ?? '',
     });
   }

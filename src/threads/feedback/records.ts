@@ -1,14 +1,12 @@
 import { formatDate } from '../../kit/formatDate';
 import type { ProcessEntryRecord } from '../../kit/ProcessLine';
 import type { ProfileCardRecord } from '../../kit/ProfileHeaderCard';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { asList, isRecord, stringOf, type ServerRecord } from '../../store/types';
 
 // Reading feedback records: the back end's fields are not trusted to exist or to be texts.
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-export const trimmed = (value: unknown): string => textOf(value).trim();
+export const trimmed = (value: unknown): string => stringOf(value).trim();
 export const recordOf = (value: unknown): ServerRecord => (isRecord(value) ? value : {});
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The list rows of a reply, or null for a reply that carries no list. */
 export function replyRows(reply: unknown): ServerRecord[] | null {
@@ -17,12 +15,12 @@ export function replyRows(reply: unknown): ServerRecord[] | null {
 }
 
 export const firstCreator = (record: ServerRecord): ServerRecord =>
-  recordOf(listOf(record.creator)[0]);
+  recordOf(asList(record.creator)[0]);
 
 /** "Client | Site | Level"; ends in " | " when the feedback has no level. */
 export function placeLine(record: ServerRecord): string {
   const level = record.client_level;
-  const levelText = isRecord(level) ? textOf(level.LEVEL_DESCRIPTION) : '';
+  const levelText = isRecord(level) ? stringOf(level.LEVEL_DESCRIPTION) : '';
   return `${trimmed(record.client_name)} | ${trimmed(recordOf(record.client_location).LOCATION_NAME)} | ${levelText}`;
 }
 
@@ -30,7 +28,7 @@ const ROW_DATE_MASK = ' dS mmm, yyyy, h:MM:ss TT';
 
 /** What follows "Created by" on a list row: empty when there is no creator. */
 export function createdByText(record: ServerRecord): string {
-  const creators = listOf(record.creator);
+  const creators = asList(record.creator);
   if (creators.length === 0) return '';
   const creator = recordOf(creators[0]);
   const date = formatDate(record.created_date, ROW_DATE_MASK);
@@ -40,14 +38,14 @@ export function createdByText(record: ServerRecord): string {
 /** The header card of a feedback thread. */
 export function headerCardOf(record: ServerRecord): ProfileCardRecord {
   const creator = firstCreator(record);
-  const name = `${textOf(creator.FIRST_NAME)} ${textOf(creator.LAST_NAME)}`;
+  const name = `${stringOf(creator.FIRST_NAME)} ${stringOf(creator.LAST_NAME)}`;
   return {
-    title: textOf(record.complaint_title),
+    title: stringOf(record.complaint_title),
     userName: name,
     userProfile: `created by ${name}`,
     locationName: `Level ${trimmed(recordOf(record.client_level).LEVEL_DESCRIPTION)}`,
-    addressLocation: `${textOf(record.client_name)} - ${textOf(recordOf(record.client_location).LOCATION_NAME)}`,
-    pic: textOf(creator.PHOTO_URL),
+    addressLocation: `${stringOf(record.client_name)} - ${stringOf(recordOf(record.client_location).LOCATION_NAME)}`,
+    pic: stringOf(creator.PHOTO_URL),
   };
 }
 
@@ -64,7 +62,7 @@ export function historyOf(record: ServerRecord): ProcessEntryRecord[] {
       dateTime: record.created_date,
     },
   ];
-  for (const step of listOf(record.processedObj)) {
+  for (const step of asList(record.processedObj)) {
     const item = recordOf(step);
     entries.push({
       module: 'complaint',
@@ -99,7 +97,7 @@ export function searchPeople<T extends { FIRST_NAME?: unknown; LAST_NAME?: unkno
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return [...people];
   return people.filter((person) =>
-    `${textOf(person.FIRST_NAME).toLowerCase()} ${textOf(person.LAST_NAME).toLowerCase()}`.includes(
+    `${stringOf(person.FIRST_NAME).toLowerCase()} ${stringOf(person.LAST_NAME).toLowerCase()}`.includes(
       wanted,
     ),
   );

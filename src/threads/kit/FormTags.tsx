@@ -6,12 +6,11 @@ import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { useAppSelector } from '../../store/hooks';
 import type { RequestThunk } from '../../store/request';
-import type { ServerRecord } from '../../store/types';
+import { sameId, type ServerRecord } from '../../store/types';
 import { useOwnRequests } from './ownReply';
 import {
   directoryPeople,
   fullName,
-  sameId,
   searchPeople,
   selectionKeys,
   text,

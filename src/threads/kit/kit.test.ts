@@ -1,3 +1,4 @@
+import { isId } from '../../store/types';
 import { attachmentFromUrl, mediumAddress, pictureFileOf, shownPictures } from './attachments';
 import { mergePage, wantsPageToFill, type FillCheck } from './pagedList';
 import {
@@ -9,7 +10,7 @@ import {
   toggleSelection,
   type EmployeeRecord,
 } from './people';
-import { isId, withIds } from './requests';
+import { withIds } from './requests';
 
 describe('attachment names', () => {
   it.each([

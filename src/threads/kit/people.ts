@@ -1,4 +1,4 @@
-import { isRecord, type ServerRecord } from '../../store/types';
+import { isRecord, sameId, textOf, type ServerRecord } from '../../store/types';
 
 /** A person who can be tagged, as the people directory sends them. */
 export interface EmployeeRecord extends ServerRecord {
@@ -11,15 +11,8 @@ export interface EmployeeRecord extends ServerRecord {
   CATEGORY_NAME?: unknown;
 }
 
-/** Text fields of outside records: anything but text counts as "". */
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** Ids compare as text, so 7 and "7" name the same person. */
-export const sameId = (a: unknown, b: unknown): boolean => {
-  const left = text(a);
-  return left !== '' && left === text(b);
-};
+/** The thread screens' short name for the store's `textOf`. */
+export const text = textOf;
 
 export const fullName = (person: EmployeeRecord): string =>
   `${text(person.FIRST_NAME)} ${text(person.LAST_NAME)}`;

@@ -1,4 +1,4 @@
-import { isRecord, type ServerRecord } from '../../store/types';
+import { asList, isRecord, type ServerRecord } from '../../store/types';
 import { text } from './people';
 
 // What the extra-work and supply requests share: their records, people and comments.
@@ -44,7 +44,7 @@ export const requestStatus = (record: ServerRecord): unknown =>
 
 /** The tagged people of a request, by `FNAME` and `LNAME`. */
 export function tagFaces(followers: unknown) {
-  return (Array.isArray(followers) ? followers : [])
+  return asList(followers)
     .filter(isRecord)
     .map((f) => ({ name: `${text(f.FNAME)} ${text(f.LNAME)}`, photo: f.PHOTO }));
 }

@@ -1,6 +1,6 @@
 import type { RequestThunk } from '../../store/request';
-import { isRecord, type ServerRecord } from '../../store/types';
-import { fullName, sameId, text, visiblePeople } from './people';
+import { isRecord, sameId, type ServerRecord } from '../../store/types';
+import { fullName, text, visiblePeople } from './people';
 import type { EmployeeRecord } from './people';
 import type { TagRow, TagScreenKind } from './TagScreen';
 import type { FollowerChangeComment, FollowerEntry } from './requestRecords';

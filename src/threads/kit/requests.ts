@@ -8,19 +8,11 @@ import {
   type RequestOutcome,
   type RequestThunk,
 } from '../../store/request';
-import type { AppAction } from '../../store/types';
+import { isId, type AppAction } from '../../store/types';
 import { isUploadUrl } from './attachments';
 
 /** The page size of every thread list. */
 export const PAGE_SIZE = 10;
-
-/** A value that can name a record in a path: a non-blank text or a finite number. */
-export function isId(value: unknown): value is string | number {
-  return (
-    (typeof value === 'string' && value.trim() !== '') ||
-    (typeof value === 'number' && Number.isFinite(value))
-  );
-}
 
 /**
  * Runs `make` only when every id is present; otherwise the request is refused without being

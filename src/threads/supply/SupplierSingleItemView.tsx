@@ -5,7 +5,7 @@ import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '../../kit/UserAvatar';
-import { isRecord, type ServerRecord } from '../../store/types';
+import { asList, isRecord, type ServerRecord } from '../../store/types';
 import { supplyHistory } from '../kit/history';
 import { text } from '../kit/people';
 import { RequestView, requestViewStyles, type RequestViewKind } from '../kit/RequestView';
@@ -14,7 +14,7 @@ import { supplierCommentBox } from './SupplierComments';
 
 /** The items of a request in the server's order; a quantity is shown as it came. */
 export function itemLines(items: unknown): { name: string; quantity: string }[] {
-  return (Array.isArray(items) ? items : [])
+  return asList(items)
     .filter(isRecord)
     .map((item) => ({ name: text(item.NAME), quantity: `Quantity - ${text(item.QTY)}` }));
 }

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useAppDispatch } from '../../../store/hooks';
-import { isRecord } from '../../../store/types';
-import { followerEntry, sameId, text } from '../../kit/people';
+import { isRecord, sameId } from '../../../store/types';
+import { followerEntry, text } from '../../kit/people';
 import { TagScreen, type TagRow, type TagScreenKind } from '../../kit/TagScreen';
 import {
   addFollower,

@@ -5,7 +5,7 @@ import { CardContainer } from '../../../kit/singleItem';
 import { formatDate } from '../../../kit/formatDate';
 import { ProfileHeaderCard } from '../../../kit/ProfileHeaderCard';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
-import { isRecord, type ServerRecord } from '../../../store/types';
+import { isRecord, stringOf, type ServerRecord } from '../../../store/types';
 import { shownPictures } from '../../kit/attachments';
 import { CommentBar } from '../../kit/CommentBar';
 import { CommentRow } from '../../kit/CommentRow';
@@ -14,7 +14,7 @@ import { ThreadViewShell, useImageViewer, useThreadReply } from '../../kit/Threa
 import { clearState } from '../actions';
 import { commentBarKind, refetchThread } from '../kind';
 import { readThreadParams } from '../params';
-import { headerCardOf, textOf } from '../records';
+import { headerCardOf } from '../records';
 import { selectComplaintComments, selectComplaintData } from '../selectors';
 import { ThreadBlock } from './ThreadBlock';
 
@@ -66,12 +66,12 @@ export function ComplaintSingleItemView({ route, navigation }: Props) {
     ({ item }) => (
       <CardContainer>
         <CommentRow
-          name={`${textOf(item.fname)} ${textOf(item.lname)}`}
+          name={`${stringOf(item.fname)} ${stringOf(item.lname)}`}
           photo={item.photo}
           seed={item._id}
           date={formatDate(item.dateTime, COMMENT_MASK)}
           pictures={shownPictures(item.attachement)}
-          text={textOf(item.comment)}
+          text={stringOf(item.comment)}
           textSize={14}
           avatarSize={40}
           avatarPicture="loading"

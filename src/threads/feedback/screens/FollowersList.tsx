@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../kit/appColors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ServerRecord } from '../../../store/types';
+import { sameId, stringOf, type ServerRecord } from '../../../store/types';
 import { fetchEmployeesByClientAndSiteAndLevel } from '../../chat/actions';
-import { sameId, text, visiblePeople } from '../../kit/people';
+import { text, visiblePeople } from '../../kit/people';
 import { TagScreen, type TagRow, type TagScreenKind } from '../../kit/TagScreen';
 import { addFollower, deleteFollower, fetchComplaintFollowers } from '../actions';
 import { addFollowerBody, removeFollowerBody } from '../bodies';
 import { refetchThread } from '../kind';
 import { placeId, readFollowersParams } from '../params';
-import { successRows, textOf } from '../records';
+import { successRows } from '../records';
 import { selectLoginMode } from '../selectors';
 
 /** The rows of a followers reply under the Worker rule; null for a reply without success. */
@@ -21,8 +21,8 @@ export function followerRows(reply: unknown, loginMode: unknown): TagRow[] | nul
   return visiblePeople(rows, loginMode).map((row, at) => ({
     key: `${text(row._id)}-${at}`,
     id: row._id,
-    name: `${textOf(row.fname)} ${textOf(row.lname)}`,
-    role: textOf(row.category),
+    name: `${stringOf(row.fname)} ${stringOf(row.lname)}`,
+    role: stringOf(row.category),
     photo: row.photo,
     seed: row._id,
     record: row,

@@ -5,18 +5,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '../../../kit/appColors';
 import { appFontSize } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
-import type { ServerRecord } from '../../../store/types';
+import { asList, stringOf, type ServerRecord } from '../../../store/types';
 import { shownPictures } from '../../kit/attachments';
 import { HistoryLines } from '../../kit/HistoryLines';
 import { PicturesBlock } from '../../kit/PicturesBlock';
 import { TagAvatars, type TagFace } from '../../kit/TagAvatars';
 import { TagButton } from '../../kit/TagButton';
-import { historyOf, isUnresolved, listOf, recordOf, textOf, trimmed } from '../records';
+import { historyOf, isUnresolved, recordOf, trimmed } from '../records';
 
 export const facesOf = (record: ServerRecord): TagFace[] =>
-  listOf(record.followers).map((entry) => {
+  asList(record.followers).map((entry) => {
     const follower = recordOf(entry);
-    return { name: textOf(follower.NAME), photo: follower.PHOTO };
+    return { name: stringOf(follower.NAME), photo: follower.PHOTO };
   });
 
 /** The bell, "Tag" and the first three tagged people; `action` is what follows them. */
