@@ -60,7 +60,7 @@ export function NotificationTopContainer() {
         style={styles.row}
         onPress={() => markRead(record)}
         accessibilityRole="button"
-        accessibilityLabel={`${textOf(record.TITLE)}${unread ? ', unread' : ''}`}
+        accessibilityHint={unread ? 'Unread' : undefined}
         testID="notification-row"
       >
         {isWebPicture(photo) ? (

@@ -26,7 +26,6 @@ export function lastAccessLine(value: unknown): string {
 interface ButtonProps {
   record: OrganizationRecord;
   onPress: (record: OrganizationRecord) => void;
-  accessibilityLabel: string;
   testID: string;
   style: StyleProp<ViewStyle>;
   avatar: {
@@ -43,7 +42,6 @@ interface ButtonProps {
 export function OrganizationButton({
   record,
   onPress,
-  accessibilityLabel,
   testID,
   style,
   avatar,
@@ -55,7 +53,6 @@ export function OrganizationButton({
       style={style}
       onPress={() => onPress(record)}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={avatar.style}>
@@ -85,7 +82,6 @@ export const OrganizationListRow = memo(function OrganizationListRow({
     <OrganizationButton
       record={record}
       onPress={onPress}
-      accessibilityLabel={`Enter ${name}`}
       testID={`organization-${textOf(record.LINK_ORGANIZATION_ID)}`}
       style={styles.row}
       avatar={{
@@ -109,7 +105,12 @@ export function OrganizationListSkeleton() {
   const opacity = useSkeletonFade();
   const { height } = useWindowDimensions();
   return (
-    <View style={{ height }} testID="organization-list-skeleton" accessibilityLabel="Loading">
+    <View
+      style={{ height }}
+      testID="organization-list-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       {SKELETON_ROWS.map((row) => (
         <View key={row} style={styles.skeletonRow}>
           <SkeletonShape opacity={opacity} style={styles.skeletonCircle} />

@@ -58,7 +58,11 @@ const DOT_COLOURS: Record<Status, string> = {
 
 export function StatusCounter({ status, count }: { status: Status; count: number }) {
   return (
-    <View style={inspectionListStyles.indicators} accessibilityLabel={`${count} ${status}`}>
+    <View
+      style={inspectionListStyles.indicators}
+      accessibilityRole="image"
+      accessibilityLabel={`${count} ${status}`}
+    >
       <Text style={inspectionListStyles.textInCircle}>{count}</Text>
       <View style={[inspectionListStyles.circle, { backgroundColor: DOT_COLOURS[status] }]} />
     </View>

@@ -28,6 +28,7 @@ export function WeeklyFrequencyView({ para }: { para: Record }) {
               key={i}
               style={[styles.day, { backgroundColor: marks[i] ? '#ddd' : '#B7BFC7' }]}
               testID={`weekday-${i + 1}`}
+              accessibilityRole="image"
               accessibilityLabel={`${label}${marks[i] ? ', due' : ''}`}
             >
               <Text style={styles.dayLabel}>{label}</Text>

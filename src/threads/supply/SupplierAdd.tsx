@@ -64,7 +64,7 @@ const ItemLine = memo(function ItemLine({
           >
             <Text style={styles.step}> - </Text>
           </Pressable>
-          <Text style={styles.qty} accessibilityLabel="Quantity">
+          <Text style={styles.qty} role="status" accessibilityLabel="Quantity">
             {row.item_qty}
           </Text>
           <Pressable
@@ -158,19 +158,17 @@ function SupplyForm({ site }: { site: SiteSelectionRecord }) {
         {rows.map((row) => (
           <ItemLine key={row.key} row={row} onChange={change(row.key)} />
         ))}
-        <Pressable
-          onPress={() => {
-            nextKey.current += 1;
-            const key = nextKey.current;
-            setRows((now) => addRow(now, key));
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Add item"
-          style={styles.item}
-        >
-          <View pointerEvents="none" style={styles.addRow}>
+        <View style={styles.item}>
+          {/* A dimmed picture of the next line; the button laid over it is what answers. */}
+          <View
+            pointerEvents="none"
+            style={styles.addRow}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <TextInput
               editable={false}
+              focusable={false}
               placeholder="Item Name"
               style={[formStyles.input, styles.name]}
             />
@@ -178,7 +176,17 @@ function SupplyForm({ site }: { site: SiteSelectionRecord }) {
             <Text style={styles.inactive}>1</Text>
             <Text style={styles.inactive}> + </Text>
           </View>
-        </Pressable>
+          <Pressable
+            onPress={() => {
+              nextKey.current += 1;
+              const key = nextKey.current;
+              setRows((now) => addRow(now, key));
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Add item"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       </View>
       <View style={styles.tagRow}>
         <Ionicons name="notifications" size={appFontSize(20)} color="#666" />
