@@ -254,7 +254,7 @@ export async function openRequestForm(
 ) {
   await page.locator('[data-testid="add-request"]').click();
   const picker = page.locator(`[data-testid="${steps.picker}"]`);
-  await picker.getByLabel(steps.client).click();
+  await picker.getByRole('button', { name: steps.client }).click();
   await picker.getByTestId('site-picker-choice').first().click();
   const form = page.locator(`[data-testid="${steps.form}"]`);
   await form.waitFor();

@@ -27,7 +27,7 @@ describe('message layer', () => {
     });
     await page.context().setGeolocation({ latitude: -33.8568, longitude: 151.2153 });
     await page.getByText('INSPECTOR', { exact: true }).click();
-    await openInspectionRow(page, 'Harbour Tower Management', /^Harbour Tower lobby glazing/);
+    await openInspectionRow(page, 'Harbour Tower Management', /Harbour Tower lobby glazing/);
     await page.getByRole('button', { name: 'START INSPECTION' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'OK' }).click();
