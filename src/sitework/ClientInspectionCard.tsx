@@ -76,7 +76,12 @@ function ClientAvatar({ summary }: { summary: ClientDaySummaryRecord }) {
       <View>
         <Image source={summary.img} style={styles.picture} onLoadEnd={() => setLoading(false)} />
         {loading ? (
-          <ActivityIndicator size="small" color="#256ED3" style={styles.pictureSpinner} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color="#256ED3"
+            style={styles.pictureSpinner}
+          />
         ) : null}
       </View>
     );
@@ -172,7 +177,7 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
         slotSize={DOCUMENTS_SLOT}
         button={
           loadingPictures ? (
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" />
           ) : (
             <Pressable
               onPress={() => handlers.openGalleryPics(summary.client_id, summary.name)}

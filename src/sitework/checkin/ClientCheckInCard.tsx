@@ -81,7 +81,12 @@ export const ClientCheckInCard = memo(function ClientCheckInCard({
         slotSize={DOCUMENTS_SLOT}
         button={
           pending ? (
-            <ActivityIndicator size="small" color="#000" testID="documents-pending" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color="#000"
+              testID="documents-pending"
+            />
           ) : (
             <Pressable
               onPress={openDocuments}

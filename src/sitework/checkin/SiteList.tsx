@@ -124,7 +124,7 @@ export function SiteList({ route }: Props) {
       />
       {loading ? (
         <View style={styles.overlay} testID="checking-in">
-          <ActivityIndicator size="large" color="#256ED3" />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color="#256ED3" />
           <Text style={styles.overlayText}>Checking in...</Text>
         </View>
       ) : null}

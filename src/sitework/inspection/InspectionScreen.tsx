@@ -99,7 +99,12 @@ export function InspectionScreen({ route, navigation }: Props) {
         </Pressable>
       </View>
       {screen.list === null ? (
-        <ActivityIndicator size="small" color="#000" style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color="#000"
+          style={styles.spinner}
+        />
       ) : null}
       {screen.loadFailed ? (
         <View style={styles.loadFailed}>

@@ -31,7 +31,11 @@ export function StatusArea({
   if (status === 2) {
     return (
       <View style={styles.statusArea}>
-        {loaded ? timer : <ActivityIndicator size="small" color="#000" />}
+        {loaded ? (
+          timer
+        ) : (
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color="#000" />
+        )}
       </View>
     );
   }

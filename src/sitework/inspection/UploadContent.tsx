@@ -31,7 +31,7 @@ export function UploadContent({
   return (
     <View style={styles.column}>
       <Text style={styles.text}>Uploading...</Text>
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color="#fff" />
     </View>
   );
 }

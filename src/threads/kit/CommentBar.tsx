@@ -118,7 +118,9 @@ export function CommentBar({ kind }: { kind: CommentBarKind }) {
           accessibilityLabel="Type Your Comment"
           style={styles.input}
         />
-        {posting ? <ActivityIndicator size="small" color="#256ED3" /> : null}
+        {posting ? (
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color="#256ED3" />
+        ) : null}
         {canSend ? (
           <Pressable
             onPress={() => void send()}

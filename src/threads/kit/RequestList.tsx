@@ -113,7 +113,9 @@ const ListTab = memo(function ListTab({
             <ListRetry onRetry={list.retry} text={MORE_FAILED} />
           ) : (
             <View style={styles.footer}>
-              {list.busy && !list.refreshing ? <ActivityIndicator color="#999" /> : null}
+              {list.busy && !list.refreshing ? (
+                <ActivityIndicator accessibilityLabel="Loading" color="#999" />
+              ) : null}
             </View>
           )
         }

@@ -120,7 +120,12 @@ export function DialogMain() {
           windowSize={11}
           ListFooterComponent={
             list.busy ? (
-              <ActivityIndicator size="large" color="#256ED3" style={styles.footer} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color="#256ED3"
+                style={styles.footer}
+              />
             ) : list.failed ? (
               <ListRetry onRetry={list.retry} text="Could not load the chats. Tap to try again." />
             ) : null

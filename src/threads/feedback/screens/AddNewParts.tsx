@@ -66,7 +66,7 @@ export function AttachmentCard({
           <View key={picture.id} style={styles.item} testID="attachment-item">
             {picture.uploading ? (
               <View style={styles.thumb}>
-                <ActivityIndicator size="large" color="#45e1fa" />
+                <ActivityIndicator accessibilityLabel="Loading" size="large" color="#45e1fa" />
                 <Text style={styles.uploading}>Uploading ...</Text>
               </View>
             ) : (
