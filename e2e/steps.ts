@@ -212,20 +212,6 @@ export async function reloadOnto(page: Page, screen: 'screen-Login' | 'screen-Pa
   await page.locator(`[data-testid="${screen}"]`).waitFor();
 }
 
-/**
- * Rules whose faults are known and being mended; the scan reports them but lets them pass.
- * Temporary: empty it once they are mended, so that every rule fails the tests again.
- */
-export const TEMPORARILY_ALLOWED_AXE_RULES: readonly string[] = [
-  'aria-allowed-attr',
-  'aria-progressbar-name',
-  'aria-prohibited-attr',
-  'aria-required-attr',
-  'image-alt',
-  'label-content-name-mismatch',
-  'nested-interactive',
-];
-
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const axeReport = resolve(
   __dirname,
@@ -267,8 +253,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 
 /**
  * Scans a screen the first time a test file reaches it, writes what it found to
- * e2e/artifacts/axe-<port>/<test file>.jsonl (one line per screen) and fails on any rule not
- * temporarily allowed.
+ * e2e/artifacts/axe-<port>/<test file>.jsonl (one line per screen) and fails on any finding.
  */
 export async function scanScreenOnce(page: Page, screen: string): Promise<void> {
   if (scannedScreens.has(screen)) return;
@@ -276,9 +261,8 @@ export async function scanScreenOnce(page: Page, screen: string): Promise<void> 
   const findings = await axeFindings(page);
   mkdirSync(join(axeReport, '..'), { recursive: true });
   appendFileSync(axeReport, `${JSON.stringify({ screen, findings })}\n`);
-  const failing = findings.filter(({ rule }) => !TEMPORARILY_ALLOWED_AXE_RULES.includes(rule));
-  if (failing.length === 0) return;
-  const lines = failing.flatMap(({ rule, nodes }) =>
+  if (findings.length === 0) return;
+  const lines = findings.flatMap(({ rule, nodes }) =>
     nodes.map((node) => `  ${rule}: ${node.target} ${node.html}`),
   );
   throw new Error(`accessibility faults on ${screen}:\n${lines.join('\n')}`);
@@ -370,7 +354,7 @@ export async function openRequestForm(
 ) {
   await page.locator('[data-testid="add-request"]').click();
   const picker = page.locator(`[data-testid="${steps.picker}"]`);
-  await picker.getByLabel(steps.client).click();
+  await picker.getByRole('button', { name: steps.client }).click();
   await picker.getByTestId('site-picker-choice').first().click();
   const form = page.locator(`[data-testid="${steps.form}"]`);
   await form.waitFor();

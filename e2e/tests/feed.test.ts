@@ -68,8 +68,7 @@ describe('activity feed', () => {
       ['feed-card-DialogMain', chat],
     ] as const) {
       const expected = rows(await replay(session.world, request));
-      const label = await byTestId(page, id).getAttribute('aria-label');
-      assert.match(label ?? '', new RegExp(`: ${expected}\\. View All$`), `${id}: ${label}`);
+      await byTestId(page, id).getByText(String(expected), { exact: true }).waitFor();
     }
   });
 
@@ -107,7 +106,13 @@ describe('notifications', () => {
     assert.ok(fetchRequest.authorizationDigest && fetchRequest.headers.org_uuid);
     const reply = await replay(session.world, fetchRequest);
     const list = (
-      reply.data as { USER_PUSH_NOTIFICATION: { IS_NOTIFICATION_READ: boolean }[] }[]
+      reply.data as {
+        USER_PUSH_NOTIFICATION: {
+          IS_NOTIFICATION_READ: boolean;
+          TITLE: string;
+          DESCRIPTION: string;
+        }[];
+      }[]
     )[0].USER_PUSH_NOTIFICATION;
     const unread = list.filter((n) => n.IS_NOTIFICATION_READ === false).length;
     assert.ok(unread > 0, 'the seed has unread notifications');
@@ -121,15 +126,22 @@ describe('notifications', () => {
     const fullDay = screen.getByText(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}$/);
     assert.ok((await fullDay.count()) > 0, 'older days carry their full date');
 
-    const unreadRow = page
-      .locator('[data-testid="notification-row"][aria-label$=", unread"]')
-      .first();
-    const title = (await unreadRow.getAttribute('aria-label'))!.replace(/, unread$/, '');
+    // An unread row's title is bold until the row is pressed.
+    const firstUnread = list.find((n) => n.IS_NOTIFICATION_READ === false)!;
+    const unreadRow = screen
+      .getByTestId('notification-row')
+      .filter({ has: page.getByText(firstUnread.DESCRIPTION, { exact: true }) });
+    const title = unreadRow.getByText(firstUnread.TITLE, { exact: true });
+    const weight = () => title.evaluate((element) => getComputedStyle(element).fontWeight);
+    assert.equal(await weight(), '700');
     await unreadRow.click();
     const read = await waitForRequest('POST', '/updatePushNotificationsByNotificationId');
     assert.equal((read.body as { isNotificationRead: unknown }).isNotificationRead, true);
     assert.ok((read.body as { notificationId?: unknown }).notificationId);
-    await page.locator(`[data-testid="notification-row"][aria-label="${title}"]`).first().waitFor();
+    await page.waitForFunction(
+      (element) => !!element && getComputedStyle(element).fontWeight === '400',
+      await title.elementHandle(),
+    );
 
     await page.getByLabel('Clear All', { exact: true }).click();
     await page.getByText('No Notification', { exact: true }).waitFor();

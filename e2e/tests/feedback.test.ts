@@ -281,7 +281,7 @@ describe('feedback threads', () => {
     await picker.getByText('ADD FEEDBACK').waitFor();
     await waitForRequest('GET', `/inquiry/orgClients/${ORG}`);
     await picker.getByRole('button', { name: 'Harbour Tower Management' }).click();
-    await picker.getByRole('button', { name: 'Harbour Tower, Level 3' }).click();
+    await picker.getByRole('button', { name: /^Harbour Tower\b.*\bLevel 3$/ }).click();
     const form = byTestId(page, 'screen-ComplaintAddNew');
     await form.waitFor();
     await form.getByText('Level 3', { exact: true }).waitFor();

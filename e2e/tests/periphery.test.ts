@@ -123,7 +123,8 @@ describe('site check-in', () => {
 
     const task = site.SPECIFICATION_ID;
     const item = client.CLIENT_DATA.find((s) => s.SPECIFICATION_ID === task)!.TO_DO_LIST![0];
-    await page.getByRole('button', { name: `Tick ${item.subActivityDescription}` }).click();
+    const tick = page.getByRole('checkbox', { name: `Tick ${item.subActivityDescription}` });
+    await tick.click();
     const save = await waitForRequest('POST', { start: '/worker/saveToDoList' }, resume.seq);
     const saved = save.body as {
       specId: unknown;
@@ -131,7 +132,9 @@ describe('site check-in', () => {
     };
     assert.equal(saved.specId, site.SPECIFICATION_ID);
     assert.equal(saved.finishedSubActivityStatuses[0].isFinished, true);
-    await page.getByRole('button', { name: `Untick ${item.subActivityDescription}` }).waitFor();
+    await page
+      .getByRole('checkbox', { name: `Tick ${item.subActivityDescription}`, checked: true })
+      .waitFor();
 
     await page.getByRole('button', { name: 'Done' }).click();
     const signOut = await waitForRequest('POST', { start: '/worker/siteSignout' }, save.seq);

@@ -116,7 +116,8 @@ describe('extra-work requests', () => {
     const page = await openByHash('ExtraWork');
     const card = byTestId(page, 'screen-ExtraWork').getByTestId('feed-card-ExtraWorkMain');
     await card.waitFor();
-    assert.match((await card.getAttribute('aria-label')) ?? '', /^Extra Work: 10\. View All$/);
+    await card.getByText('10', { exact: true }).waitFor();
+    await card.getByText('View All', { exact: true }).waitFor();
     await card.click();
     await byTestId(page, 'screen-ExtraWorkMain').waitFor();
   });
@@ -200,7 +201,7 @@ describe('extra-work requests', () => {
     const page = await openExtraWorkList();
     await byTestId(page, 'add-request').click();
     const picker = byTestId(page, 'screen-ExtraWorkAdd');
-    await picker.getByLabel('Harbour Tower Management').click();
+    await picker.getByRole('button', { name: 'Harbour Tower Management' }).click();
     await picker.getByTestId('site-picker-choice').first().click();
     const form = byTestId(page, 'screen-ExtraWorkAddNew');
     await form.waitFor();
@@ -265,7 +266,7 @@ describe('extra-work requests', () => {
     await fault({ method: 'POST', path: '/inquiry/addExtraWork', status: 500, times: 1 });
     await byTestId(page, 'add-request').click();
     const picker = byTestId(page, 'screen-ExtraWorkAdd');
-    await picker.getByLabel('Harbour Tower Management').click();
+    await picker.getByRole('button', { name: 'Harbour Tower Management' }).click();
     await picker.getByTestId('site-picker-choice').first().click();
     const form = byTestId(page, 'screen-ExtraWorkAddNew');
     await form.getByLabel('Subject').fill('Try twice');

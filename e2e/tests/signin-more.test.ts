@@ -243,16 +243,19 @@ describe('super-administrator', () => {
     const list = byTestId(page, 'organization-list');
     await list.waitFor();
     const buttons = list.getByRole('button');
-    const names = await buttons.evaluateAll((nodes) =>
-      nodes.map((n) => n.getAttribute('aria-label')),
-    );
-    assert.deepEqual(names, [
-      'Enter apexClean Commercial Services',
-      'Enter Brightside Facility Services',
-      'Enter Harbourline Contract Cleaning',
-      'Enter Meridian Property Care',
-    ]);
+    const names = [
+      'apexClean Commercial Services',
+      'Brightside Facility Services',
+      'Harbourline Contract Cleaning',
+      'Meridian Property Care',
+    ];
     const rows = await buttons.allInnerTexts();
+    // Sorted, each row named by what it shows.
+    assert.deepEqual(
+      rows.map((row) => row.split('\n').find((line) => names.includes(line))),
+      names,
+    );
+    for (const name of names) await list.getByRole('button', { name }).waitFor();
     assert.match(rows[0], /^AC\n/, 'initials for an organisation without a logo');
     assert.match(rows[0], /Last Access On : -/);
     assert.match(

@@ -60,6 +60,7 @@ export function AppShell() {
           source={images.launchImage.flashicon}
           style={styles.logo}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="Vostrella"
         />
       </View>

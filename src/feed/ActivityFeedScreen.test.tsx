@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../jest/renderWithProviders';
 import { credentials } from '../platform/credentials';
@@ -7,6 +7,12 @@ import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { fetchAllComplaints } from '../threads/feedback/actions';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
 import { fakeFetch, reply } from '../../jest/backend';
+
+/** The count the feedback card shows, inside the button named by its title. */
+const feedbackCount = (count: number) =>
+  within(screen.getByRole('button', { name: 'Feedback' })).getByText(String(count), {
+    exact: true,
+  });
 
 const organisation = {
   LINK_ORGANIZATION_ID: 'org-a',
@@ -61,7 +67,7 @@ describe('the feedback card of the activity feed', () => {
     await openFeed();
     expect(feedbackCard()).toBeNull();
     await act(async () => feedbackAnswer(reply(rows(2))));
-    expect(screen.getByRole('button', { name: 'Feedback: 2. View All' })).toBeTruthy();
+    expect(feedbackCount(2)).toBeTruthy();
   });
 
   it('counts the first page of all feedback, not a later page a list scrolled to', async () => {
@@ -81,9 +87,9 @@ describe('the feedback card of the activity feed', () => {
     };
     await answerPage(1, 3);
     expect(store.getState().complaint.complaintList).toEqual(rows(3));
-    expect(screen.getByRole('button', { name: 'Feedback: 10. View All' })).toBeTruthy();
+    expect(feedbackCount(10)).toBeTruthy();
     await answerPage(0, 4);
-    expect(screen.getByRole('button', { name: 'Feedback: 4. View All' })).toBeTruthy();
+    expect(feedbackCount(4)).toBeTruthy();
   });
 
   it('stays a placeholder, without a crash, when its request never answers', async () => {
@@ -109,6 +115,6 @@ describe('the feedback card of the activity feed', () => {
     jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('storage gone'));
     await openFeed();
     await act(async () => feedbackAnswer(reply(rows(1))));
-    expect(screen.getByRole('button', { name: 'Feedback: 1. View All' })).toBeTruthy();
+    expect(feedbackCount(1)).toBeTruthy();
   });
 });

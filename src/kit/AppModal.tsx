@@ -22,7 +22,7 @@ export function AppModal({ visible = true, children, ...modalProps }: ModalProps
   }, [layer, layerId, visible]);
 
   return (
-    <Modal visible={visible} {...modalProps}>
+    <Modal visible={visible} {...dialogRole} {...modalProps}>
       {/* No pointerEvents here: a closing modal on the web lets taps through to what is beneath. */}
       <View style={styles.fill} {...hiddenBeneath(beneath)}>
         {children}
@@ -31,5 +31,9 @@ export function AppModal({ visible = true, children, ...modalProps }: ModalProps
     </Modal>
   );
 }
+
+// The browser build names a modal a dialog only once it has animated in and while it is
+// top-most; this keeps the role on its `aria-modal` layer the rest of the time too.
+const dialogRole = { accessibilityRole: 'dialog' } as unknown as ModalProps;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -140,7 +140,13 @@ export function AutoSizeImage({
       />
       {waiting ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          {loadingComponent ?? <ActivityIndicator size="large" testID="auto-size-spinner" />}
+          {loadingComponent ?? (
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              testID="auto-size-spinner"
+            />
+          )}
         </View>
       ) : null}
     </Pressable>

@@ -63,9 +63,16 @@ export function ImageWithPlaceholder({
   const shown = drawableSource(source);
   return (
     <View style={[style as StyleProp<ImageStyle>, styles.box]} testID="image-with-placeholder">
-      <Image source={images.loading} style={size} testID="image-placeholder" />
+      <Image
+        source={images.loading}
+        style={size}
+        accessibilityLabel=""
+        testID="image-placeholder"
+      />
       {shown !== null ? (
         <Image
+          // Decorative unless the caller names it.
+          accessibilityLabel=""
           {...pictureProps}
           source={shown}
           style={[styles.picture, size]}

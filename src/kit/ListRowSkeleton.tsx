@@ -8,7 +8,12 @@ import { appPixelDen } from './scaleHelpers';
 export function ListRowSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View style={styles.row} testID="list-row-skeleton" accessibilityLabel="Loading">
+    <View
+      style={styles.row}
+      testID="list-row-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <SkeletonShape opacity={opacity} style={[styles.bar, styles.title]} />
       <View style={styles.line}>
         <View style={styles.dotColumn}>

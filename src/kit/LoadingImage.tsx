@@ -42,6 +42,8 @@ export function LoadingImage({ imageUrl, type, width }: LoadingImageProps) {
           contentFit="cover"
           transition={FADE_MS}
           cachePolicy="memory-disk"
+          // Decorative: whoever shows it names it, or it stands beside the name it shows.
+          accessibilityLabel=""
           onLoad={() => {
             if (imageUrl) setLoaded(true);
           }}
@@ -52,7 +54,7 @@ export function LoadingImage({ imageUrl, type, width }: LoadingImageProps) {
           style={[StyleSheet.absoluteFill, styles.waiting, { borderRadius: size.borderRadius }]}
           testID="loading-image-waiting"
         >
-          <ActivityIndicator testID="loading-image-spinner" />
+          <ActivityIndicator testID="loading-image-spinner" accessibilityLabel="Loading" />
         </View>
       )}
     </View>

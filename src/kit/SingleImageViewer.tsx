@@ -118,6 +118,7 @@ function ViewerPages({
               source={isWebPicture(item) ? { uri: item } : images.loading}
               style={box}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel={`Picture ${at + 1} of ${count}`}
             />
           </View>

@@ -61,7 +61,7 @@ export function NotificationTopContainer() {
         style={styles.row}
         onPress={() => markRead(record)}
         accessibilityRole="button"
-        accessibilityLabel={`${stringOf(record.TITLE)}${unread ? ', unread' : ''}`}
+        accessibilityHint={unread ? 'Unread' : undefined}
         testID="notification-row"
       >
         {isWebPicture(photo) ? (

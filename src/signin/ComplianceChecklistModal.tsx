@@ -101,6 +101,7 @@ export function ComplianceChecklistModal({ isOpen, data, header, closeModal, nav
             onPress={toggleAll}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: checkAll }}
+            aria-checked={checkAll}
             accessibilityLabel={checkAll ? 'Uncheck all' : 'Check all'}
           >
             <CheckBox checked={checkAll} />
@@ -114,6 +115,7 @@ export function ComplianceChecklistModal({ isOpen, data, header, closeModal, nav
                 onPress={() => toggle(item.id)}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked.has(item.id) }}
+                aria-checked={ticked.has(item.id)}
                 accessibilityLabel={item.text}
               >
                 <CheckBox checked={ticked.has(item.id)} />

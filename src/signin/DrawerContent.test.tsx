@@ -143,8 +143,8 @@ describe('DrawerContent', () => {
       store.dispatch({ type: ORGANIZATION_LIST, payload: { success: true, data: [shown] } });
     });
     expect(list.getAllByRole('button')).toHaveLength(4);
-    const mike = list.getByRole('button', { name: 'Switch to Mike' });
-    fireEvent.press(list.getByRole('button', { name: 'Switch to Kilo' }));
+    const mike = list.getByRole('button', { name: 'Mike' });
+    fireEvent.press(list.getByRole('button', { name: 'Kilo' }));
     // A second tap before the reset lands switches nothing.
     fireEvent.press(mike);
     await flush();
@@ -170,7 +170,7 @@ describe('DrawerContent', () => {
   it('another role shows the tapped organisation at once and asks for the mode', async () => {
     const { store } = await open('boss@example.com');
     const list = within(screen.getByTestId('drawer-organizations'));
-    fireEvent.press(list.getByRole('button', { name: 'Switch to Mike' }));
+    fireEvent.press(list.getByRole('button', { name: 'Mike' }));
     expect(card().getByText('Mike')).toBeTruthy();
     fireEvent.press(screen.getByText('INSPECTOR'));
     await flush();
@@ -181,7 +181,7 @@ describe('DrawerContent', () => {
   it('a client membership opens ClientDashBoard and keeps the mode', async () => {
     const { store } = await open('boss@example.com');
     const list = within(screen.getByTestId('drawer-organizations'));
-    fireEvent.press(list.getByRole('button', { name: 'Switch to Cee' }));
+    fireEvent.press(list.getByRole('button', { name: 'Cee' }));
     await flush();
     expect(store.getState().user.loginMode).toBe('Supervisor');
     expect(stackNames()).toEqual(['ClientDashBoard']);

@@ -23,7 +23,6 @@ export const DrawerOrganizationRow = memo(function DrawerOrganizationRow({
     <OrganizationButton
       record={record}
       onPress={onPress}
-      accessibilityLabel={`Switch to ${name}`}
       testID={`drawer-organization-${textOf(record.LINK_ORGANIZATION_ID)}`}
       style={styles.row}
       avatar={{ size: appPixelDen(50), borderWidth: 1, initialsStyle: styles.initials }}

@@ -82,7 +82,12 @@ export const Keypad = memo(function Keypad({
       </View>
       {busy ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={appColors.white} testID="keypad-busy" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={appColors.white}
+            testID="keypad-busy"
+          />
         </View>
       ) : null}
     </View>

@@ -60,8 +60,7 @@ async function open() {
   return { ...result, backEnd };
 }
 
-const tap = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `Enter ${name}` }));
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name: name }));
 
 describe('OrganizationList', () => {
   it('shows the skeleton until the list comes, then the rows sorted by name', async () => {
@@ -73,11 +72,15 @@ describe('OrganizationList', () => {
 
   it('rows come sorted, with initials and the last access or "-"', async () => {
     await open();
-    const names = screen
-      .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((l: string) => l.startsWith('Enter '));
-    expect(names).toEqual(['Enter Alpha', 'Enter beta', 'Enter Client Co', 'Enter gamma']);
+    const rows = screen
+      .getAllByRole('button', { name: /Last Access On/ })
+      .map((b) => b.props.testID);
+    expect(rows).toEqual([
+      'organization-org-a',
+      'organization-org-b',
+      'organization-org-c',
+      'organization-org-g',
+    ]);
     expect(screen.getAllByText('Last Access On : -')).toHaveLength(3);
     expect(screen.getByText('AL')).toBeTruthy();
   });
@@ -93,7 +96,7 @@ describe('OrganizationList', () => {
 
   it('a contractor enters DashBoard at once; the access time goes first; a second tap does nothing', async () => {
     const { store, backEnd } = await open();
-    const gamma = screen.getByRole('button', { name: 'Enter gamma' });
+    const gamma = screen.getByRole('button', { name: 'gamma' });
     tap('Alpha');
     fireEvent.press(gamma);
     await flush();

@@ -27,7 +27,6 @@ export function lastAccessLine(value: unknown): string {
 interface ButtonProps {
   record: OrganizationRecord;
   onPress: (record: OrganizationRecord) => void;
-  accessibilityLabel: string;
   testID: string;
   style: StyleProp<ViewStyle>;
   avatar: {
@@ -44,7 +43,6 @@ interface ButtonProps {
 export function OrganizationButton({
   record,
   onPress,
-  accessibilityLabel,
   testID,
   style,
   avatar,
@@ -56,7 +54,6 @@ export function OrganizationButton({
       style={style}
       onPress={() => onPress(record)}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={avatar.style}>
@@ -86,7 +83,6 @@ export const OrganizationListRow = memo(function OrganizationListRow({
     <OrganizationButton
       record={record}
       onPress={onPress}
-      accessibilityLabel={`Enter ${name}`}
       testID={`organization-${textOf(record.LINK_ORGANIZATION_ID)}`}
       style={styles.row}
       avatar={{
@@ -110,7 +106,12 @@ export function OrganizationListSkeleton() {
   const opacity = useSkeletonFade();
   const { height } = useWindowDimensions();
   return (
-    <View style={{ height }} testID="organization-list-skeleton" accessibilityLabel="Loading">
+    <View
+      style={{ height }}
+      testID="organization-list-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       {SKELETON_ROWS.map((row) => (
         <View key={row} style={styles.skeletonRow}>
           <SkeletonShape opacity={opacity} style={styles.skeletonCircle} />

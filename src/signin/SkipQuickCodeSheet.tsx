@@ -38,6 +38,7 @@ export function SkipQuickCodeSheet({ isOpen, option, onOption, onCancel, onAccep
               onPress={() => onOption(value)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: option === value }}
+              aria-checked={option === value}
               accessibilityLabel={label}
             >
               <Ionicons

@@ -58,7 +58,11 @@ const DOT_COLOURS: Record<Status, string> = {
 
 export function StatusCounter({ status, count }: { status: Status; count: number }) {
   return (
-    <View style={inspectionListStyles.indicators} accessibilityLabel={`${count} ${status}`}>
+    <View
+      style={inspectionListStyles.indicators}
+      accessibilityRole="image"
+      accessibilityLabel={`${count} ${status}`}
+    >
       <Text style={inspectionListStyles.textInCircle}>{count}</Text>
       <View style={[inspectionListStyles.circle, { backgroundColor: DOT_COLOURS[status] }]} />
     </View>
@@ -73,6 +77,7 @@ function ClientAvatar({ summary }: { summary: ClientDaySummaryRecord }) {
         <Image source={summary.img} style={styles.picture} onLoadEnd={() => setLoading(false)} />
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel="Loading"
             size="small"
             color={appColors.royalBlue}
             style={styles.pictureSpinner}
@@ -172,7 +177,7 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
         slotSize={DOCUMENTS_SLOT}
         button={
           loadingPictures ? (
-            <ActivityIndicator size="small" color={appColors.black} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColors.black} />
           ) : (
             <Pressable
               onPress={() => handlers.openGalleryPics(summary.client_id, summary.name)}

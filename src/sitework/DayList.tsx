@@ -30,7 +30,12 @@ export interface DayListProps extends Omit<
 export function ListCardSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View style={styles.skeleton} testID="list-card-skeleton" accessibilityLabel="Loading">
+    <View
+      style={styles.skeleton}
+      testID="list-card-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <SkeletonShape opacity={opacity} style={styles.skeletonCircle} />
       <View style={styles.skeletonBars}>
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barLong]} />

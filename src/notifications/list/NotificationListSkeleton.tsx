@@ -7,7 +7,11 @@ import { SkeletonShape, useSkeletonFade } from '../../kit/SkeletonFade';
 export function NotificationListSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View testID="notification-list-skeleton" accessibilityLabel="Loading">
+    <View
+      testID="notification-list-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       {[0, 1, 2].map((index) => (
         <View key={index} style={styles.row}>
           <View style={styles.left}>

@@ -43,6 +43,7 @@ export function SignatureFrame({ height, accessibilityLabel, testID, children }:
   return (
     <View
       style={[styles.frame, { height }]}
+      role="group"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -55,6 +55,7 @@ export function AddInspectionModal({
               onPress={() => onSelect(option)}
               accessibilityRole="radio"
               accessibilityState={{ checked: option === selectedOption }}
+              aria-checked={option === selectedOption}
               accessibilityLabel={labelOf(option, worker)}
             >
               <RadioButton selected={option === selectedOption} />

@@ -82,7 +82,12 @@ export const ClientCheckInCard = memo(function ClientCheckInCard({
         slotSize={DOCUMENTS_SLOT}
         button={
           pending ? (
-            <ActivityIndicator size="small" color={appColors.black} testID="documents-pending" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="small"
+              color={appColors.black}
+              testID="documents-pending"
+            />
           ) : (
             <Pressable
               onPress={openDocuments}

@@ -124,7 +124,11 @@ export function SiteList({ route }: Props) {
       />
       {loading ? (
         <View style={styles.overlay} testID="checking-in">
-          <ActivityIndicator size="large" color={appColors.royalBlue} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={appColors.royalBlue}
+          />
           <Text style={styles.overlayText}>Checking in...</Text>
         </View>
       ) : null}

@@ -131,8 +131,8 @@ async function open(
   return { ...view, store };
 }
 
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+const press = async (name: string, role: 'button' | 'checkbox' = 'button') => {
+  fireEvent.press(screen.getByRole(role, { name }));
   await settle();
   await settle();
 };
@@ -378,8 +378,9 @@ describe('Timer: to-do list and feedback', () => {
     expect(sent()[0].path).toBe('/worker/getToDoList/emp-1/S1');
     expect(screen.getByText('Restrooms')).toBeTruthy();
     expect(screen.getAllByTestId('to-do-item')).toHaveLength(3);
-    await press('Tick Restock');
-    await press('Untick Restock');
+    await press('Tick Restock', 'checkbox');
+    expect(screen.getByRole('checkbox', { name: 'Tick Restock' })).toBeChecked();
+    await press('Tick Restock', 'checkbox');
     const saves = sent().filter((r) => r.path === '/worker/saveToDoList');
     expect(saves.map((s) => s.body.specId)).toEqual(['S1', 'S1']);
     expect(saves.map((s) => s.body.finishedSubActivityStatuses[0].isFinished)).toEqual([
@@ -392,8 +393,8 @@ describe('Timer: to-do list and feedback', () => {
   it('saves one at a time, the latest list last', async () => {
     answers['POST /worker/saveToDoList'] = { hang: true };
     await open('Worker', working);
-    await press('Tick Restock');
-    await press('Tick Mirrors');
+    await press('Tick Restock', 'checkbox');
+    await press('Tick Mirrors', 'checkbox');
     expect(sent().filter((r) => r.path === '/worker/saveToDoList')).toHaveLength(1);
     answers['POST /worker/saveToDoList'] = { body: { success: true } };
     await advance(60000);
@@ -423,13 +424,13 @@ describe('Timer: to-do list and feedback', () => {
   ])('a save that fails (%s) says so and keeps the tick', async (_label, answer) => {
     answers['POST /worker/saveToDoList'] = answer;
     const { showMessage } = await open('Worker', working);
-    await press('Tick Restock');
+    await press('Tick Restock', 'checkbox');
     expect(showMessage).toHaveBeenCalledWith(
       'error',
       'Error',
       expect.stringContaining('not saved'),
     );
-    expect(screen.getByRole('button', { name: 'Untick Restock' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Tick Restock' })).toBeChecked();
   });
 
   it('a supervisor sees "Tasks" with nothing under it', async () => {

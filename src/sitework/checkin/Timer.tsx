@@ -126,7 +126,12 @@ export function Timer({ route }: { route: { params?: unknown } }) {
       <ScrollView>
         <ProfileHeaderCard data={profileOf(site.profileData)} />
         <View style={styles.clockRow}>
-          <Text style={styles.clock} testID="shift-clock" accessibilityLabel="Time worked">
+          <Text
+            style={styles.clock}
+            testID="shift-clock"
+            accessibilityLabel="Time worked"
+            accessibilityRole="timer"
+          >
             {formatDuration(clock.worked)}
           </Text>
           <Pressable

@@ -29,7 +29,8 @@ const ToDoRow = memo(function ToDoRow({
     <Colum style={styles.row} testID="to-do-item">
       <ColumLeft
         onPress={toggle}
-        accessibilityLabel={done ? `Untick ${label}` : `Tick ${label}`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Tick ${label}`}
         accessibilityState={state}
       >
         <Ionicons
@@ -38,7 +39,7 @@ const ToDoRow = memo(function ToDoRow({
           color={appColors.baseBlue}
         />
       </ColumLeft>
-      <ColumBody onPress={toggle} accessibilityLabel={label} accessibilityState={state}>
+      <ColumBody onPress={toggle} accessibilityRole="checkbox" accessibilityState={state}>
         <Text>{label}</Text>
         <Text style={styles.frequency}>{stringOf(item.frequency)}</Text>
       </ColumBody>

@@ -59,6 +59,7 @@ function Box({
             <Image
               source={{ uri: box.file.uri }}
               style={styles.thumbnail}
+              accessibilityRole="image"
               accessibilityLabel="Picked picture"
             />
             <Pressable

@@ -38,10 +38,16 @@ export const InspectionCommentRow = memo(function InspectionCommentRow({
     <View style={styles.row} testID="comment-row">
       <View style={styles.avatarCell}>
         {isWebPicture(photo) ? (
-          <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel={name} />
+          <Image
+            source={{ uri: photo }}
+            style={styles.photo}
+            accessibilityRole="image"
+            accessibilityLabel={name}
+          />
         ) : (
           <View
             style={[styles.initialsCircle, { backgroundColor: stringToColour(commenterId) }]}
+            accessibilityRole="image"
             accessibilityLabel={name}
           >
             <Text style={styles.initials}>{getInitials(name)}</Text>

@@ -57,6 +57,7 @@ export function PhotoGrid({ photos, onRemove, onAdd }: PhotoGridProps) {
           <Image
             source={{ uri: thumbnailOf(photo) }}
             style={styles.thumbnail}
+            accessibilityRole="image"
             accessibilityLabel={`Photo ${index + 1}`}
           />
           <Pressable

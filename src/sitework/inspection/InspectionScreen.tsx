@@ -99,7 +99,12 @@ export function InspectionScreen({ route, navigation }: Props) {
         </Pressable>
       </View>
       {screen.list === null ? (
-        <ActivityIndicator size="small" color={appColors.black} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          size="small"
+          color={appColors.black}
+          style={styles.spinner}
+        />
       ) : null}
       {screen.loadFailed ? (
         <View style={styles.loadFailed}>

@@ -31,7 +31,11 @@ export function StatusArea({
   if (status === 2) {
     return (
       <View style={styles.statusArea}>
-        {loaded ? timer : <ActivityIndicator size="small" color={appColors.black} />}
+        {loaded ? (
+          timer
+        ) : (
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={appColors.black} />
+        )}
       </View>
     );
   }

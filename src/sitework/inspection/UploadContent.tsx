@@ -32,7 +32,7 @@ export function UploadContent({
   return (
     <View style={styles.column}>
       <Text style={styles.text}>Uploading...</Text>
-      <ActivityIndicator size="large" color={appColors.white} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={appColors.white} />
     </View>
   );
 }

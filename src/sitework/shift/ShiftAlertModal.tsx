@@ -112,7 +112,7 @@ export function ShiftAlertModal({
 function TimeRow({ spendTime }: { spendTime?: number }) {
   const { hours, minutes } = recordedTime(spendTime);
   return (
-    <View style={styles.timeRow} accessibilityLabel={`${hours} hr ${minutes} min`}>
+    <View style={styles.timeRow} role="group" accessibilityLabel={`${hours} hr ${minutes} min`}>
       <Text style={styles.number}>{hours}</Text>
       <Text style={styles.unit}> hr </Text>
       <Text style={styles.number}>{minutes}</Text>

@@ -32,6 +32,7 @@ export function WeeklyFrequencyView({ para }: { para: Record }) {
                 { backgroundColor: marks[i] ? appColors.grey87 : appColors.blueGrey },
               ]}
               testID={`weekday-${i + 1}`}
+              accessibilityRole="image"
               accessibilityLabel={`${label}${marks[i] ? ', due' : ''}`}
             >
               <Text style={styles.dayLabel}>{label}</Text>

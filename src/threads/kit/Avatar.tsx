@@ -52,11 +52,19 @@ export const Avatar = memo(function Avatar({
         hidden
       );
     }
-    return <Image source={{ uri: photo }} style={circle} accessibilityLabel={label} />;
+    return (
+      <Image
+        source={{ uri: photo }}
+        style={circle}
+        accessibilityRole={label ? 'image' : undefined}
+        accessibilityLabel={label}
+      />
+    );
   }
   return (
     <View
       style={[circle, styles.letters, { backgroundColor: colour }, ring && styles.ring]}
+      accessibilityRole={label ? 'image' : undefined}
       accessibilityLabel={label}
     >
       <Text

@@ -119,7 +119,13 @@ export function CommentBar({ kind }: { kind: CommentBarKind }) {
           accessibilityLabel="Type Your Comment"
           style={styles.input}
         />
-        {posting ? <ActivityIndicator size="small" color={appColors.royalBlue} /> : null}
+        {posting ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={appColors.royalBlue}
+          />
+        ) : null}
         {canSend ? (
           <Pressable
             onPress={() => void send()}

@@ -65,7 +65,6 @@ export function FeedCard({
     <Pressable
       onPress={() => onRoute({ routeName: kind.routeName })}
       accessibilityRole="button"
-      accessibilityLabel={`${kind.title}: ${count}. View All`}
       testID={`feed-card-${kind.routeName}`}
       style={({ pressed }) => [feedCardStyles.card, pressed && feedCardStyles.pressed]}
     >

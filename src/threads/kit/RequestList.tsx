@@ -115,7 +115,7 @@ const ListTab = memo(function ListTab({
           ) : (
             <View style={styles.footer}>
               {list.busy && !list.refreshing ? (
-                <ActivityIndicator color={appColors.grey60} />
+                <ActivityIndicator accessibilityLabel="Loading" color={appColors.grey60} />
               ) : null}
             </View>
           )

@@ -126,17 +126,17 @@ describe('SitePicker', () => {
     expect(screen.getAllByTestId('site-picker-client')).toHaveLength(1);
     expect(screen.getByText('AC')).toBeTruthy();
     expect(screen.getByText('1 Main St Sydney NSW Australia')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Acme'));
+    fireEvent.press(screen.getByRole('button', { name: 'Acme' }));
     expect(screen.getByText('Level Ground')).toBeTruthy();
     expect(screen.getByText('Level First')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Tower, Level First'));
+    fireEvent.press(screen.getByRole('button', { name: 'Level First' }));
     expect(chosen).toHaveBeenCalledWith(
       expect.objectContaining({ level_id: 'l2', routeKey: 'route-1', clientIcon: '' }),
     );
     // A later reply in another order keeps the same client open.
     reply({ data: [blueSky, acme] });
     expect(screen.getByText('Level Ground')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Acme'));
+    fireEvent.press(screen.getByRole('button', { name: 'Acme' }));
     expect(screen.queryByText('Level Ground')).toBeNull();
   });
 
@@ -158,7 +158,7 @@ describe('SitePicker', () => {
   it('words the supply choices without "Level "', () => {
     const { reply } = renderPicker(SUPPLY_SITE_PICKER);
     reply({ data: [acme] });
-    fireEvent.press(screen.getByLabelText('Acme'));
+    fireEvent.press(screen.getByRole('button', { name: 'Acme' }));
     expect(screen.getByText('Ground')).toBeTruthy();
   });
 });

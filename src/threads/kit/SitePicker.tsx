@@ -92,8 +92,8 @@ const ClientCard = memo(function ClientCard({
       <Pressable
         onPress={() => onToggle(text(client._id))}
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="site-picker-client"
         style={({ pressed }) => [styles.clientCard, kind.dimOnPress && pressed && styles.dim]}
       >
@@ -136,7 +136,6 @@ const Choice = memo(function Choice({
     <Pressable
       onPress={() => onChoose(choice)}
       accessibilityRole="button"
-      accessibilityLabel={`${site}, ${level}`}
       testID="site-picker-choice"
       style={({ pressed }) => [
         rows ? styles.choiceRow : styles.choiceCard,

@@ -19,7 +19,7 @@ export const TagAvatars = memo(function TagAvatars({
   size?: number;
 }) {
   return (
-    <View style={styles.row} accessibilityLabel={`${people.length} tagged`}>
+    <View style={styles.row} role="group" accessibilityLabel={`${people.length} tagged`}>
       {people.slice(0, 3).map((person, at) => (
         <View key={at} style={at > 0 ? { marginLeft: -size / 3 } : null}>
           <Avatar

@@ -55,6 +55,7 @@ const PickerItem = memo(function PickerItem({
       onPress={() => onToggle(row.key)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={row.name}
       style={styles.row}
     >

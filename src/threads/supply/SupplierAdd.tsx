@@ -65,7 +65,7 @@ const ItemLine = memo(function ItemLine({
           >
             <Text style={styles.step}> - </Text>
           </Pressable>
-          <Text style={styles.qty} accessibilityLabel="Quantity">
+          <Text style={styles.qty} role="status" accessibilityLabel="Quantity">
             {row.item_qty}
           </Text>
           <Pressable
@@ -159,19 +159,17 @@ function SupplyForm({ site }: { site: SiteSelectionRecord }) {
         {rows.map((row) => (
           <ItemLine key={row.key} row={row} onChange={change(row.key)} />
         ))}
-        <Pressable
-          onPress={() => {
-            nextKey.current += 1;
-            const key = nextKey.current;
-            setRows((now) => addRow(now, key));
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Add item"
-          style={styles.item}
-        >
-          <View pointerEvents="none" style={styles.addRow}>
+        <View style={styles.item}>
+          {/* A dimmed picture of the next line; the button laid over it is what answers. */}
+          <View
+            pointerEvents="none"
+            style={styles.addRow}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <TextInput
               editable={false}
+              focusable={false}
               placeholder="Item Name"
               style={[formStyles.input, styles.name]}
             />
@@ -179,7 +177,17 @@ function SupplyForm({ site }: { site: SiteSelectionRecord }) {
             <Text style={styles.inactive}>1</Text>
             <Text style={styles.inactive}> + </Text>
           </View>
-        </Pressable>
+          <Pressable
+            onPress={() => {
+              nextKey.current += 1;
+              const key = nextKey.current;
+              setRows((now) => addRow(now, key));
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Add item"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
       </View>
       <View style={styles.tagRow}>
         <Ionicons name="notifications" size={appFontSize(20)} color={appColors.grey40} />

@@ -64,7 +64,11 @@ export const DialogListItem = memo(function DialogListItem({ dialogData, navigat
 export function DialogListSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View testID="dialog-list-skeleton" accessibilityLabel="Loading">
+    <View
+      testID="dialog-list-skeleton"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       {[0, 1].map((at) => (
         <View key={at} style={styles.row}>
           <View style={styles.top}>

@@ -121,7 +121,12 @@ export function DialogMain() {
           windowSize={11}
           ListFooterComponent={
             list.busy ? (
-              <ActivityIndicator size="large" color={appColors.royalBlue} style={styles.footer} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                size="large"
+                color={appColors.royalBlue}
+                style={styles.footer}
+              />
             ) : list.failed ? (
               <ListRetry onRetry={list.retry} text="Could not load the chats. Tap to try again." />
             ) : null

@@ -67,7 +67,11 @@ export function AttachmentCard({
           <View key={picture.id} style={styles.item} testID="attachment-item">
             {picture.uploading ? (
               <View style={styles.thumb}>
-                <ActivityIndicator size="large" color={appColors.lightCyan} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="large"
+                  color={appColors.lightCyan}
+                />
                 <Text style={styles.uploading}>Uploading ...</Text>
               </View>
             ) : (

@@ -171,7 +171,7 @@ export function ComplaintTab({ kind, info, clientId, onOpen }: Props) {
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         ListFooterComponent={
           list.busy ? (
-            <ActivityIndicator size="large" style={styles.foot} />
+            <ActivityIndicator accessibilityLabel="Loading" size="large" style={styles.foot} />
           ) : list.failed ? (
             <ListRetry onRetry={list.retry} text={MORE_FAILED} />
           ) : null

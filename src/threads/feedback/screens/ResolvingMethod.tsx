@@ -29,6 +29,7 @@ function Toggle({ on, label, onPress }: { on: boolean; label: string; onPress: (
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       hitSlop={6}
     >
@@ -145,6 +146,7 @@ export function ResolvingMethod({ route, navigation }: Props) {
               onPress={() => setWorkOrder((on) => !on)}
               accessibilityRole="radio"
               accessibilityState={{ checked: workOrder }}
+              aria-checked={workOrder}
               accessibilityLabel="Request to create Work Order"
               style={styles.radio}
             >
