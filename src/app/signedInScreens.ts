@@ -6,11 +6,11 @@ import { NotificationTopContainer } from '../notifications/NotificationTopContai
 import { SiteCheckInList } from '../sitework/checkin/SiteCheckInList';
 import { SiteList } from '../sitework/checkin/SiteList';
 import { Timer } from '../sitework/checkin/Timer';
-import { InpectionAddNew } from '../sitework/adhoc/InpectionAddNew';
+import { AddInspectionScreen } from '@/sitework/adhoc/AddInspectionScreen';
 import { ESignature } from '../sitework/finishing/ESignature';
 import { InspectionScreen } from '../sitework/inspection/InspectionScreen';
 import { PhotoGallery } from '../sitework/PhotoGallery';
-import { SubActitivites } from '../sitework/subactivities/SubActitivites';
+import { SubActivitiesScreen } from '@/sitework/subactivities/SubActivitiesScreen';
 import { TodayFrequency } from '../sitework/subactivities/TodayFrequency';
 import { chatScreens } from '../threads/chat/screens';
 import {
@@ -58,10 +58,10 @@ export const signedInScreens: Record<SignedInRoute, Screen> = {
   SiteList,
   Timer,
   Actitivites: InspectionScreen,
-  SubActitivites,
+  SubActitivites: SubActivitiesScreen,
   ESignature,
   TodayFrequency,
-  InpectionAddNew,
+  InpectionAddNew: AddInspectionScreen,
   PhotoGallery,
   ...chatScreens,
   ComplaintMain,

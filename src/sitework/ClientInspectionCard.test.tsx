@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ClientInspectionCard } from './ClientInspectionCard';
-import { summarizeDay } from './dayLists';
+import { summarizeDay } from './dayCards';
 
 const records = [
   {

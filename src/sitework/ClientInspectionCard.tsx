@@ -20,7 +20,7 @@ import {
   statusTag,
   typeBadge,
   type ClientDaySummaryRecord,
-} from './dayLists';
+} from './dayCards';
 
 export interface CardHandlers {
   info: ServerRecord;

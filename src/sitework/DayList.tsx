@@ -13,7 +13,7 @@ import { SkeletonShape, useSkeletonFade } from '../kit/SkeletonFade';
 import { appPixelDen } from '../kit/scaleHelpers';
 import type { ServerRecord } from '../store/types';
 import { ClientInspectionCard, type CardHandlers } from './ClientInspectionCard';
-import { emptyText, summarizeDay, type ClientDaySummaryRecord, type Day } from './dayLists';
+import { emptyText, summarizeDay, type ClientDaySummaryRecord, type Day } from './dayCards';
 
 export interface DayListProps extends Omit<
   CardHandlers,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../jest/renderWithProviders';
 import { credentials } from '../platform/credentials';
-import * as dayLists from './dayLists';
+import * as dayLists from './dayCards';
 import { InspectionTab, REDRAW_MS } from './InspectionTab';
 import { fakeFetch, reply } from '../../jest/backend';
 

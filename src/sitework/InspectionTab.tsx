@@ -28,7 +28,7 @@ import { NotificationBell } from '../notifications/NotificationBell';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import { isRecord, type ServerRecord } from '../store/types';
-import { hasOngoingInspection, markWorkerFlag } from './dayLists';
+import { hasOngoingInspection, markWorkerFlag } from './dayCards';
 import {
   TodayInspectionTab,
   TomorrowInspectionTab,

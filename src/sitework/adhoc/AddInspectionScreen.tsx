@@ -38,7 +38,7 @@ const selectClients = (state: RootState) => state.specification.clientsListForAd
 const selectMode = (state: RootState) => state.user.loginMode;
 
 /** Adds an ad-hoc inspection (or duty) at one of the user's sites. */
-export function InpectionAddNew() {
+export function AddInspectionScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<{

@@ -26,7 +26,7 @@ const STEP_LINES = {
 };
 
 /** The quick-code set-up after a first password sign-in: set a code, skip, or decline. */
-export function SetPasscord() {
+export function SetPasscodeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const focused = useIsFocused();

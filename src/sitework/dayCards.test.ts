@@ -6,7 +6,7 @@ import {
   statusTag,
   summarizeDay,
   typeBadge,
-} from './dayLists';
+} from './dayCards';
 
 const client = (specs: unknown, extra: object = {}) => ({
   CLIENT_NAME: 'Harbour Tower',

@@ -28,7 +28,7 @@ import { SubActivityRow } from './SubActivityRow';
 
 type Id = string | number;
 
-export interface SubActitivitesProps {
+export interface SubActivitiesScreenProps {
   params?: {
     data?: {
       para?: ActivityRecord;
@@ -48,7 +48,7 @@ export interface SubActitivitesProps {
 }
 
 /** The expanded activity's sub-activities, ratings and comments; nothing without an activity. */
-export function SubActitivites(props: SubActitivitesProps) {
+export function SubActivitiesScreen(props: SubActivitiesScreenProps) {
   const para = props.params?.data?.para;
   if (!isRecord(para) || para.ACTIVITY_ID === undefined) return null;
   return <Panel {...props} activity={para} />;
@@ -67,7 +67,7 @@ function Panel({
   pictureUploadingStart,
   focusEvent,
   blurEvent,
-}: SubActitivitesProps & { activity: ActivityRecord }) {
+}: SubActivitiesScreenProps & { activity: ActivityRecord }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isWorker = useAppSelector((state) => state.user.loginMode === 'Worker');

@@ -6,7 +6,7 @@ import { updateRoute } from '../../signin/organization';
 import { settings } from '../../store/settings';
 import { fakeBackEnd, malformed, reply } from '../../../jest/signinBackend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
-import { InpectionAddNew } from './InpectionAddNew';
+import { AddInspectionScreen } from './AddInspectionScreen';
 
 const info = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1', ORGANIZATION: 'Acme' };
 const site = (id: string, name: string) => ({
@@ -60,7 +60,7 @@ async function open(add: Answer, mode: 'Worker' | 'Supervisor' = 'Supervisor', d
   });
   const result = renderInStack(
     'DashBoard',
-    { InpectionAddNew },
+    { InpectionAddNew: AddInspectionScreen },
     {
       preloadedState: { user: { loginMode: mode } },
     },
@@ -200,7 +200,7 @@ describe('InpectionAddNew', () => {
     fakeBackEnd({ '/getClientsListForAdHocInspection': () => reply({ success: false }) });
     renderInStack(
       'InpectionAddNew',
-      { InpectionAddNew },
+      { InpectionAddNew: AddInspectionScreen },
       {
         initialParams: { data: { info } },
       },

@@ -16,7 +16,11 @@ type Id = string | number;
 const ASK_AFTER_MS = 500;
 
 /** "Do you want to checkout?" after the score, and the check-out of its "Yes". */
-export function useCheckOut(record: InspectionRecord, isWorker: boolean, leave: () => void) {
+export function useInspectionCheckOut(
+  record: InspectionRecord,
+  isWorker: boolean,
+  leave: () => void,
+) {
   const dispatch = useAppDispatch();
   const [asking, setAskingState] = useState(false);
   const askingRef = useRef(false);

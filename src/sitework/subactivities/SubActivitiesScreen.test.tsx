@@ -6,7 +6,7 @@ import { writeOrgUuid } from '../../store/session';
 import { inspectionDraft } from '../draft';
 import type { ActivityRecord } from '../score/records';
 import { activityCheckState } from './panelRules';
-import { SubActitivites, type SubActitivitesProps } from './SubActitivites';
+import { SubActivitiesScreen, type SubActivitiesScreenProps } from './SubActivitiesScreen';
 import { installBackend, ok, type Sent } from '../../../jest/backend';
 
 jest.mock('@react-native-community/slider', () => {
@@ -67,7 +67,7 @@ function makeActivity(
 
 function renderPanel(
   activity: ActivityRecord,
-  extra: Partial<SubActitivitesProps> = {},
+  extra: Partial<SubActivitiesScreenProps> = {},
   state: Parameters<typeof createTestStore>[0] = {},
 ) {
   const store = createTestStore({
@@ -75,14 +75,14 @@ function renderPanel(
     specification: { ongoingInspection: { activityList: [activity] } } as never,
     ...state,
   });
-  const props: SubActitivitesProps = {
+  const props: SubActivitiesScreenProps = {
     params: { data: { para: activity, showMessage: jest.fn(), userName: 'Ann Lee', userPic: '' } },
     dataIndex: 0,
     updateMainRating: jest.fn(),
     closeRatingModal: jest.fn(),
     ...extra,
   };
-  const view = renderWithProviders(<SubActitivites {...props} />, { store });
+  const view = renderWithProviders(<SubActivitiesScreen {...props} />, { store });
   return { ...view, props };
 }
 
@@ -202,7 +202,7 @@ describe('ratings', () => {
     const { props, rerender } = renderPanel(activity);
     await settle();
     expect(screen.queryByLabelText('Rate all 3 of 5')).toBeNull();
-    rerender(<SubActitivites {...props} openRatingModal="Floors" />);
+    rerender(<SubActivitiesScreen {...props} openRatingModal="Floors" />);
     await settle();
     expect(props.closeRatingModal).toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Rate all 3 of 5'));
@@ -305,7 +305,7 @@ describe('comments', () => {
   });
 
   it('the route without parameters draws nothing', () => {
-    renderWithProviders(<SubActitivites />);
+    renderWithProviders(<SubActivitiesScreen />);
     expect(screen.toJSON()).toBeNull();
   });
 });

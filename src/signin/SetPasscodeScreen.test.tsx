@@ -5,7 +5,7 @@ import { navigationRef } from '../navigation/navigationService';
 import { storage } from '../platform/storage';
 import { settings } from '../store/settings';
 import { SIGNATURE_NOTICE } from './quickCodeEntry';
-import { SetPasscord } from './SetPasscord';
+import { SetPasscodeScreen } from './SetPasscodeScreen';
 import {
   fakeBackEnd,
   malformed,
@@ -27,7 +27,7 @@ beforeEach(() => {
 async function open() {
   const result = renderInStack(
     'Login',
-    { SetPasscord },
+    { SetPasscord: SetPasscodeScreen },
     {
       preloadedState: { user: { registrationToken: 'held-token' } },
     },

@@ -26,7 +26,7 @@ const NOT_SIGNED_OUT = 'You are still signed in: the sign-out did not go through
  * The check-out: one at a time and at most one that succeeds. Only a sign-out the back end
  * accepted is shown as recorded; otherwise the shift goes on and "Done" can be pressed again.
  */
-export function useCheckOut({ target, workedNow, stopClock }: Options) {
+export function useTimerCheckOut({ target, workedNow, stopClock }: Options) {
   const dispatch = useAppDispatch();
   const busy = useRef(false);
   const done = useRef(false);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationService';
-import { FogetPassword } from './FogetPassword';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { malformed } from '../../jest/signinBackend';
 import { renderInStack, stackNames } from '../../jest/renderInStack';
 import { fakeFetch, reply } from '../../jest/backend';
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 async function open() {
-  renderInStack('Login', { FogetPassword });
+  renderInStack('Login', { FogetPassword: ForgotPasswordScreen });
   await act(async () => {});
   act(() => navigationRef.navigate('FogetPassword'));
   await act(async () => {});

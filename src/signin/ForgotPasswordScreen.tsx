@@ -19,7 +19,7 @@ export const resetSentText = (email: string) =>
   ` Password reset information sent to ${email}. Please follow the instruction and login again. `;
 
 /** Asks the back end to mail a password-reset link. */
-export function FogetPassword() {
+export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ goBack: () => void }>();
   const banner = useBanner();
