@@ -9,7 +9,7 @@ import { Timer } from '../sitework/checkin/Timer';
 import { AddInspectionScreen } from '@/sitework/adhoc/AddInspectionScreen';
 import { ESignature } from '../sitework/finishing/ESignature';
 import { InspectionScreen } from '../sitework/inspection/InspectionScreen';
-import { PhotoGallery } from '../sitework/PhotoGallery';
+import { PhotoGallery } from '@/sitework/gallery/PhotoGallery';
 import { SubActivitiesScreen } from '@/sitework/subactivities/SubActivitiesScreen';
 import { TodayFrequency } from '../sitework/subactivities/TodayFrequency';
 import { chatScreens } from '../threads/chat/screens';
@@ -34,7 +34,7 @@ import { SupplierAddNew } from '../threads/supply/SupplierAddNew';
 import { SupplierRequest } from '../threads/supply/SupplierFeedSection';
 import { SupplierMain } from '../threads/supply/SupplierMain';
 import { SupplierSingleItemView } from '../threads/supply/SupplierSingleItemView';
-import { DrawerContent } from '../signin/DrawerContent';
+import { DrawerContent } from '@/signin/screens/DrawerContent';
 import { makeDashboards } from './Dashboard';
 import type { StackRoute } from '../navigation/routes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appColors } from '../../kit/appColors';
-import { ListState } from '../../kit/ListState';
+import { ListState } from '@/kit/loading/ListState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PROBLEM_TEXT } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';

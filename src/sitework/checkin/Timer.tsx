@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
-import { ProfileHeaderCard, type ProfileCardRecord } from '../../kit/ProfileHeaderCard';
+import { ProfileHeaderCard, type ProfileCardRecord } from '@/kit/cards/ProfileHeaderCard';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';
