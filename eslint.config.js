@@ -40,6 +40,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // `@/` is `src/` (tsconfig paths), so the import rules see through it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+      },
+    },
+  },
+  {
     // Dependencies point one way: features use the shared folders, never the reverse.
     files: ['src/**/*.{ts,tsx}'],
     rules: {

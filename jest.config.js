@@ -9,6 +9,7 @@ module.exports = {
       rootDir: '.',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFilesAfterEnv: ['<rootDir>/jest/timeout.ts'],
       transformIgnorePatterns: [
         appTransformIgnore,

@@ -3,10 +3,10 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { BRAND_CYAN } from '../kit/appColors';
-import { DropdownBanner } from '../kit/DropdownBanner';
+import { DropdownBanner } from '@/kit/banners/DropdownBanner';
 import { MessagingContext } from '../kit/messaging';
 import { Text } from '../kit/Text';
-import { useBanner } from '../kit/useBanner';
+import { useBanner } from '@/kit/banners/useBanner';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { setRegistrationToken } from '../signin/user';

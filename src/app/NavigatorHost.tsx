@@ -12,7 +12,7 @@ import { createBackKeyHandler } from './backKeyRule';
 import { closeOpenDrawer, goBack, navigationRef } from '../navigation/navigationService';
 import { createRouteReporter } from './routeReporter';
 import { startRouteOpener } from './routeOpener';
-import { ScreenPropsContext, type ScreenProps } from './ScreenProps';
+import { ScreenPropsContext, type ScreenProps } from '@/kit/screenProps';
 
 interface Props {
   showMessage: ShowMessage;

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { MessageLayer } from '../kit/MessageLayer';
+import { MessageLayer } from '@/kit/banners/MessageLayer';
 import { configureStore } from '../store/configureStore';
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { FogetPassword } from '../signin/FogetPassword';
-import { LoginScreen } from '../signin/LoginScreen';
-import { OrganizationList } from '../signin/OrganizationList';
-import { PasscodeLogin } from '../signin/PasscodeLogin';
-import { SetPasscord } from '../signin/SetPasscord';
+import { ForgotPasswordScreen } from '@/signin/screens/ForgotPasswordScreen';
+import { LoginScreen } from '@/signin/screens/LoginScreen';
+import { OrganizationList } from '@/signin/screens/OrganizationList';
+import { PasscodeLogin } from '@/signin/screens/PasscodeLogin';
+import { SetPasscodeScreen } from '@/signin/screens/SetPasscodeScreen';
 import { lazyScreens } from './lazyScreen';
 import { STACK_ROUTES, type StackRoute } from '../navigation/routes';
 import type { SignedInRoute } from './signedInScreens';
@@ -18,8 +18,8 @@ export const signedIn = lazyScreens(() => import('./signedInScreens'));
 const signInScreens = {
   Login: LoginScreen,
   PasscodeLogin,
-  SetPasscord,
-  FogetPassword,
+  SetPasscord: SetPasscodeScreen,
+  FogetPassword: ForgotPasswordScreen,
   OrganizationList,
 } satisfies Record<Exclude<StackRoute, SignedInRoute>, Screen>;
 

@@ -6,11 +6,11 @@ import { NotificationTopContainer } from '../notifications/NotificationTopContai
 import { SiteCheckInList } from '../sitework/checkin/SiteCheckInList';
 import { SiteList } from '../sitework/checkin/SiteList';
 import { Timer } from '../sitework/checkin/Timer';
-import { InpectionAddNew } from '../sitework/adhoc/InpectionAddNew';
+import { AddInspectionScreen } from '@/sitework/adhoc/AddInspectionScreen';
 import { ESignature } from '../sitework/finishing/ESignature';
 import { InspectionScreen } from '../sitework/inspection/InspectionScreen';
-import { PhotoGallery } from '../sitework/PhotoGallery';
-import { SubActitivites } from '../sitework/subactivities/SubActitivites';
+import { PhotoGallery } from '@/sitework/gallery/PhotoGallery';
+import { SubActivitiesScreen } from '@/sitework/subactivities/SubActivitiesScreen';
 import { TodayFrequency } from '../sitework/subactivities/TodayFrequency';
 import { chatScreens } from '../threads/chat/screens';
 import {
@@ -34,7 +34,7 @@ import { SupplierAddNew } from '../threads/supply/SupplierAddNew';
 import { SupplierRequest } from '../threads/supply/SupplierFeedSection';
 import { SupplierMain } from '../threads/supply/SupplierMain';
 import { SupplierSingleItemView } from '../threads/supply/SupplierSingleItemView';
-import { DrawerContent } from '../signin/DrawerContent';
+import { DrawerContent } from '@/signin/screens/DrawerContent';
 import { makeDashboards } from './Dashboard';
 import type { StackRoute } from '../navigation/routes';
 
@@ -58,10 +58,10 @@ export const signedInScreens: Record<SignedInRoute, Screen> = {
   SiteList,
   Timer,
   Actitivites: InspectionScreen,
-  SubActitivites,
+  SubActitivites: SubActivitiesScreen,
   ESignature,
   TodayFrequency,
-  InpectionAddNew,
+  InpectionAddNew: AddInspectionScreen,
   PhotoGallery,
   ...chatScreens,
   ComplaintMain,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
-import { InspectionTab } from '../sitework/InspectionTab';
+import { InspectionTab } from '@/sitework/days/InspectionTab';
 import type { TabRoute } from '../navigation/routes';
 
 /** The screen of every dashboard tab. */

@@ -8,7 +8,7 @@ import { isRecord, type OrganizationRecord } from '../store/types';
 import { DialogFeedCard } from '../threads/chat/DialogFeedCard';
 import { ExtraWorkFeedCard } from '../threads/extrawork/ExtraWorkFeedCard';
 import { ComplaintFeedCard } from '../threads/feedback/ComplaintFeedCard';
-import type { FeedRouteRequest } from '../threads/kit/FeedCard';
+import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { feedSections } from './feedSections';
 
 type Navigate = (route: string, params: object) => void;

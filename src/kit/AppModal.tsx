@@ -1,9 +1,9 @@
 import { useContext, useId, useLayoutEffect } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { hiddenBeneath } from './hiddenBeneath';
-import { LayerControlContext, useIsBeneath } from './layerContext';
-import { BannerOutlet } from './MessageLayer';
+import { hiddenBeneath } from '@/kit/banners/hiddenBeneath';
+import { LayerControlContext, useIsBeneath } from '@/kit/banners/layerContext';
+import { BannerOutlet } from '@/kit/banners/MessageLayer';
 
 /**
  * The app's modal: React Native's, counted in the message layer's stack, so that banners are

@@ -7,7 +7,7 @@ import { appColors } from './appColors';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { getInitials, stringToColour } from './stringToColour';
 import { Text } from './Text';
-import { isWebPicture } from './webPicture';
+import { isWebPicture } from '@/kit/images/webPicture';
 
 export { isWebPicture };
 

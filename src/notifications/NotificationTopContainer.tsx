@@ -9,7 +9,7 @@ import { formatDate } from '../kit/formatDate';
 import { appFontSize, appPixelDen } from '../kit/scaleHelpers';
 import { ScreenHeader } from '../kit/ScreenHeader';
 import { Text } from '../kit/Text';
-import { isWebPicture } from '../kit/webPicture';
+import { isWebPicture } from '@/kit/images/webPicture';
 import { organizationInUse } from '../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { Text } from '../../kit/Text';
-import type { FeedRouteRequest } from '../../threads/kit/FeedCard';
+import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { NotificationListSkeleton } from './NotificationListSkeleton';
 import { NotificationRow } from './NotificationRow';
 import { useNotificationRows } from './useNotificationRows';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { SkeletonShape, useSkeletonFade } from '../../kit/SkeletonFade';
+import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
 
 /** Three placeholder rows while the first list is on its way. */
 export function NotificationListSkeleton() {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { ImageWithPlaceholder } from '../../kit/ImageWithPlaceholder';
+import { ImageWithPlaceholder } from '@/kit/images/ImageWithPlaceholder';
 import { stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '../../kit/UserAvatar';

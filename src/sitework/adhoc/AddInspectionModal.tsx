@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
-import { DialogButtons } from '../../kit/DialogButtons';
+import { DialogButtons } from '@/kit/modals/DialogButtons';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { adHocColors, INSPECTION_ADDING_OPTIONS, type AddingOption } from './adHocEntries';

@@ -3,13 +3,13 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { Card, ImagePlaceHolder } from '../../kit/cardKit';
+import { Card, ImagePlaceHolder } from '@/kit/cards/cardKit';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
-import { isWebPicture } from '../../kit/webPicture';
+import { isWebPicture } from '@/kit/images/webPicture';
 import { textOf, type ServerRecord } from '../../store/types';
-import { PanelWithButton } from '../PanelWithButton';
+import { PanelWithButton } from '@/sitework/days/PanelWithButton';
 import { joinAddress, sitesOf } from './siteRecords';
 
 const DOCUMENTS_SLOT = { width: appFontSize(26), height: appFontSize(26) };

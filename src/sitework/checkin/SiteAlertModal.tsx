@@ -5,7 +5,7 @@ import { appColors } from '../../kit/appColors';
 import { AppModal } from '../../kit/AppModal';
 import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
-import { DialogButtons } from '../../kit/DialogButtons';
+import { DialogButtons } from '@/kit/modals/DialogButtons';
 import { Text } from '../../kit/Text';
 
 const PICTURES = {

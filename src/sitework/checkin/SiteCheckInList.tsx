@@ -7,7 +7,7 @@ import { appColors } from '../../kit/appColors';
 import { BlueHeader } from '../../kit/BlueHeader';
 import { commonStyles } from '../../kit/commonStyles';
 import { DrawerButton } from '../../kit/DrawerButton';
-import { ListState } from '../../kit/ListState';
+import { ListState } from '@/kit/loading/ListState';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { askLocationPermission } from '../shift/location';
 import { NotificationBell } from '../../notifications/NotificationBell';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
-import { ProfileHeaderCard } from '../../kit/ProfileHeaderCard';
+import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';

@@ -7,7 +7,7 @@ import { formatDate } from '../../kit/formatDate';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { isRecord, textOf } from '../../store/types';
-import { joinAddress } from '../dayLists';
+import { joinAddress } from '@/sitework/days/dayCards';
 
 interface Props {
   /** "break", or anything else for a check-in. */

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
-import { ProfileHeaderCard, type ProfileCardRecord } from '../../kit/ProfileHeaderCard';
+import { ProfileHeaderCard, type ProfileCardRecord } from '@/kit/cards/ProfileHeaderCard';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';
@@ -23,7 +23,7 @@ import { todayList, type ShiftTarget } from '../shift/shiftRequests';
 import { useShiftClock } from '../shift/useShiftClock';
 import { isWorkerMode } from './siteRecords';
 import { ToDoList } from './ToDoList';
-import { useCheckOut } from './useCheckOut';
+import { useTimerCheckOut } from './useTimerCheckOut';
 import { useToDoList } from './useToDoList';
 
 const COFFEE_CUP = require('../../images/newicon/coffee-cup.png');
@@ -59,7 +59,7 @@ export function Timer({ route }: { route: { params?: unknown } }) {
 
   const focused = useIsFocused();
   const clock = useShiftClock({ record: site, target, focused });
-  const { checkOut, card, closeCard, isDone } = useCheckOut({
+  const { checkOut, card, closeCard, isDone } = useTimerCheckOut({
     target,
     workedNow: clock.workedNow,
     stopClock: clock.stop,

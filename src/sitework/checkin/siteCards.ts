@@ -1,4 +1,4 @@
-import type { ProfileCardRecord } from '../../kit/ProfileHeaderCard';
+import type { ProfileCardRecord } from '@/kit/cards/ProfileHeaderCard';
 import { isId, isRecord, textOf, type ServerRecord } from '../../store/types';
 import { joinAddress, sitesOf } from './siteRecords';
 

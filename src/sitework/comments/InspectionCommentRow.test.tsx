@@ -6,7 +6,7 @@ import { drawnComments, isDrawnComment } from './commentRecords';
 import { newCommentId } from './commentId';
 import { InspectionCommentRow } from './InspectionCommentRow';
 
-jest.mock('../../kit/AutoSizeImage', () => {
+jest.mock('@/kit/images/AutoSizeImage', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
     AutoSizeImage: ({ onPress, accessibilityLabel }: Record<string, never>) => (

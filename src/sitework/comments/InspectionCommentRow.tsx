@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { AutoSizeImage } from '../../kit/AutoSizeImage';
+import { AutoSizeImage } from '@/kit/images/AutoSizeImage';
 import { formatDate } from '../../kit/formatDate';
-import { SingleImageViewer } from '../../kit/SingleImageViewer';
+import { SingleImageViewer } from '@/kit/images/SingleImageViewer';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
-import { isWebPicture } from '../../kit/webPicture';
+import { isWebPicture } from '@/kit/images/webPicture';
 import {
   commenterPhoto,
   commentName,

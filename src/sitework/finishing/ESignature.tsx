@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { ConfirmDialog } from '../../kit/ConfirmDialog';
+import { ConfirmDialog } from '@/kit/modals/ConfirmDialog';
 import { tryProceedWithCameraAccess } from '../../kit/permissionHelpers';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';

@@ -1,7 +1,7 @@
 import type { PickedPicture } from '../../platform/picturePicker';
 import { hasStrokes, parseStrokes, type Strokes } from '../../platform/signature';
 import { isRecord, stringOf } from '../../store/types';
-import { joinAddress } from '../dayLists';
+import { joinAddress } from '@/sitework/days/dayCards';
 import type { DraftPhoto, FinishingDraft } from '../draft';
 import { newCommentId } from '../comments/commentId';
 import { ratingOf, subActivitiesOf, type ActivityRecord } from '../score/records';

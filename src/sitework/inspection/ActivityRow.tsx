@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { appFontSize } from '../../kit/scaleHelpers';
-import { StarRating } from '../../kit/StarRating';
+import { StarRating } from '@/kit/cards/StarRating';
 import { Text } from '../../kit/Text';
 import { textOf } from '../../store/types';
 import { activityPercentage, type RatingScale } from '../score/ratings';

@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { ConfirmDialog } from '../../kit/ConfirmDialog';
-import { LoadingOverlay } from '../../kit/LoadingOverlay';
+import { ConfirmDialog } from '@/kit/modals/ConfirmDialog';
+import { LoadingOverlay } from '@/kit/modals/LoadingOverlay';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';
-import { UploadProgressModal } from '../../kit/UploadProgressModal';
+import { UploadProgressModal } from '@/kit/modals/UploadProgressModal';
 import { sameId, textOf } from '../../store/types';
 import type { ActivityRecord } from '../score/records';
 import { ScoreModal } from '../score/ScoreModal';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../../kit/Text';
 import { UserAvatar } from '../../kit/UserAvatar';
 import { textOf, type OrganizationRecord } from '../../store/types';
-import { joinAddress } from '../dayLists';
+import { joinAddress } from '@/sitework/days/dayCards';
 import { inspectionStyles as styles } from './inspectionStyles';
 
 interface Props {

@@ -1,5 +1,5 @@
 import type { ShowMessage } from '../inspectionActions';
-import { SubActitivites } from '../subactivities/SubActitivites';
+import { SubActivitiesScreen } from '@/sitework/subactivities/SubActivitiesScreen';
 import type { ActivityRecord } from '../score/records';
 
 /** What the expanded activity hands to its sub-activity panel. */
@@ -33,5 +33,5 @@ export interface SubActivityPanelProps {
 
 /** The sub-activity panel under the expanded activity row (with the activity's comment box). */
 export function SubActivityPanelSlot(props: SubActivityPanelProps) {
-  return <SubActitivites {...props} />;
+  return <SubActivitiesScreen {...props} />;
 }

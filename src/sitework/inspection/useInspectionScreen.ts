@@ -17,7 +17,7 @@ import { useLatest } from '../shift/useLatest';
 import type { PanelContext } from './ActivityRow';
 import { orgOf, readInspectionParams, type InspectionRecord } from './inspectionRecord';
 import { useActivityList } from './useActivityList';
-import { useCheckOut } from './useCheckOut';
+import { useInspectionCheckOut } from './useInspectionCheckOut';
 import { useFinishRoad } from './useFinishRoad';
 import { useFocused, useShiftStart, useSignedOut } from './useInspectionShift';
 import { useStartRoad } from './useStartRoad';
@@ -156,7 +156,7 @@ export function useInspectionScreen(routeParams: unknown, navigation: Inspection
 
   // ----- finish
 
-  const checkOut = useCheckOut(record, isWorker, leave);
+  const checkOut = useInspectionCheckOut(record, isWorker, leave);
 
   const afterScore = useCallback(() => {
     const site = store.getState().organization.currentSite;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { appFontSize } from '../../kit/scaleHelpers';
-import { StarRating } from '../../kit/StarRating';
+import { StarRating } from '@/kit/cards/StarRating';
 import { Text } from '../../kit/Text';
 import { Colum, ColumBody, ColumLeft, ColumRight } from '../columns';
 import { shownSubRating, type RatingScale } from '../score/ratings';

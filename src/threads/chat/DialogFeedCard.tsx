@@ -1,5 +1,5 @@
 import { images } from '../../images';
-import { FeedCard, type FeedCardKind, type FeedRouteRequest } from '../kit/FeedCard';
+import { FeedCard, type FeedCardKind, type FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { fetchAllCommunicationSearch } from './actions';
 
 const chatCard: FeedCardKind = {

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
-import type { FeedRouteRequest } from '../kit/FeedCard';
+import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
+import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { ExtraWorkFeedCard } from './ExtraWorkFeedCard';
 import { infoOf, useNavigateOnce } from '../kit/navigation';
 

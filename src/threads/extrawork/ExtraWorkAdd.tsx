@@ -1,8 +1,8 @@
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/types';
 import { fetchOrgClients } from '../feedback/actions';
-import { EXTRA_WORK_SITE_PICKER } from '../kit/SitePicker';
-import { SiteStep } from '../kit/SiteStep';
+import { EXTRA_WORK_SITE_PICKER } from '@/threads/kit/form/SitePicker';
+import { SiteStep } from '@/threads/kit/form/SiteStep';
 
 const selectClients = (state: RootState) => state.complaint.complaintOrgClients;
 const fetchClients = (info: ServerRecord) => fetchOrgClients({ orgId: info.LINK_ORGANIZATION_ID });

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { ProfileHeaderCard } from '../../kit/ProfileHeaderCard';
+import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { useShowMessage } from '../../kit/messaging';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text, TextInput } from '../../kit/Text';
@@ -13,16 +13,19 @@ import {
   fetchEmployeesByClientAndSiteAndLevel,
 } from '../chat/actions';
 import { COMMUNICATION_FILE_UPLOAD } from '../kit/sharedTypes';
-import { FormShell, formStyles, useFormSubmit } from '../kit/FormShell';
-import { PictureSheet } from '../kit/PictureSheet';
-import { statusListQuery } from '../kit/listRequest';
-import { siteSelectionOfParams, type SiteSelectionRecord } from '../kit/SitePickerModel';
+import { FormShell, formStyles, useFormSubmit } from '@/threads/kit/form/FormShell';
+import { PictureSheet } from '@/threads/kit/view/PictureSheet';
+import { statusListQuery } from '@/threads/kit/list/listRequest';
+import {
+  siteSelectionOfParams,
+  type SiteSelectionRecord,
+} from '@/threads/kit/form/SitePickerModel';
 import { text } from '../kit/people';
-import { threadImages } from '../kit/threadImages';
-import { usePictureUploads, type PictureUploadKind } from '../kit/usePictureUploads';
+import { threadImages } from '@/threads/kit/view/threadImages';
+import { usePictureUploads, type PictureUploadKind } from '@/threads/kit/view/usePictureUploads';
 import { clearState, fetchAllExtraWork, insertExtraWork } from './actions';
 import { extraWorkProblem, newExtraWork } from './extraWorkForm';
-import { FormTagCard, FormTagPicker, useFormPeople } from '../kit/FormTags';
+import { FormTagCard, FormTagPicker, useFormPeople } from '@/threads/kit/form/FormTags';
 import { goBackFrom, useOnLeave, useRequestNavigation } from '../kit/navigation';
 
 // One picture, through the chat upload, as picked (no permission asked, no compression).

@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../../store/types';
-import { threadCommentBar, type CommentBarKind } from '../kit/CommentBar';
+import { threadCommentBar, type CommentBarKind } from '@/threads/kit/view/CommentBar';
 import { clearState, uploadExtraWorkComment } from './actions';
 import { EXTRA_WORK_FILE_UPLOAD } from './reducer';
 

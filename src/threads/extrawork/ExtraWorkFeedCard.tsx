@@ -1,6 +1,6 @@
 import { images } from '../../images';
-import { firstPageQuery } from '../kit/listRequest';
-import { FeedCard, type FeedCardKind, type FeedRouteRequest } from '../kit/FeedCard';
+import { firstPageQuery } from '@/threads/kit/list/listRequest';
+import { FeedCard, type FeedCardKind, type FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { fetchAllExtraWork } from './actions';
 
 const extraWorkCard: FeedCardKind = {

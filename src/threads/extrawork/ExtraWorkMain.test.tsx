@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { formatDate } from '../../kit/formatDate';
-import { LIST_DATE_MASK } from '../kit/RequestList';
+import { LIST_DATE_MASK } from '@/threads/kit/list/RequestList';
 import { extraWorkRowTexts, ExtraWorkMain } from './ExtraWorkMain';
 import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 import { fakeFetch } from '../../../jest/backend';

@@ -1,6 +1,6 @@
 import { formatDate } from '../../kit/formatDate';
 import type { ServerRecord } from '../../store/types';
-import { statusListQuery } from '../kit/listRequest';
+import { statusListQuery } from '@/threads/kit/list/listRequest';
 import { text } from '../kit/people';
 import { fetchAllExtraWork } from './actions';
 import {
@@ -8,7 +8,7 @@ import {
   RequestListScreen,
   type RequestListKind,
   type RowTexts,
-} from '../kit/RequestList';
+} from '@/threads/kit/list/RequestList';
 
 /** The texts of an extra-work row, as sent (none trimmed); null lines are left out. */
 export function extraWorkRowTexts(record: ServerRecord): RowTexts {

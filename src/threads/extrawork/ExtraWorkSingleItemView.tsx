@@ -1,15 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { ProfileHeaderCard } from '../../kit/ProfileHeaderCard';
+import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import type { ServerRecord } from '../../store/types';
-import { shownPictures } from '../kit/attachments';
-import { extraWorkHistory } from '../kit/history';
+import { shownPictures } from '@/threads/kit/view/attachments';
+import { extraWorkHistory } from '@/threads/kit/view/history';
 import { text } from '../kit/people';
-import { PicturesBlock } from '../kit/PicturesBlock';
-import { RequestView, requestViewStyles, type RequestViewKind } from '../kit/RequestView';
+import { PicturesBlock } from '@/threads/kit/view/PicturesBlock';
+import {
+  RequestView,
+  requestViewStyles,
+  type RequestViewKind,
+} from '@/threads/kit/view/RequestView';
 import { fetchSingleExtraWork, fetchSingleExtraWorkComments } from './actions';
 import { extraWorkCommentBox } from './ExtraWorkComments';
 

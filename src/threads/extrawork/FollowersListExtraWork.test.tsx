@@ -7,7 +7,7 @@ import { mockRoute, reply, sentRequests, settle } from '../../../jest/navigation
 import { fakeFetch } from '../../../jest/backend';
 
 // The swipe's gesture does not run under jest: its uncovered button is pressed directly.
-jest.mock('../kit/SwipeRow', () => {
+jest.mock('@/threads/kit/tags/SwipeRow', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
     SwipeRow: ({

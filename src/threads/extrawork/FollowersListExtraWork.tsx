@@ -1,7 +1,7 @@
 import { appColors } from '../../kit/appColors';
 import { fetchEmployeesByClientAndSiteAndLevel } from '../chat/actions';
-import type { RequestTagsKind } from '../kit/requestTags';
-import { RequestTagScreen } from '../kit/RequestTagScreen';
+import type { RequestTagsKind } from '@/threads/kit/tags/requestTags';
+import { RequestTagScreen } from '@/threads/kit/tags/RequestTagScreen';
 import {
   addExtraWorkFollower,
   deleteExtraWorkFollower,

@@ -1,10 +1,10 @@
 import type { ServerRecord } from '../../store/types';
-import type { AttachmentRecord } from '../kit/attachments';
+import type { AttachmentRecord } from '@/threads/kit/view/attachments';
 import type { EmployeeRecord } from '../kit/people';
-import { requestPlace, type SiteSelectionRecord } from '../kit/SitePickerModel';
-import { formFollowerList } from '../kit/FormTags';
+import { requestPlace, type SiteSelectionRecord } from '@/threads/kit/form/SitePickerModel';
+import { formFollowerList } from '@/threads/kit/form/FormTags';
 import type { NewExtraWork } from './records';
-import { requestFollower } from '../kit/requestTags';
+import { requestFollower } from '@/threads/kit/tags/requestTags';
 
 /** The first problem of the typed subject and description; "missing" is tested before "blank". */
 export function extraWorkProblem(subject: string, details: string): string | null {

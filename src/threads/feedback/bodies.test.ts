@@ -6,7 +6,7 @@ import {
   removedText,
   resolvingRecord,
 } from './bodies';
-import { lineLook } from '../kit/history';
+import { lineLook } from '@/threads/kit/view/history';
 import { createdByText, historyOf, headerCardOf, placeLine } from './records';
 
 const actor = {

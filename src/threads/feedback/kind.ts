@@ -1,6 +1,6 @@
 import type { AppDispatch } from '../../store/configureStore';
 import type { ServerRecord } from '../../store/types';
-import { threadCommentBar, type CommentBarKind } from '../kit/CommentBar';
+import { threadCommentBar, type CommentBarKind } from '@/threads/kit/view/CommentBar';
 import {
   fetchSingleComplaints,
   fetchSingleComplaintsComments,

@@ -1,6 +1,6 @@
 import { formatDate } from '../../kit/formatDate';
-import type { ProcessEntryRecord } from '../../kit/ProcessLine';
-import type { ProfileCardRecord } from '../../kit/ProfileHeaderCard';
+import type { ProcessEntryRecord } from '@/kit/loading/ProcessLine';
+import type { ProfileCardRecord } from '@/kit/cards/ProfileHeaderCard';
 import { asList, isRecord, stringOf, type ServerRecord } from '../../store/types';
 
 // Reading feedback records: the back end's fields are not trusted to exist or to be texts.

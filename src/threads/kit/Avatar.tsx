@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { LoadingImage } from '../../kit/LoadingImage';
+import { LoadingImage } from '@/kit/images/LoadingImage';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '../../kit/UserAvatar';

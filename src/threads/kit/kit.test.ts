@@ -1,6 +1,11 @@
 import { isId } from '../../store/types';
-import { attachmentFromUrl, mediumAddress, pictureFileOf, shownPictures } from './attachments';
-import { mergePage, wantsPageToFill, type FillCheck } from './pagedList';
+import {
+  attachmentFromUrl,
+  mediumAddress,
+  pictureFileOf,
+  shownPictures,
+} from '@/threads/kit/view/attachments';
+import { mergePage, wantsPageToFill, type FillCheck } from '@/threads/kit/list/pagedList';
 import {
   directoryPeople,
   followerEntry,

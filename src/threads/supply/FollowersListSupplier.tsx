@@ -1,6 +1,6 @@
 import { appColors } from '../../kit/appColors';
-import type { RequestTagsKind } from '../kit/requestTags';
-import { RequestTagScreen } from '../kit/RequestTagScreen';
+import type { RequestTagsKind } from '@/threads/kit/tags/requestTags';
+import { RequestTagScreen } from '@/threads/kit/tags/RequestTagScreen';
 import {
   addSupplyFollower,
   deleteSupplyFollower,

@@ -9,12 +9,15 @@ import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text, TextInput } from '../../kit/Text';
 import { useAppDispatch } from '../../store/hooks';
 import { fetchAllOrgEmployees as fetchOrgPeople } from '../chat/actions';
-import { FormTagCard, FormTagPicker, useFormPeople } from '../kit/FormTags';
+import { FormTagCard, FormTagPicker, useFormPeople } from '@/threads/kit/form/FormTags';
 import { goBackFrom, useOnLeave, useRequestNavigation } from '../kit/navigation';
-import { FormShell, formStyles, useFormSubmit } from '../kit/FormShell';
+import { FormShell, formStyles, useFormSubmit } from '@/threads/kit/form/FormShell';
 import { text } from '../kit/people';
-import { statusListQuery } from '../kit/listRequest';
-import { siteSelectionOfParams, type SiteSelectionRecord } from '../kit/SitePickerModel';
+import { statusListQuery } from '@/threads/kit/list/listRequest';
+import {
+  siteSelectionOfParams,
+  type SiteSelectionRecord,
+} from '@/threads/kit/form/SitePickerModel';
 import { clearState, fetchAllSupplyes, insertSupply } from './actions';
 import {
   addRow,

@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../../store/types';
-import { threadCommentBar, type CommentBarKind } from '../kit/CommentBar';
+import { threadCommentBar, type CommentBarKind } from '@/threads/kit/view/CommentBar';
 import { clearState, uploadSupplyComment } from './actions';
 import { SUPPLY_FILE_UPLOAD } from './reducer';
 

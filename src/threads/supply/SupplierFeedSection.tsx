@@ -3,15 +3,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { ListRowSkeleton } from '../../kit/ListRowSkeleton';
+import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
 import { Text } from '../../kit/Text';
 import { useAppDispatch, useStoreChange } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/types';
 import { infoOf, useNavigateOnce } from '../kit/navigation';
-import { statusListQuery } from '../kit/listRequest';
-import { rowsOfReply } from '../kit/pagedList';
-import { RequestListRow } from '../kit/RequestList';
+import { statusListQuery } from '@/threads/kit/list/listRequest';
+import { rowsOfReply } from '@/threads/kit/list/pagedList';
+import { RequestListRow } from '@/threads/kit/list/RequestList';
 import { fetchAllSupplyes } from './actions';
 import { supplyList } from './SupplierMain';
 

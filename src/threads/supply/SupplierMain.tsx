@@ -1,12 +1,12 @@
 import { formatDate } from '../../kit/formatDate';
 import type { ServerRecord } from '../../store/types';
-import { statusListQuery } from '../kit/listRequest';
+import { statusListQuery } from '@/threads/kit/list/listRequest';
 import {
   LIST_DATE_MASK,
   RequestListScreen,
   type RequestListKind,
   type RowTexts,
-} from '../kit/RequestList';
+} from '@/threads/kit/list/RequestList';
 import { text } from '../kit/people';
 import { fetchAllSupplyes } from './actions';
 

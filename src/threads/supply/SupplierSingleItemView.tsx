@@ -6,9 +6,13 @@ import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '../../kit/UserAvatar';
 import { asList, isRecord, type ServerRecord } from '../../store/types';
-import { supplyHistory } from '../kit/history';
+import { supplyHistory } from '@/threads/kit/view/history';
 import { text } from '../kit/people';
-import { RequestView, requestViewStyles, type RequestViewKind } from '../kit/RequestView';
+import {
+  RequestView,
+  requestViewStyles,
+  type RequestViewKind,
+} from '@/threads/kit/view/RequestView';
 import { fetchSingleSupplyes, fetchSingleSupplyesComments } from './actions';
 import { supplierCommentBox } from './SupplierComments';
 

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '../../store/types';
-import { formFollowerList } from '../kit/FormTags';
+import { formFollowerList } from '@/threads/kit/form/FormTags';
 import { text, fullName, type EmployeeRecord } from '../kit/people';
-import { requestPlace, type SiteSelectionRecord } from '../kit/SitePickerModel';
+import { requestPlace, type SiteSelectionRecord } from '@/threads/kit/form/SitePickerModel';
 import type { NewSupplyRequest, SupplyFollowerEntry, SupplyItem } from './records';
 
 /** One row of the item list. The quantity is a whole number of at least 1, never text. */

@@ -8,15 +8,15 @@ import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text, TextInput } from '../../../kit/Text';
 import { takeOverBackKey } from '../../../platform/backKey';
 import { useAppDispatch } from '../../../store/hooks';
-import { FormShell, firstProblem, formStyles, useFormSubmit } from '../../kit/FormShell';
-import { FormTagPicker, useFormPeople } from '../../kit/FormTags';
+import { FormShell, firstProblem, formStyles, useFormSubmit } from '@/threads/kit/form/FormShell';
+import { FormTagPicker, useFormPeople } from '@/threads/kit/form/FormTags';
 import { followerNote, formFollowers, type EmployeeRecord } from '../../kit/people';
-import { PictureSheet } from '../../kit/PictureSheet';
-import { TagAvatars } from '../../kit/TagAvatars';
-import { TagButton } from '../../kit/TagButton';
-import { personPickerRow } from '../../kit/TagScreen';
-import { threadImages } from '../../kit/threadImages';
-import { usePictureUploads } from '../../kit/usePictureUploads';
+import { PictureSheet } from '@/threads/kit/view/PictureSheet';
+import { TagAvatars } from '@/threads/kit/tags/TagAvatars';
+import { TagButton } from '@/threads/kit/tags/TagButton';
+import { personPickerRow } from '@/threads/kit/tags/TagScreen';
+import { threadImages } from '@/threads/kit/view/threadImages';
+import { usePictureUploads } from '@/threads/kit/view/usePictureUploads';
 import {
   clearState,
   fetchAllCommunication,

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAppDispatch } from '../../../store/hooks';
 import { isRecord, sameId } from '../../../store/types';
 import { followerEntry, text } from '../../kit/people';
-import { TagScreen, type TagRow, type TagScreenKind } from '../../kit/TagScreen';
+import { TagScreen, type TagRow, type TagScreenKind } from '@/threads/kit/tags/TagScreen';
 import {
   addFollower,
   deleteFollower,

@@ -5,7 +5,7 @@ import { appColors } from '../../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { stringToColour } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
-import { SkeletonShape, useSkeletonFade } from '../../../kit/SkeletonFade';
+import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
 import { isWebPicture } from '../../../kit/UserAvatar';
 import { text } from '../../kit/people';
 import { dateCheck, profileImage, rowDetails, rowName } from '../listRow';

@@ -8,10 +8,10 @@ import { ScreenHeader } from '../../../kit/ScreenHeader';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { isRecord } from '../../../store/types';
-import { ListRetry } from '../../kit/ListRetry';
-import { usePagedList } from '../../kit/pagedList';
+import { ListRetry } from '@/threads/kit/list/ListRetry';
+import { usePagedList } from '@/threads/kit/list/pagedList';
 import { text } from '../../kit/people';
-import { threadImages } from '../../kit/threadImages';
+import { threadImages } from '@/threads/kit/view/threadImages';
 import {
   clearState,
   fetchAllCommunication,

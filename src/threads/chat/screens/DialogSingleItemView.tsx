@@ -11,15 +11,15 @@ import { Text } from '../../../kit/Text';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { isRecord } from '../../../store/types';
-import { shownPictures } from '../../kit/attachments';
+import { shownPictures } from '@/threads/kit/view/attachments';
 import { Avatar } from '../../kit/Avatar';
-import { CommentBar, type CommentBarKind } from '../../kit/CommentBar';
+import { CommentBar, type CommentBarKind } from '@/threads/kit/view/CommentBar';
 import { useOwnRequests } from '../../kit/ownReply';
 import { text } from '../../kit/people';
-import { PicturesBlock } from '../../kit/PicturesBlock';
-import { TagAvatars } from '../../kit/TagAvatars';
-import { TagButton } from '../../kit/TagButton';
-import { ThreadViewShell, useImageViewer, useThreadReply } from '../../kit/ThreadView';
+import { PicturesBlock } from '@/threads/kit/view/PicturesBlock';
+import { TagAvatars } from '@/threads/kit/tags/TagAvatars';
+import { TagButton } from '@/threads/kit/tags/TagButton';
+import { ThreadViewShell, useImageViewer, useThreadReply } from '@/threads/kit/view/ThreadView';
 import {
   clearState,
   fetchAllCommunication,

@@ -7,8 +7,8 @@ import { getInitials } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
 import { Avatar } from '../../kit/Avatar';
 import { fullName, type EmployeeRecord } from '../../kit/people';
-import { threadImages } from '../../kit/threadImages';
-import type { PendingPicture } from '../../kit/usePictureUploads';
+import { threadImages } from '@/threads/kit/view/threadImages';
+import type { PendingPicture } from '@/threads/kit/view/usePictureUploads';
 
 export function FormCard({ title, children }: { title: string; children: ReactNode }) {
   return (

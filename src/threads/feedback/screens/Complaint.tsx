@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../kit/appColors';
 import { isRecord, type ServerRecord } from '../../../store/types';
-import type { FeedRouteRequest } from '../../kit/FeedCard';
+import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { ComplaintFeedCard } from '../ComplaintFeedCard';
 
 interface Props {

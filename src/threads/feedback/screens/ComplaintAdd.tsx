@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../kit/appColors';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
-import { FEEDBACK_SITE_PICKER, SitePicker } from '../../kit/SitePicker';
-import type { SiteSelectionRecord } from '../../kit/SitePickerModel';
+import { FEEDBACK_SITE_PICKER, SitePicker } from '@/threads/kit/form/SitePicker';
+import type { SiteSelectionRecord } from '@/threads/kit/form/SitePickerModel';
 import { fetchOrgClients } from '../actions';
 import { readAddParams } from '../params';
 import { selectOrgClients } from '../selectors';

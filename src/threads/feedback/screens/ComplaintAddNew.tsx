@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { PROBLEM_TEXT } from '../../../store/request';
 import { tryProceedWithCameraAccess } from '../../../kit/permissionHelpers';
 import { useShowMessage } from '../../../kit/messaging';
-import { ProfileHeaderCard } from '../../../kit/ProfileHeaderCard';
+import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { TextInput } from '../../../kit/Text';
 import { useAppDispatch } from '../../../store/hooks';
 import { isRecord, type ServerRecord } from '../../../store/types';
@@ -13,12 +13,12 @@ import {
   fetchEmployeesByClientAndSiteAndLevel,
 } from '../../chat/actions';
 import { COMMUNICATION_FILE_UPLOAD } from '../../kit/sharedTypes';
-import { FormShell, firstProblem, useFormSubmit } from '../../kit/FormShell';
-import { FormTagPicker, useFormPeople } from '../../kit/FormTags';
+import { FormShell, firstProblem, useFormSubmit } from '@/threads/kit/form/FormShell';
+import { FormTagPicker, useFormPeople } from '@/threads/kit/form/FormTags';
 import { text } from '../../kit/people';
-import { PictureSheet } from '../../kit/PictureSheet';
-import { usePictureUploads, type PictureUploadKind } from '../../kit/usePictureUploads';
-import { statusListQuery } from '../../kit/listRequest';
+import { PictureSheet } from '@/threads/kit/view/PictureSheet';
+import { usePictureUploads, type PictureUploadKind } from '@/threads/kit/view/usePictureUploads';
+import { statusListQuery } from '@/threads/kit/list/listRequest';
 import { clearState, fetchAllComplaints, insertComplaint } from '../actions';
 import { newFeedbackFollowers, type NewComplaintRecord } from '../bodies';
 import { AttachmentCard, FormCard, TagCard, addNewStyles } from './AddNewParts';

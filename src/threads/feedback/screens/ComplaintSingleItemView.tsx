@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { CardContainer } from '../../../kit/singleItem';
+import { CardContainer } from '@/kit/cards/singleItem';
 import { formatDate } from '../../../kit/formatDate';
-import { ProfileHeaderCard } from '../../../kit/ProfileHeaderCard';
+import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
 import { isRecord, stringOf, type ServerRecord } from '../../../store/types';
-import { shownPictures } from '../../kit/attachments';
-import { CommentBar } from '../../kit/CommentBar';
-import { CommentRow } from '../../kit/CommentRow';
+import { shownPictures } from '@/threads/kit/view/attachments';
+import { CommentBar } from '@/threads/kit/view/CommentBar';
+import { CommentRow } from '@/threads/kit/view/CommentRow';
 import { text } from '../../kit/people';
-import { ThreadViewShell, useImageViewer, useThreadReply } from '../../kit/ThreadView';
+import { ThreadViewShell, useImageViewer, useThreadReply } from '@/threads/kit/view/ThreadView';
 import { clearState } from '../actions';
 import { commentBarKind, refetchThread } from '../kind';
 import { readThreadParams } from '../params';

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 
 import { appColors } from '../../../kit/appColors';
-import { ListRowSkeleton } from '../../../kit/ListRowSkeleton';
+import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
 import { appFontSize } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
 import { useStoreChange } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { ServerRecord } from '../../../store/types';
-import { statusListQuery } from '../../kit/listRequest';
-import { ListRetry, MORE_FAILED } from '../../kit/ListRetry';
-import { usePagedList } from '../../kit/pagedList';
+import { statusListQuery } from '@/threads/kit/list/listRequest';
+import { ListRetry, MORE_FAILED } from '@/threads/kit/list/ListRetry';
+import { usePagedList } from '@/threads/kit/list/pagedList';
 import { text } from '../../kit/people';
 import { fetchAllComplaints } from '../actions';
 import { replyRows } from '../records';

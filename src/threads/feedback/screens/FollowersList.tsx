@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sameId, stringOf, type ServerRecord } from '../../../store/types';
 import { fetchEmployeesByClientAndSiteAndLevel } from '../../chat/actions';
 import { text, visiblePeople } from '../../kit/people';
-import { TagScreen, type TagRow, type TagScreenKind } from '../../kit/TagScreen';
+import { TagScreen, type TagRow, type TagScreenKind } from '@/threads/kit/tags/TagScreen';
 import { addFollower, deleteFollower, fetchComplaintFollowers } from '../actions';
 import { addFollowerBody, removeFollowerBody } from '../bodies';
 import { refetchThread } from '../kind';

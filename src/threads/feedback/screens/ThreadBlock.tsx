@@ -6,11 +6,11 @@ import { appColors } from '../../../kit/appColors';
 import { appFontSize } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
 import { asList, stringOf, type ServerRecord } from '../../../store/types';
-import { shownPictures } from '../../kit/attachments';
-import { HistoryLines } from '../../kit/HistoryLines';
-import { PicturesBlock } from '../../kit/PicturesBlock';
-import { TagAvatars, type TagFace } from '../../kit/TagAvatars';
-import { TagButton } from '../../kit/TagButton';
+import { shownPictures } from '@/threads/kit/view/attachments';
+import { HistoryLines } from '@/threads/kit/view/HistoryLines';
+import { PicturesBlock } from '@/threads/kit/view/PicturesBlock';
+import { TagAvatars, type TagFace } from '@/threads/kit/tags/TagAvatars';
+import { TagButton } from '@/threads/kit/tags/TagButton';
 import { historyOf, isUnresolved, recordOf, trimmed } from '../records';
 
 export const facesOf = (record: ServerRecord): TagFace[] =>

@@ -1,1 +1,0 @@
-export { ScreenPropsContext, useScreenProps, type ScreenProps } from '../kit/screenProps';

@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/kit/appColors';
+import { BlueHeader } from '@/kit/BlueHeader';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import { isRecord } from '@/store/types';
+import { EntryDialogs } from '@/signin/parts/EntryDialogs';
+import { dashboardFor, planEntry } from '@/signin/entryRule';
+import { setCurrentOrganization } from '@/signin/organization';
+import { getOrganizations, updateAccessTime } from '@/signin/organizationActions';
+import { textOf, type OrganizationRecord } from '@/signin/organizationRecord';
+import {
+  OrganizationListRow,
+  OrganizationListSkeleton,
+} from '@/signin/parts/OrganizationListParts';
+import { setLoginMode, type LoginMode } from '@/signin/user';
+
+export const CHOOSER_AFTER_CHECKLIST_MS = 1000;
+
+const selectList = (state: RootState) => state.organization.organizationList;
+
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  popTo: (route: 'Login') => void;
+};
+
+const keyOf = (record: OrganizationRecord, index: number) =>
+  textOf(record.LINK_ORGANIZATION_ID) || `row-${index}`;
+
+/** The super-administrator's choice among every organisation the back end lists. */
+export function OrganizationList() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const stored = useAppSelector(selectList);
+  const [checklist, setChecklist] = useState<unknown[] | null>(null);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const chosen = useRef<OrganizationRecord | null>(null);
+  // One entry per screen: a second tap before the dashboard opens is ignored.
+  const entering = useRef(false);
+  const chooserTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    void dispatch(getOrganizations(() => undefined));
+    return () => {
+      if (chooserTimer.current) clearTimeout(chooserTimer.current);
+    };
+  }, [dispatch]);
+
+  const enter = useCallback(
+    (record: OrganizationRecord, mode: LoginMode | 'none') => {
+      dispatch(setCurrentOrganization(record));
+      navigation.navigate(dashboardFor(record, mode), { data: record });
+    },
+    [dispatch, navigation],
+  );
+
+  const onRow = useCallback(
+    (record: OrganizationRecord) => {
+      if (entering.current) return;
+      entering.current = true;
+      void dispatch(updateAccessTime(record));
+      const plan = planEntry(record, 'organizationList');
+      if (plan.enterNow === 'Worker') dispatch(setLoginMode('Worker'));
+      if (plan.enterNow) {
+        enter(record, plan.enterNow);
+        return;
+      }
+      chosen.current = record;
+      if (plan.checklist) setChecklist(plan.checklist);
+      else setChooserOpen(true);
+    },
+    [dispatch, enter],
+  );
+
+  const closeChecklist = (_done: true, how?: 'close') => {
+    setChecklist(null);
+    // "Close" has already taken the user back to Login.
+    if (how === 'close') return;
+    chooserTimer.current = setTimeout(() => {
+      chooserTimer.current = null;
+      setChooserOpen(true);
+    }, CHOOSER_AFTER_CHECKLIST_MS);
+  };
+
+  const rows = isRecord(stored) && Array.isArray(stored.data) ? stored.data.filter(isRecord) : null;
+  let body;
+  if (stored === undefined || stored === null) body = <OrganizationListSkeleton />;
+  else if (rows) {
+    body = (
+      <FlatList
+        data={rows as OrganizationRecord[]}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <OrganizationListRow record={item} onPress={onRow} />}
+        testID="organization-list"
+      />
+    );
+  } else body = null;
+
+  return (
+    <View style={styles.screen} testID="screen-OrganizationList">
+      <BlueHeader title="ORGANIZATION LIST" />
+      <View style={styles.body}>{body}</View>
+      <EntryDialogs
+        checklist={checklist}
+        closeChecklist={closeChecklist}
+        navigation={navigation}
+        fromData="org"
+        chooserOpen={chooserOpen}
+        closeChooser={() => setChooserOpen(false)}
+        onChoose={(mode) => chosen.current && enter(chosen.current, mode)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.offWhite },
+  body: { flex: 1 },
+});
