@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from './appColors';
-import { AppModal } from './AppModal';
 import type { ButtonProps } from './Button';
 import { alertModalStyles } from './commonStyles';
 import { DialogButtons } from './DialogButtons';
 import { appFontSize, appPixelDen } from './scaleHelpers';
+import { AlertShell, shellStyles } from './AlertShell';
 import { Text } from './Text';
 import { UserAvatar } from './UserAvatar';
 
@@ -35,30 +35,24 @@ export function TwoButtonModal({
   onRightClick,
 }: TwoButtonModalProps) {
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={[alertModalStyles.modal, styles.backdrop]}>
-        <View style={alertModalStyles.twoButtonBody}>
-          <UserAvatar styles={styles.avatar} />
-          <View style={[alertModalStyles.detils, styles.details]}>
-            {header ? (
-              <Text style={alertModalStyles.header} accessibilityRole="header">
-                {header}
-              </Text>
-            ) : null}
-            {infomation ? (
-              <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text>
-            ) : null}
-            <DialogButtons
-              style={[alertModalStyles.twoButtonActions, styles.actions]}
-              buttons={[
-                ...answer(leftButtonText, onLeftClick),
-                ...answer(rightButtonText, onRightClick),
-              ]}
-            />
-          </View>
-        </View>
+    <AlertShell visible={isOpen} cardStyle={alertModalStyles.twoButtonBody} alert={false}>
+      <UserAvatar styles={shellStyles.hangingAvatar} />
+      <View style={[alertModalStyles.detils, styles.details]}>
+        {header ? (
+          <Text style={alertModalStyles.header} accessibilityRole="header">
+            {header}
+          </Text>
+        ) : null}
+        {infomation ? <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text> : null}
+        <DialogButtons
+          style={[alertModalStyles.twoButtonActions, styles.actions]}
+          buttons={[
+            ...answer(leftButtonText, onLeftClick),
+            ...answer(rightButtonText, onRightClick),
+          ]}
+        />
       </View>
-    </AppModal>
+    </AlertShell>
   );
 }
 
@@ -71,14 +65,6 @@ function answer(label: string | undefined, onPress?: () => void): ButtonProps[] 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
-  avatar: {
-    position: 'absolute',
-    left: '50%',
-    marginLeft: appPixelDen(-50),
-    top: appPixelDen(-50),
-    zIndex: 1,
-  },
   // Leaves room for the half of the avatar that hangs inside the panel.
   details: { flex: 1, paddingTop: appPixelDen(50), paddingHorizontal: appPixelDen(15) },
   info: { marginTop: appPixelDen(5) },
