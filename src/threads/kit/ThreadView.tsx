@@ -1,18 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
+import { BackArrow } from '../../kit/BackArrow';
 import { Text } from '../../kit/Text';
 import { SingleImageViewer } from '../../kit/SingleImageViewer';
 import { useStoreChange } from '../../store/hooks';
@@ -77,14 +70,7 @@ function HeaderBesideBack({ title, onBack }: { title: string; onBack: () => void
   return (
     <View style={[commonStyles.header, styles.header]}>
       <StatusBar backgroundColor={appColors.baseBlue} barStyle="light-content" />
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={12}
-      >
-        <Ionicons name="arrow-back" size={appFontSize(28)} color={appColors.white} />
-      </Pressable>
+      <BackArrow onPress={onBack} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
