@@ -137,7 +137,8 @@ it.each([
   expect(creates()).toHaveLength(2);
 });
 
-it('refuses SAVE while the picture uploads, then sends the picture shown', async () => {
+/** Fills the form and picks a picture whose upload is held; the returned call answers it. */
+async function startHeldUpload() {
   let finish: (r: Response) => void = () => undefined;
   uploadAnswer = () => new Promise((resolve) => (finish = resolve));
   await fill();
@@ -146,6 +147,11 @@ it('refuses SAVE while the picture uploads, then sends the picture shown', async
   await settle();
   fireEvent.press(screen.getByText('Upload File'));
   await settle();
+  return (answer: Response) => finish(answer);
+}
+
+it('refuses SAVE while the picture uploads, then sends the picture shown', async () => {
+  const finish = await startHeldUpload();
   expect(screen.getByText('Uploading ...')).toBeTruthy();
   fireEvent.press(screen.getByText('SAVE'));
   await settle();
@@ -161,14 +167,7 @@ it('refuses SAVE while the picture uploads, then sends the picture shown', async
 });
 
 it('drops a dismissed upload', async () => {
-  let finish: (r: Response) => void = () => undefined;
-  uploadAnswer = () => new Promise((resolve) => (finish = resolve));
-  await fill();
-  queuePicture();
-  fireEvent.press(screen.getByLabelText('Add picture'));
-  await settle();
-  fireEvent.press(screen.getByText('Upload File'));
-  await settle();
+  const finish = await startHeldUpload();
   fireEvent.press(screen.getByLabelText('Remove picture'));
   finish(reply('https://img.test/images/late.jpg'));
   await settle();
