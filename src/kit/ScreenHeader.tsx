@@ -1,10 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
-import { appColors } from './appColors';
+import { BackArrow } from './BackArrow';
 import { BlueHeader } from './BlueHeader';
-import { appFontSize } from './scaleHelpers';
 
 interface Props {
   title: string;
@@ -15,15 +12,6 @@ interface Props {
 
 /** The blue header of a screen opened from another: a back arrow, the title, an optional control. */
 export function ScreenHeader({ title, onBack, right, sideWidth }: Props) {
-  const back = onBack ? (
-    <Pressable
-      onPress={onBack}
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      hitSlop={12}
-    >
-      <Ionicons name="arrow-back" size={appFontSize(28)} color={appColors.white} />
-    </Pressable>
-  ) : null;
+  const back = onBack ? <BackArrow onPress={onBack} /> : null;
   return <BlueHeader title={title} left={back} right={right} sideWidth={sideWidth} />;
 }

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../jest/renderWithProviders';
-import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { BELL_POLL_MS, NotificationBell } from './NotificationBell';
-import { fakeFetch, reply } from '../../jest/backend';
+import { reply } from '../../jest/backend';
+import { tokenBackend } from '../../jest/tokenBackend';
 
 jest.mock('@react-navigation/native', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,9 +33,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = fakeFetch();
-  await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  fetchMock = await tokenBackend();
 });
 
 afterEach(() => {

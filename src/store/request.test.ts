@@ -1,5 +1,4 @@
 import { writeOrgUuid } from './session';
-import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import {
   buildUrl,
@@ -13,17 +12,15 @@ import {
 } from './request';
 import { DEFAULT_REQUEST_TIMEOUT_MS, readSettings } from './settings';
 import { createTestStore } from '../../jest/renderWithProviders';
-import { fakeFetch, reply } from '../../jest/backend';
+import { reply } from '../../jest/backend';
+import { tokenBackend } from '../../jest/tokenBackend';
 
 const ROOT = 'https://api.test.invalid/v1';
 
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = fakeFetch(async () => reply('{"success":true,"data":[]}'));
-  await credentials.setItem('token', 'tok-1');
-  await writeOrgUuid('org-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  fetchMock = await tokenBackend(async () => reply('{"success":true,"data":[]}'), 'org-1');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppModal } from '@/kit/AppModal';
 import { appColors } from '@/kit/appColors';
-import { alertModalStyles } from '@/kit/commonStyles';
 import { DialogButtons } from './DialogButtons';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
+import { AlertShell } from '@/kit/AlertShell';
 
 export interface ConfirmDialogProps {
   isOpen: boolean;
@@ -44,30 +43,25 @@ export function ConfirmDialog({
   };
 
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={[alertModalStyles.modal, styles.backdrop]}>
-        <View style={styles.card} accessibilityRole="alert">
-          {title ? (
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-          ) : null}
-          <Text style={styles.message}>{message}</Text>
-          <DialogButtons
-            style={styles.actions}
-            buttons={[
-              { label: noLabel, onPress: answer(onNo), look: 'outline' },
-              { label: yesLabel, onPress: answer(onYes), look: 'filled' },
-            ]}
-          />
-        </View>
-      </View>
-    </AppModal>
+    <AlertShell visible={isOpen} cardStyle={styles.card}>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.message}>{message}</Text>
+      <DialogButtons
+        style={styles.actions}
+        buttons={[
+          { label: noLabel, onPress: answer(onNo), look: 'outline' },
+          { label: yesLabel, onPress: answer(onYes), look: 'filled' },
+        ]}
+      />
+    </AlertShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
   card: {
     backgroundColor: appColors.white,
     borderRadius: appPixelDen(12),

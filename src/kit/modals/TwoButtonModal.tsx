@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
-import { AppModal } from '@/kit/AppModal';
 import type { ButtonProps } from '@/kit/Button';
 import { alertModalStyles } from '@/kit/commonStyles';
 import { DialogButtons } from './DialogButtons';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
 import { UserAvatar } from '@/kit/UserAvatar';
+import { AlertShell, shellStyles } from '@/kit/AlertShell';
 
 export interface TwoButtonModalProps {
   isOpen: boolean;
@@ -35,30 +35,24 @@ export function TwoButtonModal({
   onRightClick,
 }: TwoButtonModalProps) {
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={[alertModalStyles.modal, styles.backdrop]}>
-        <View style={alertModalStyles.twoButtonBody}>
-          <UserAvatar styles={styles.avatar} />
-          <View style={[alertModalStyles.detils, styles.details]}>
-            {header ? (
-              <Text style={alertModalStyles.header} accessibilityRole="header">
-                {header}
-              </Text>
-            ) : null}
-            {infomation ? (
-              <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text>
-            ) : null}
-            <DialogButtons
-              style={[alertModalStyles.twoButtonActions, styles.actions]}
-              buttons={[
-                ...answer(leftButtonText, onLeftClick),
-                ...answer(rightButtonText, onRightClick),
-              ]}
-            />
-          </View>
-        </View>
+    <AlertShell visible={isOpen} cardStyle={alertModalStyles.twoButtonBody} alert={false}>
+      <UserAvatar styles={shellStyles.hangingAvatar} />
+      <View style={[alertModalStyles.detils, styles.details]}>
+        {header ? (
+          <Text style={alertModalStyles.header} accessibilityRole="header">
+            {header}
+          </Text>
+        ) : null}
+        {infomation ? <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text> : null}
+        <DialogButtons
+          style={[alertModalStyles.twoButtonActions, styles.actions]}
+          buttons={[
+            ...answer(leftButtonText, onLeftClick),
+            ...answer(rightButtonText, onRightClick),
+          ]}
+        />
       </View>
-    </AppModal>
+    </AlertShell>
   );
 }
 
@@ -71,14 +65,6 @@ function answer(label: string | undefined, onPress?: () => void): ButtonProps[] 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
-  avatar: {
-    position: 'absolute',
-    left: '50%',
-    marginLeft: appPixelDen(-50),
-    top: appPixelDen(-50),
-    zIndex: 1,
-  },
   // Leaves room for the half of the avatar that hangs inside the panel.
   details: { flex: 1, paddingTop: appPixelDen(50), paddingHorizontal: appPixelDen(15) },
   info: { marginTop: appPixelDen(5) },

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { credentials } from '../../platform/credentials';
 import { FECTH_ALL_NOTIFICATION_DATA } from '../reducers';
 import { NotificationFeedSection } from './NotificationFeedSection';
 import { NotificationList } from './NotificationList';
-import { fakeFetch, reply } from '../../../jest/backend';
+import { reply } from '../../../jest/backend';
 import { mockNavigation } from '../../../jest/navigation';
+import { tokenBackend } from '../../../jest/tokenBackend';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -36,9 +36,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2027, 0, 14, 15, 0) });
-  fetchMock = fakeFetch();
-  await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  fetchMock = await tokenBackend();
 });
 
 afterEach(() => {

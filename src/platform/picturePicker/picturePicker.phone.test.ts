@@ -1,3 +1,4 @@
+import { answerManipulations } from '../../../jest/imageModules';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
@@ -6,25 +7,11 @@ import type * as Phone from './index';
 // The app's tests get a fake picker; this one tests the real phone module.
 const { pickPicture, clearTemporaryFiles } = jest.requireActual<typeof Phone>('./index');
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const saveAsync = jest.fn();
 const resize = jest.fn();
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
 
 beforeEach(() => {
-  jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
-    const context = { resize, renderAsync: async () => ({ saveAsync }) };
-    resize.mockReturnValue(context);
-    return context as never;
-  });
+  answerManipulations(ImageManipulator.manipulate, resize, saveAsync);
   saveAsync.mockResolvedValue({
     uri: 'file:///data/cache/ImageManipulator/abc.jpg',
     width: 1200,

@@ -1,20 +1,11 @@
+import { answerManipulations } from '../../../jest/imageModules';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { pickPicture } from './index.web';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
 const saveAsync = jest.fn();
 const resize = jest.fn();
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: { manipulate: jest.fn() },
-}));
 
 const asset = (fields: object = {}) => ({
   uri: 'blob:http://app/123',
@@ -26,11 +17,7 @@ const asset = (fields: object = {}) => ({
 });
 
 beforeEach(() => {
-  jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
-    const context = { resize, renderAsync: async () => ({ saveAsync }) };
-    resize.mockReturnValue(context);
-    return context as never;
-  });
+  answerManipulations(ImageManipulator.manipulate, resize, saveAsync);
   saveAsync.mockResolvedValue({
     uri: 'blob:http://app/out',
     width: 1600,

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { BackArrow } from '../../kit/BackArrow';
 import { Text } from '../../kit/Text';
 
 /** The blue header with a back arrow: `onBackPress` first, then back one screen. */
@@ -19,18 +19,15 @@ export function BackHeader({
   return (
     <View style={[commonStyles.header, styles.header]}>
       <StatusBar backgroundColor={appColors.baseBlue} barStyle="light-content" />
-      <Pressable
+      <BackArrow
         style={styles.back}
         onPress={() => {
           onBackPress?.();
           navigation.goBack();
         }}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
+        size={32}
         hitSlop={8}
-      >
-        <Ionicons name="arrow-back" size={appFontSize(32)} color={appColors.white} />
-      </Pressable>
+      />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../kit/appColors';
-import { AppModal } from '../../kit/AppModal';
 import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { DialogButtons } from '@/kit/modals/DialogButtons';
+import { AlertShell } from '@/kit/AlertShell';
 import { Text } from '../../kit/Text';
 
 const PICTURES = {
@@ -33,50 +32,45 @@ export function SiteAlertModal({
 }: Props) {
   const known = type === 'info' || type === 'warning';
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={[alertModalStyles.modal, styles.backdrop]}>
-        <View style={[alertModalStyles.modalBody3, styles.card]} accessibilityRole="alert">
-          {known ? (
-            <View>
-              <Image source={PICTURES[type]} style={alertModalStyles.alertImages2} />
-              <Ionicons
-                name={type === 'info' ? 'checkmark-circle' : 'close-circle'}
-                style={[
-                  type === 'info' ? alertModalStyles.infoIcon3 : alertModalStyles.warningIcon2,
-                  styles.icon,
-                ]}
-              />
-            </View>
-          ) : null}
-          <View style={alertModalStyles.detils2}>
-            <Text style={alertModalStyles.header}>{header}</Text>
-            <Text style={alertModalStyles.info}>{infomation}</Text>
-            {type === 'info' ? (
-              <DialogButtons
-                style={styles.buttons}
-                buttons={[
-                  { label: 'Yes', look: 'square', onPress: () => closeModal2?.(false) },
-                  {
-                    label: 'No',
-                    look: 'squareWarning',
-                    onPress: () => closeModal(false),
-                    style: styles.second,
-                  },
-                ]}
-              />
-            ) : null}
-            {type === 'warning' ? (
-              <Button label="Try Again" look="squareWarning" onPress={() => closeModal(false)} />
-            ) : null}
-          </View>
+    <AlertShell visible={isOpen} cardStyle={[alertModalStyles.modalBody3, styles.card]}>
+      {known ? (
+        <View>
+          <Image source={PICTURES[type]} style={alertModalStyles.alertImages2} />
+          <Ionicons
+            name={type === 'info' ? 'checkmark-circle' : 'close-circle'}
+            style={[
+              type === 'info' ? alertModalStyles.infoIcon3 : alertModalStyles.warningIcon2,
+              styles.icon,
+            ]}
+          />
         </View>
+      ) : null}
+      <View style={alertModalStyles.detils2}>
+        <Text style={alertModalStyles.header}>{header}</Text>
+        <Text style={alertModalStyles.info}>{infomation}</Text>
+        {type === 'info' ? (
+          <DialogButtons
+            style={styles.buttons}
+            buttons={[
+              { label: 'Yes', look: 'square', onPress: () => closeModal2?.(false) },
+              {
+                label: 'No',
+                look: 'squareWarning',
+                onPress: () => closeModal(false),
+                style: styles.second,
+              },
+            ]}
+          />
+        ) : null}
+        {type === 'warning' ? (
+          <Button label="Try Again" look="squareWarning" onPress={() => closeModal(false)} />
+        ) : null}
       </View>
-    </AppModal>
+    </AlertShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
   card: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { position: 'absolute', alignSelf: 'center', top: 20 },
   buttons: { flexDirection: 'row', marginTop: 10 },

@@ -1,10 +1,9 @@
-import { credentials } from '../../platform/credentials';
-import { writeOrgUuid } from '../../store/session';
 import type { AppAction } from '../../store/types';
 import { specificationActions, type InspectionCompletion } from '../inspectionActions';
 import * as types from '../specification';
 import { postResultOf } from './postOutcome';
-import { fakeFetch, reply } from '../../../jest/backend';
+import { reply } from '../../../jest/backend';
+import { tokenBackend } from '../../../jest/tokenBackend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -15,10 +14,7 @@ jest.mock('../../platform/formFile', () => ({
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
-  await credentials.setItem('token', 'tok-1');
-  await writeOrgUuid('org-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  fetchMock = await tokenBackend(async () => reply({ success: true, data: [] }), 'org-1');
 });
 
 afterEach(() => jest.restoreAllMocks());

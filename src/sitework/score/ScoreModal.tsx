@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { AppModal } from '../../kit/AppModal';
 import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { AlertShell, shellStyles } from '../../kit/AlertShell';
 import { Text } from '../../kit/Text';
 import { UserAvatar } from '../../kit/UserAvatar';
 
@@ -33,42 +33,30 @@ export function ScoreModal({
   const warning = type === 'warning';
   const label = warning ? warningButtonText : 'Ok';
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={[alertModalStyles.modal, styles.backdrop]}>
-        <View style={styles.card} accessibilityRole="alert">
-          {warning ? (
-            <UserAvatar styles={styles.avatar} />
-          ) : (
-            <Image source={INFO_PICTURE} style={styles.picture} resizeMode="contain" />
-          )}
-          <View style={[styles.body, warning && styles.bodyUnderAvatar]}>
-            <Text style={alertModalStyles.header} accessibilityRole="header">
-              {header}
-            </Text>
-            {warning ? <Text style={styles.score}>{score}</Text> : null}
-            <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text>
-            <Button label={label} onPress={() => closeModal(false)} look="pill" />
-          </View>
-        </View>
+    <AlertShell visible={isOpen} cardStyle={styles.card}>
+      {warning ? (
+        <UserAvatar styles={shellStyles.hangingAvatar} />
+      ) : (
+        <Image source={INFO_PICTURE} style={styles.picture} resizeMode="contain" />
+      )}
+      <View style={[styles.body, warning && styles.bodyUnderAvatar]}>
+        <Text style={alertModalStyles.header} accessibilityRole="header">
+          {header}
+        </Text>
+        {warning ? <Text style={styles.score}>{score}</Text> : null}
+        <Text style={[alertModalStyles.info, styles.info]}>{infomation}</Text>
+        <Button label={label} onPress={() => closeModal(false)} look="pill" />
       </View>
-    </AppModal>
+    </AlertShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: appColors.backdrop },
   card: {
     ...alertModalStyles.twoButtonBody,
     height: undefined,
     minHeight: appPixelDen(280),
     paddingBottom: appPixelDen(20),
-  },
-  avatar: {
-    position: 'absolute',
-    left: '50%',
-    marginLeft: appPixelDen(-50),
-    top: appPixelDen(-50),
-    zIndex: 1,
   },
   picture: { alignSelf: 'center', width: appPixelDen(80), height: appPixelDen(80), marginTop: 10 },
   body: { alignItems: 'center', paddingHorizontal: appPixelDen(15), gap: appPixelDen(8) },

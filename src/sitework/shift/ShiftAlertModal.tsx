@@ -6,6 +6,7 @@ import { AppModal } from '../../kit/AppModal';
 import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { shellStyles } from '../../kit/AlertShell';
 import { Text } from '../../kit/Text';
 import { UserAvatar } from '../../kit/UserAvatar';
 import { recordedTime } from './formatDuration';
@@ -68,7 +69,7 @@ export function ShiftAlertModal({
           }
           accessibilityRole="alert"
         >
-          {withAvatar ? <UserAvatar styles={styles.avatar} /> : null}
+          {withAvatar ? <UserAvatar styles={shellStyles.hangingAvatar} /> : null}
           {type === 'warning' ? (
             <View>
               {/* Whole, not cropped to the band: the square picture would lose its top. */}
@@ -140,13 +141,6 @@ const styles = StyleSheet.create({
   avatarCard: { ...card, height: appPixelDen(250), marginTop: appPixelDen(40) },
   checkoutCard: { height: appPixelDen(280), marginTop: 0 },
   warningCard: { ...alertModalStyles.modalBody, overflow: 'hidden' },
-  avatar: {
-    position: 'absolute',
-    left: '50%',
-    marginLeft: appPixelDen(-50),
-    top: appPixelDen(-50),
-    zIndex: 1,
-  },
   warningPicture: { marginTop: appPixelDen(12) },
   // A badge at the picture's lower right, clear of the warning sign itself.
   warningIcon: { position: 'absolute', right: '12%', bottom: appPixelDen(-14) },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { appColors } from '../../kit/appColors';
 import { commonStyles } from '../../kit/commonStyles';
 import type { ShowMessage } from '../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
+import { BackArrow } from '../../kit/BackArrow';
 import { Text } from '../../kit/Text';
 import { readOrgUuid } from '../../store/session';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -103,14 +103,7 @@ function SubActivityScreen({
     <View style={styles.screen}>
       {Platform.OS === 'android' ? <StatusBar backgroundColor={appColors.baseBlue} /> : null}
       <View style={[commonStyles.header, styles.header]}>
-        <Pressable
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={12}
-        >
-          <Ionicons name="arrow-back" size={appFontSize(50)} color={appColors.white} />
-        </Pressable>
+        <BackArrow onPress={back} size={50} />
         <Text style={styles.title} numberOfLines={2}>
           {typeof para.DESCRIPTION === 'string' ? para.DESCRIPTION : ''}
         </Text>

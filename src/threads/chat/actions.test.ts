@@ -1,7 +1,5 @@
 import { createTestStore } from '../../../jest/renderWithProviders';
-import { credentials } from '../../platform/credentials';
 import { storage } from '../../platform/storage';
-import { writeOrgUuid } from '../../store/session';
 import {
   addFollower,
   clearState,
@@ -20,16 +18,14 @@ import {
   uploadActivityComment,
 } from './actions';
 import { COMMUNICATION_COMMENT_STATUS } from './reducer';
-import { fakeFetch, reply } from '../../../jest/backend';
+import { reply } from '../../../jest/backend';
+import { tokenBackend } from '../../../jest/tokenBackend';
 
 const ROOT = 'https://api.test.invalid/v1';
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
-  fetchMock = fakeFetch(async () => reply('{"success":true,"data":[]}'));
-  await credentials.setItem('token', 'tok-1');
-  await writeOrgUuid('org-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  fetchMock = await tokenBackend(async () => reply('{"success":true,"data":[]}'), 'org-1');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ import { ExtraWorkAddNew, STILL_UPLOADING } from './ExtraWorkAddNew';
 import { extraWorkProblem } from './extraWorkForm';
 import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 import { fakeFetch } from '../../../jest/backend';
+import { linkOf, placeOf } from '../../../jest/people';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -31,25 +32,12 @@ describe('extraWorkProblem', () => {
   });
 });
 
-const org = {
-  LINK_ORGANIZATION_ID: 'org-1',
-  LINK_SYSTEM_USER_ID: 'su-me',
-  LINK_EMPLOYEE_NAME: 'Me Myself',
-};
-const site = {
-  client_id: 'c1',
-  location_id: 's1',
-  level_id: 'l1',
-  client_name: 'Acme',
-  location_name: 'Tower',
-  level_name: '3',
-  user_id: 'su-me',
-  org_id: 'org-1',
-  org_data: org,
+const org = linkOf('su-me', 'Me Myself');
+const site = placeOf(org, ['c1', 's1', 'l1'], ['Acme', 'Tower', '3'], {
   address: '1 Road',
   routeKey: 'picker-key',
   clientIcon: '',
-};
+});
 const people = [
   { _id: 'e-me', SYSTEM_USER_ID: 'su-me', FIRST_NAME: 'Me', LAST_NAME: 'M', PHOTO_URL: 'p-me' },
   { _id: 'e-2', SYSTEM_USER_ID: 'su-2', FIRST_NAME: 'Jo', LAST_NAME: 'Ko', PHOTO_URL: 'p-2' },
@@ -149,7 +137,8 @@ it.each([
   expect(creates()).toHaveLength(2);
 });
 
-it('refuses SAVE while the picture uploads, then sends the picture shown', async () => {
+/** Fills the form and picks a picture whose upload is held; the returned call answers it. */
+async function startHeldUpload() {
   let finish: (r: Response) => void = () => undefined;
   uploadAnswer = () => new Promise((resolve) => (finish = resolve));
   await fill();
@@ -158,6 +147,11 @@ it('refuses SAVE while the picture uploads, then sends the picture shown', async
   await settle();
   fireEvent.press(screen.getByText('Upload File'));
   await settle();
+  return (answer: Response) => finish(answer);
+}
+
+it('refuses SAVE while the picture uploads, then sends the picture shown', async () => {
+  const finish = await startHeldUpload();
   expect(screen.getByText('Uploading ...')).toBeTruthy();
   fireEvent.press(screen.getByText('SAVE'));
   await settle();
@@ -173,14 +167,7 @@ it('refuses SAVE while the picture uploads, then sends the picture shown', async
 });
 
 it('drops a dismissed upload', async () => {
-  let finish: (r: Response) => void = () => undefined;
-  uploadAnswer = () => new Promise((resolve) => (finish = resolve));
-  await fill();
-  queuePicture();
-  fireEvent.press(screen.getByLabelText('Add picture'));
-  await settle();
-  fireEvent.press(screen.getByText('Upload File'));
-  await settle();
+  const finish = await startHeldUpload();
   fireEvent.press(screen.getByLabelText('Remove picture'));
   finish(reply('https://img.test/images/late.jpg'));
   await settle();

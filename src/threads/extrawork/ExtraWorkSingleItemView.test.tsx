@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { credentials } from '../../platform/credentials';
 import { ExtraWorkSingleItemView } from './ExtraWorkSingleItemView';
 import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
-import { fakeFetch } from '../../../jest/backend';
+import { tokenBackend } from '../../../jest/tokenBackend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
@@ -34,9 +33,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = fakeFetch();
-  await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  fetchMock = await tokenBackend();
   mockRoute.params = { data: { info, componentData: { EXTRA_WORK_ID: 'x1' } } };
   mockNavigation.navigate.mockClear();
 });

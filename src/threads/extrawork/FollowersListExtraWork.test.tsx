@@ -5,6 +5,7 @@ import { credentials } from '../../platform/credentials';
 import { FollowersListExtraWork } from './FollowersListExtraWork';
 import { mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 import { fakeFetch } from '../../../jest/backend';
+import { linkOf } from '../../../jest/people';
 
 // The swipe's gesture does not run under jest: its uncovered button is pressed directly.
 jest.mock('@/threads/kit/tags/SwipeRow', () => {
@@ -30,11 +31,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
-const org = {
-  LINK_ORGANIZATION_ID: 'org-1',
-  LINK_SYSTEM_USER_ID: 'su-me',
-  LINK_EMPLOYEE_NAME: 'Me',
-};
+const org = linkOf('su-me', 'Me');
 const request = { EXTRA_WORK_ID: 'x1', CLIENT_ID: 'c', SITE_ID: 's', LEVEL_ID: 'l', status: 1 };
 const person = (id: string, first: string) => ({
   _id: `e-${id}`,

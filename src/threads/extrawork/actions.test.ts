@@ -35,6 +35,19 @@ const sent = (i = 0) => {
 
 const query = { orgId: 'org-9', createrId: 'su-1', sortId: 0, sea: 0, searchParam: 0 };
 
+const newRequest = {
+  orgId: 'org-9',
+  clientID: 'c',
+  clientSite: 's',
+  clientLevel: 'l',
+  subject: 's',
+  details: 'd',
+  attachments: [],
+  creatorId: 'su-1',
+  followers: [],
+  process: [{ ACTION_TRIGGERD_BY: 'su-1', NAME: 'Ann' }],
+};
+
 describe('fetchAllExtraWork', () => {
   it.each([
     [undefined, '5', 'extraWorksList'],
@@ -127,34 +140,9 @@ describe('request and body shapes', () => {
     ],
     [
       'new request',
-      () =>
-        insertExtraWork({
-          orgId: 'org-9',
-          clientID: 'c',
-          clientSite: 's',
-          clientLevel: 'l',
-          subject: 's',
-          details: 'd',
-          attachments: [],
-          creatorId: 'su-1',
-          followers: [],
-          process: [{ ACTION_TRIGGERD_BY: 'su-1', NAME: 'Ann' }],
-        }),
+      () => insertExtraWork(newRequest),
       '/inquiry/addExtraWork',
-      {
-        extrawork: {
-          orgId: 'org-9',
-          clientID: 'c',
-          clientSite: 's',
-          clientLevel: 'l',
-          subject: 's',
-          details: 'd',
-          attachments: [],
-          creatorId: 'su-1',
-          followers: [],
-          process: [{ ACTION_TRIGGERD_BY: 'su-1', NAME: 'Ann' }],
-        },
-      },
+      { extrawork: newRequest },
     ],
   ])('%s', async (_name, make, url, body) => {
     const store = createTestStore();

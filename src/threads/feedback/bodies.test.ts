@@ -8,12 +8,9 @@ import {
 } from './bodies';
 import { lineLook } from '@/threads/kit/view/history';
 import { createdByText, historyOf, headerCardOf, placeLine } from './records';
+import { linkOf } from '../../../jest/people';
 
-const actor = {
-  LINK_ORGANIZATION_ID: 'org-1',
-  LINK_SYSTEM_USER_ID: 'me',
-  LINK_EMPLOYEE_NAME: 'Grace W',
-};
+const actor = linkOf('me', 'Grace W');
 const ann = {
   _id: 'e1',
   SYSTEM_USER_ID: 'u1',

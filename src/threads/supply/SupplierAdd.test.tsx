@@ -5,30 +5,17 @@ import { credentials } from '../../platform/credentials';
 import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
 import { SupplierAdd } from './SupplierAdd';
 import { fakeFetch } from '../../../jest/backend';
+import { linkOf, placeOf } from '../../../jest/people';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
-const org = {
-  LINK_ORGANIZATION_ID: 'org-1',
-  LINK_SYSTEM_USER_ID: 'me',
-  LINK_EMPLOYEE_NAME: 'Me Too',
-  EMAIL: 'me@x',
-};
-const site = {
-  client_id: 'c1',
-  location_id: 's1',
-  level_id: 'l1',
-  client_name: 'Acme',
-  location_name: 'Tower',
-  level_name: '3',
-  user_id: 'me',
-  org_id: 'org-1',
-  org_data: org,
+const org = { ...linkOf('me', 'Me Too'), EMAIL: 'me@x' };
+const site = placeOf(org, ['c1', 's1', 'l1'], ['Acme', 'Tower', '3'], {
   address: '1 Road',
   routeKey: 'picker-key',
-};
+});
 
 let fetchMock: jest.Mock;
 let createAnswer: () => Response;

@@ -1,123 +1,57 @@
-import type { RequestThunk } from '../../store/request';
 import { fetchAllOrgEmployees } from '../chat/actions';
-import { requestCreators, type RequestComment } from '../kit/requestActions';
-import type { FollowerChangeComment, FollowerEntry } from '../kit/requestRecords';
-import {
-  pictureUploadThunk,
-  requestListPage,
-  stateClearer,
-  statusSegment,
-  wholePost,
-  type PictureFile,
-  type RequestListQuery,
-} from '../kit/requests';
+import { requestKindActions, type KindCommentPost } from '../kit/requestKindActions';
 import type { NewSupplyRequest } from './records';
-import {
-  ADD_SUPPLY_COMMENT,
-  ADD_SUPPLY_FOLLOWERS,
-  ADD_SUPPLY_SUCCESS,
-  FECTH_DELIVERED_SUPPLY_DATA,
-  FECTH_ORDERED_SUPPLY_DATA,
-  FECTH_SINGLE_SUPPLY,
-  FECTH_SINGLE_SUPPLY_COMMENTS,
-  FECTH_SUPPLY_DATA,
-  FECTH_SUPPLY_FOLLOWERS,
-  REMOVE_SUPPLY_FOLLOWERS,
-  SUPPLY_FILE_UPLOAD,
-} from './reducer';
+import * as types from './reducer';
 
 // The people directory is chat's; it is offered here too.
 export { fetchAllOrgEmployees };
 
-export type SupplyQuery = RequestListQuery;
+export type SupplyCommentPost = KindCommentPost<'supplyId'>;
 
-/** The status segment: the one asked for, or "9" (all) when none, 0 or "" is given. */
-export const supplyStatus = (statusType: unknown): string => statusSegment(statusType, '9');
-
-const typeForStatus = (status: string) =>
-  status === '9'
-    ? FECTH_SUPPLY_DATA
-    : status === '2'
-      ? FECTH_ORDERED_SUPPLY_DATA
-      : FECTH_DELIVERED_SUPPLY_DATA;
-
-/** One page of supply requests. */
-export function fetchAllSupplyes(query: SupplyQuery, page: number): RequestThunk {
-  return requestListPage({
-    path: '/inquiry/getAllSuppliesByOrgIdNew3',
-    all: '9',
-    typeOf: typeForStatus,
-    query,
-    page,
-  });
-}
-
-export interface SupplyRef {
-  orgId: unknown;
-  supplyId: unknown;
-}
-
-const creators = requestCreators({
+const kind = requestKindActions<'supplyId', NewSupplyRequest>({
   idKey: 'supplyId',
   // The removal endpoint takes the request id under `suppyId`.
   removalIdKey: 'suppyId',
-  record: { path: '/inquiry/viewSupply', type: FECTH_SINGLE_SUPPLY },
-  comments: { path: '/inquiry/getCommentsBySupplyId', type: FECTH_SINGLE_SUPPLY_COMMENTS },
-  followers: { path: '/inquiry/getFollowersBySupplyId', type: FECTH_SUPPLY_FOLLOWERS },
-  addComment: { path: '/inquiry/addCommentToSupply', type: ADD_SUPPLY_COMMENT },
-  addFollowers: { path: '/inquiry/addFollowerToSupplyRequest', type: ADD_SUPPLY_FOLLOWERS },
-  removeFollower: { path: '/inquiry/removeFollowerFromSupply', type: REMOVE_SUPPLY_FOLLOWERS },
+  // "9" is every status, "2" the ordered ones; any other the delivered ones.
+  list: {
+    path: '/inquiry/getAllSuppliesByOrgIdNew3',
+    all: '9',
+    typeOf: (status) =>
+      status === '9'
+        ? types.FECTH_SUPPLY_DATA
+        : status === '2'
+          ? types.FECTH_ORDERED_SUPPLY_DATA
+          : types.FECTH_DELIVERED_SUPPLY_DATA,
+  },
+  record: { path: '/inquiry/viewSupply', type: types.FECTH_SINGLE_SUPPLY },
+  comments: { path: '/inquiry/getCommentsBySupplyId', type: types.FECTH_SINGLE_SUPPLY_COMMENTS },
+  followers: { path: '/inquiry/getFollowersBySupplyId', type: types.FECTH_SUPPLY_FOLLOWERS },
+  addComment: { path: '/inquiry/addCommentToSupply', type: types.ADD_SUPPLY_COMMENT },
+  addFollowers: { path: '/inquiry/addFollowerToSupplyRequest', type: types.ADD_SUPPLY_FOLLOWERS },
+  removeFollower: {
+    path: '/inquiry/removeFollowerFromSupply',
+    type: types.REMOVE_SUPPLY_FOLLOWERS,
+  },
+  upload: types.SUPPLY_FILE_UPLOAD,
+  create: {
+    path: '/inquiry/requestSupply',
+    bodyKey: 'supplyRequest',
+    type: types.ADD_SUPPLY_SUCCESS,
+  },
+  createdName: 'supplier',
 });
 
-export const fetchSingleSupplyes = ({ orgId, supplyId }: SupplyRef): RequestThunk =>
-  creators.fetchRecord(orgId, supplyId);
-
-export const fetchSingleSupplyesComments = ({ orgId, supplyId }: SupplyRef): RequestThunk =>
-  creators.fetchComments(orgId, supplyId);
-
-export interface SupplyFollowerRemoval {
-  supplyId: unknown;
-  followerId: unknown;
-  comment: FollowerChangeComment;
-}
-
-export const deleteSupplyFollower = ({ supplyId, followerId, comment }: SupplyFollowerRemoval) =>
-  creators.removeFollower(supplyId, followerId, comment);
-
-export interface SupplyFollowerAdd {
-  supplyId: unknown;
-  followers: FollowerEntry[];
-  comment: FollowerChangeComment;
-}
-
-export const addSupplyFollower = ({ supplyId, followers, comment }: SupplyFollowerAdd) =>
-  creators.addFollowers(supplyId, followers, comment);
-
-export const fetchSupplyFollowers = ({ orgId, supplyId }: SupplyRef): RequestThunk =>
-  creators.fetchFollowers(orgId, supplyId);
-
-export interface SupplyCommentPost extends RequestComment {
-  supplyId: unknown;
-}
-
-/** Posts a comment; only the request id and the three comment keys are sent. */
-export const uploadSupplyComment = (comment: SupplyCommentPost): RequestThunk =>
-  creators.addComment(comment.supplyId, comment);
-
-/** The picture upload of the comment bar, into this kind's own slot. */
-export function fileUpload(file: PictureFile): RequestThunk<string> {
-  return pictureUploadThunk(SUPPLY_FILE_UPLOAD, file);
-}
-
-export function insertSupply(request: NewSupplyRequest): RequestThunk {
-  return wholePost('/inquiry/requestSupply', { supplyRequest: request }, ADD_SUPPLY_SUCCESS);
-}
-
-/** Empties the upload slot ("fileUpload") or marks the create reply as consumed ("supplier"). */
-export const clearState = stateClearer({
-  fileUpload: { type: SUPPLY_FILE_UPLOAD, payload: null },
-  supplier: { type: ADD_SUPPLY_SUCCESS, payload: 1 },
-});
+export const supplyStatus = kind.status;
+export const fetchAllSupplyes = kind.fetchPage;
+export const fetchSingleSupplyes = kind.fetchRecord;
+export const fetchSingleSupplyesComments = kind.fetchComments;
+export const deleteSupplyFollower = kind.removeFollower;
+export const addSupplyFollower = kind.addFollowers;
+export const fetchSupplyFollowers = kind.fetchFollowers;
+export const uploadSupplyComment = kind.addComment;
+export const fileUpload = kind.fileUpload;
+export const insertSupply = kind.insert;
+export const clearState = kind.clearState;
 
 export const suppliesActions = {
   fetchAllSupplyes,

@@ -10,6 +10,7 @@ import {
   startEdit,
   type ItemRow,
 } from './supplyItems';
+import { linkOf, placeOf } from '../../../jest/people';
 
 const rows = (...specs: [string, number][]): ItemRow[] =>
   specs.map(([item_name, item_qty], key) => ({ key, item_name, item_qty }));
@@ -73,24 +74,8 @@ describe('checkItems', () => {
 });
 
 it('builds the request with the user first, EMAIL on every entry', () => {
-  const org = {
-    LINK_ORGANIZATION_ID: 'o',
-    LINK_SYSTEM_USER_ID: 'me',
-    LINK_EMPLOYEE_NAME: 'Me Too',
-  };
-  const site = {
-    client_id: 'c',
-    location_id: 's',
-    level_id: 'l',
-    client_name: '',
-    location_name: '',
-    level_name: '',
-    user_id: 'me',
-    org_id: 'o',
-    org_data: org,
-    address: '',
-    routeKey: 'k',
-  };
+  const org = linkOf('me', 'Me Too', 'o');
+  const site = placeOf(org, ['c', 's', 'l'], ['', '', ''], { address: '', routeKey: 'k' });
   const me = { _id: 'e1', SYSTEM_USER_ID: 'me', PHOTO_URL: 'p1' };
   const jo = { _id: 'e2', SYSTEM_USER_ID: 'jo', FIRST_NAME: 'Jo', LAST_NAME: 'Ko', EMAIL: 'j@x' };
   const request = newSupplyRequest({

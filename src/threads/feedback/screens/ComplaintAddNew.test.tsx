@@ -5,31 +5,19 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { Answer, Sent } from '../../../../jest/backend';
 import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { ComplaintAddNew, feedbackProblem } from './ComplaintAddNew';
+import { linkOf, placeOf } from '../../../../jest/people';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('../../../platform/permissions', () => ({
   devicePermissions: { requestCameraAccess: jest.fn(async () => true) },
 }));
 
-const orgData = {
-  LINK_ORGANIZATION_ID: 'org-1',
-  LINK_SYSTEM_USER_ID: 'su-1',
-  LINK_EMPLOYEE_NAME: 'Grace W',
-};
-const selection = {
-  client_id: 'cli-a',
-  location_id: 'loc-a',
-  level_id: 'lvl-a',
-  client_name: 'Acme',
-  location_name: 'Tower',
-  level_name: '3',
-  user_id: 'su-1',
-  org_id: 'org-1',
-  org_data: orgData,
+const orgData = linkOf('su-1', 'Grace W');
+const selection = placeOf(orgData, ['cli-a', 'loc-a', 'lvl-a'], ['Acme', 'Tower', '3'], {
   address: '1 Main St',
   routeKey: 'add-1',
   clientIcon: '',
-};
+});
 const people = [
   { _id: 'e0', SYSTEM_USER_ID: 'su-1', FIRST_NAME: 'Grace', LAST_NAME: 'W', PHOTO_URL: 'me.png' },
   { _id: 'e1', SYSTEM_USER_ID: 'u1', FIRST_NAME: 'Ann', LAST_NAME: 'Lee', CATEGORY_NAME: 'Worker' },

@@ -4,14 +4,11 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { Answer, Sent } from '../../../../jest/backend';
 import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { FollowersList } from './FollowersList';
+import { linkOf } from '../../../../jest/people';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
-const orgData = {
-  LINK_ORGANIZATION_ID: 'org-1',
-  LINK_SYSTEM_USER_ID: 'su-1',
-  LINK_EMPLOYEE_NAME: 'Grace W',
-};
+const orgData = linkOf('su-1', 'Grace W');
 const comData = {
   complaint_id: 'c-1',
   client_id: 'cli-a',

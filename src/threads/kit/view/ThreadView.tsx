@@ -1,13 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
 import { commonStyles } from '@/kit/commonStyles';
@@ -18,6 +10,7 @@ import { SingleImageViewer } from '@/kit/images/SingleImageViewer';
 import { useStoreChange } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import { text } from '@/threads/kit/people';
+import { BackArrow } from '@/kit/BackArrow';
 import { useOverlayBackKey } from './useOverlayBackKey';
 
 /**
@@ -77,14 +70,7 @@ function HeaderBesideBack({ title, onBack }: { title: string; onBack: () => void
   return (
     <View style={[commonStyles.header, styles.header]}>
       <StatusBar backgroundColor={appColors.baseBlue} barStyle="light-content" />
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        hitSlop={12}
-      >
-        <Ionicons name="arrow-back" size={appFontSize(28)} color={appColors.white} />
-      </Pressable>
+      <BackArrow onPress={onBack} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
