@@ -5,7 +5,7 @@ import { appColors } from '@/kit/appColors';
 import { DialogButtons } from './DialogButtons';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
-import { AlertShell } from '@/kit/AlertShell';
+import { AlertShell } from '@/kit/modals/AlertShell';
 
 export interface ConfirmDialogProps {
   isOpen: boolean;

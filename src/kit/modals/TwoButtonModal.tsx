@@ -7,7 +7,7 @@ import { DialogButtons } from './DialogButtons';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
 import { UserAvatar } from '@/kit/UserAvatar';
-import { AlertShell, shellStyles } from '@/kit/AlertShell';
+import { AlertShell, shellStyles } from '@/kit/modals/AlertShell';
 
 export interface TwoButtonModalProps {
   isOpen: boolean;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { DialogButtons } from '@/kit/modals/DialogButtons';
-import { AlertShell } from '@/kit/AlertShell';
+import { AlertShell } from '@/kit/modals/AlertShell';
 import { Text } from '../../kit/Text';
 
 const PICTURES = {

@@ -4,7 +4,7 @@ import { appColors } from '../../kit/appColors';
 import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
-import { AlertShell, shellStyles } from '../../kit/AlertShell';
+import { AlertShell, shellStyles } from '@/kit/modals/AlertShell';
 import { Text } from '../../kit/Text';
 import { UserAvatar } from '../../kit/UserAvatar';
 

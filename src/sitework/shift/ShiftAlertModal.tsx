@@ -6,7 +6,7 @@ import { AppModal } from '../../kit/AppModal';
 import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
-import { shellStyles } from '../../kit/AlertShell';
+import { shellStyles } from '@/kit/modals/AlertShell';
 import { Text } from '../../kit/Text';
 import { UserAvatar } from '../../kit/UserAvatar';
 import { recordedTime } from './formatDuration';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from './appColors';
-import { AppModal } from './AppModal';
-import { alertModalStyles } from './commonStyles';
-import { appPixelDen } from './scaleHelpers';
+import { appColors } from '@/kit/appColors';
+import { AppModal } from '@/kit/AppModal';
+import { alertModalStyles } from '@/kit/commonStyles';
+import { appPixelDen } from '@/kit/scaleHelpers';
 
 export interface AlertShellProps {
   visible: boolean;
