@@ -1,3 +1,7 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 import type { OrganizationRecord, ServerRecord } from '../store/types';
 
 /** Every route of the app's one stack, with the header title of the few that show one. */
@@ -97,3 +101,12 @@ export type RootStackParamList = {
 };
 
 export type TabParamList = Record<TabRoute, OrganizationParams>;
+
+/** The props the stack hands the screen of `R`. */
+export type StackScreenProps<R extends StackRoute> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** A screen for each of `R`, its props taken from that route's parameters. */
+export type StackScreens<R extends StackRoute> = { [K in R]: ComponentType<StackScreenProps<K>> };
+
+/** A screen for each dashboard tab; every tab takes the dashboard's organisation. */
+export type TabScreens = Record<TabRoute, ComponentType<BottomTabScreenProps<TabParamList>>>;
