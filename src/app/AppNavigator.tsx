@@ -6,10 +6,28 @@ import {
 import { useEffect } from 'react';
 
 import { appColors } from '../kit/appColors';
-import { HEADER_TITLES, STACK_ROUTES, type RootStackParamList } from '../navigation/routes';
+import {
+  HEADER_TITLES,
+  STACK_ROUTES,
+  type RootStackParamList,
+  type StackRoute,
+} from '../navigation/routes';
 import { screens, signedIn } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** One route's screen; a function per route keeps the screen's props tied to its name. */
+function stackScreen<R extends StackRoute>(name: R) {
+  const title = HEADER_TITLES[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screens[name]}
+      options={title ? { headerShown: true, title } : undefined}
+    />
+  );
+}
 
 const stackDefaults: NativeStackNavigationOptions = {
   headerShown: false,
@@ -31,17 +49,7 @@ export function AppNavigator({
   useEffect(() => signedIn.preload(), []);
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackDefaults}>
-      {STACK_ROUTES.map((name) => {
-        const title = HEADER_TITLES[name];
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={title ? { headerShown: true, title } : undefined}
-          />
-        );
-      })}
+      {STACK_ROUTES.map(stackScreen)}
     </Stack.Navigator>
   );
 }

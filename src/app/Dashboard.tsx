@@ -8,7 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { appPixelDen } from '../kit/scaleHelpers';
-import { TAB_TITLES, type DashboardRoute, type TabRoute } from '../navigation/routes';
+import {
+  TAB_TITLES,
+  type DashboardRoute,
+  type OrganizationParams,
+  type TabParamList,
+  type TabRoute,
+} from '../navigation/routes';
 import { tabScreens } from './tabScreens';
 
 interface TabConfig {
@@ -59,11 +65,11 @@ const DASHBOARDS: Record<DashboardRoute, DashboardConfig> = {
   },
 };
 
-const Drawer = createDrawerNavigator();
-const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator<{ FirstViewStack: OrganizationParams | undefined }>();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 interface DashboardRouteProps {
-  route: { params?: object };
+  route: { params?: OrganizationParams };
 }
 
 function makeTabs(config: DashboardConfig) {

@@ -16,11 +16,9 @@ function ScreenLoading() {
   );
 }
 
-type Screen = ComponentType<any>;
-
 export interface LazyScreens<M> {
   /** A screen taken from the module; a spinner fills the screen while the module arrives. */
-  screen(pick: (loaded: M) => Screen): Screen;
+  screen<P extends object>(pick: (loaded: M) => ComponentType<P>): ComponentType<P>;
   /** Starts fetching the module without waiting for it. */
   preload(): void;
 }
@@ -44,9 +42,9 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
     return loading;
   };
   return {
-    screen(pick) {
+    screen<P extends object>(pick: (loaded: M) => ComponentType<P>) {
       const Lazy = lazy(async () => ({ default: pick(await fetchOnce()) }));
-      function LazyScreen(props: object) {
+      function LazyScreen(props: P) {
         // Decided once per mount: switching branches later would remount the screen.
         const [Loaded] = useState(() => (loaded === undefined ? undefined : pick(loaded)));
         if (Loaded) return <Loaded {...props} />;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 
 import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
 import { NotificationList } from '../notifications/list/NotificationList';
@@ -36,9 +36,10 @@ import { SupplierMain } from '../threads/supply/SupplierMain';
 import { SupplierSingleItemView } from '../threads/supply/SupplierSingleItemView';
 import { DrawerContent } from '@/signin/screens/DrawerContent';
 import { makeDashboards } from './Dashboard';
-import type { StackRoute } from '../navigation/routes';
+import type { StackRoute, StackScreens } from '../navigation/routes';
 
-type Screen = ComponentType<any>;
+// The sub-activity panel reads `params` from its own props, which the stack does not pass.
+const SubActivitiesRoute = () => createElement(SubActivitiesScreen);
 
 export type SignedInRoute = Exclude<
   StackRoute,
@@ -49,7 +50,7 @@ export type SignedInRoute = Exclude<
  * Every screen after sign-in, in one chunk the web build fetches when the first of them is
  * wanted (or in the background once the first screen is up).
  */
-export const signedInScreens: Record<SignedInRoute, Screen> = {
+export const signedInScreens: StackScreens<SignedInRoute> = {
   ...makeDashboards(DrawerContent),
   ActivityFeed: ActivityFeedScreen,
   NotificationTopContainer,
@@ -58,7 +59,7 @@ export const signedInScreens: Record<SignedInRoute, Screen> = {
   SiteList,
   Timer,
   Actitivites: InspectionScreen,
-  SubActitivites: SubActivitiesScreen,
+  SubActitivites: SubActivitiesRoute,
   ESignature,
   TodayFrequency,
   InpectionAddNew: AddInspectionScreen,

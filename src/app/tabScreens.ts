@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
-
 import { ActivityFeedScreen } from '../feed/ActivityFeedScreen';
 import { InspectionTab } from '@/sitework/days/InspectionTab';
-import type { TabRoute } from '../navigation/routes';
+import type { TabScreens } from '../navigation/routes';
 
 /** The screen of every dashboard tab. */
-export const tabScreens: Record<TabRoute, ComponentType<any>> = {
+export const tabScreens: TabScreens = {
   Dialog: ActivityFeedScreen,
   Inspection: InspectionTab,
   Inquiry: InspectionTab,

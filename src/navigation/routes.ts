@@ -1,3 +1,8 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ShowMessage } from '../kit/messaging';
 import type { OrganizationRecord, ServerRecord } from '../store/types';
 
 /** Every route of the app's one stack, with the header title of the few that show one. */
@@ -73,27 +78,106 @@ export interface OrganizationParams {
   data: OrganizationRecord;
 }
 
-/**
- * The parameters of the routes that read theirs. A route missing here takes none or an
- * untyped record; add a route's entry where its screen is built.
- */
+/** A sub-activity record as its panel holds it. */
+export interface SubActivityParam {
+  _id: string | number;
+  DESCRIPTION?: string;
+  SUB_ACTIVITY_CHECK_STATE?: number;
+  [key: string]: unknown;
+}
+
+/** A thread screen opened for the organisation in use, on a record where there is one. */
+export interface ThreadParams {
+  data: { info: OrganizationRecord; componentData?: ServerRecord; inspection?: ServerRecord };
+}
+
+/** The tag list of one thread record. */
+export interface TagsParams {
+  org_data: OrganizationRecord;
+  com_data: ServerRecord;
+}
+
+/** The parameters of every route; `undefined` where a route takes none. */
 export interface RouteParams {
   Login: undefined;
+  PasscodeLogin: undefined;
+  SetPasscord: undefined;
+  FogetPassword: undefined;
+  OrganizationList: undefined;
   SupervisorDashBoard: OrganizationParams;
   DashBoard: OrganizationParams;
   ClientDashBoard: OrganizationParams;
   ActivityFeed: OrganizationParams;
   NotificationTopContainer: undefined;
+  NotificationList: { data: { info: OrganizationRecord } } | undefined;
+  SiteCheckInList: { data: OrganizationRecord };
+  /** A client's site row, with the organisation and the supervisor it is opened for. */
+  SiteList: ServerRecord & {
+    params: OrganizationRecord;
+    supervisorId: unknown;
+    beaconSpecId?: unknown;
+  };
+  /** One site's shift, and the key of the site list to return to. */
+  Timer: { Param: ServerRecord; ClientName: unknown; supervisorId: unknown; routeKey?: string };
   /** One inspection or duty, with what the day list adds to it. */
   Actitivites: { data: ServerRecord };
+  /** The sub-activity panel takes its record from its own props, not from the route. */
+  SubActitivites: undefined;
+  /** The finishing screen hands the signature and the rating back to the inspection. */
+  ESignature: {
+    _setSignature: (result: object) => void;
+    _setRating: (value: number) => void;
+    inspection: ServerRecord | undefined;
+    activityList: unknown[];
+  };
+  /** One sub-activity, opened from its panel. */
+  TodayFrequency: {
+    data?: { para?: SubActivityParam; showMessage?: ShowMessage; refresh?: () => void };
+  };
   InpectionAddNew: {
     data: { info: OrganizationRecord; checkOngoingInspections: () => boolean };
   };
   PhotoGallery: { title: unknown; images: readonly unknown[] };
+  DialogMain: ThreadParams;
+  DialogSingleItemView: ThreadParams;
+  DialogAddNew: { data: OrganizationRecord };
+  DialogFollowersList: TagsParams;
+  /** The organisation record itself. */
+  DialogAdd: OrganizationRecord | undefined;
+  AddFollowers: ServerRecord | undefined;
+  Test: undefined;
+  ComplaintMain: ThreadParams;
+  ComplaintSingleItemView: ThreadParams;
+  ResolvingMethod: { data: { com_data: ServerRecord; org_data: OrganizationRecord } };
+  ComplaintAdd: ThreadParams;
+  ComplaintAddNew: { data: ServerRecord };
+  FollowersList: TagsParams;
+  Complaint: OrganizationParams;
+  ExtraWorkMain: ThreadParams;
+  ExtraWorkSingleItemView: ThreadParams;
+  ExtraWorkAdd: { info: OrganizationRecord };
+  /** The site picked on the step before. */
+  ExtraWorkAddNew: { data: ServerRecord };
+  FollowersListExtraWork: TagsParams;
+  ExtraWork: OrganizationParams;
+  SupplierMain: ThreadParams;
+  SupplierSingleItemView: ThreadParams;
+  SupplierAddNew: { info: OrganizationRecord };
+  /** The site picked on the step before. */
+  SupplierAdd: { data: ServerRecord };
+  FollowersListSupplier: TagsParams;
+  SupplierRequest: OrganizationParams;
 }
 
-export type RootStackParamList = {
-  [R in StackRoute]: R extends keyof RouteParams ? RouteParams[R] : object | undefined;
-};
+export type RootStackParamList = { [R in StackRoute]: RouteParams[R] };
 
 export type TabParamList = Record<TabRoute, OrganizationParams>;
+
+/** The props the stack hands the screen of `R`. */
+export type StackScreenProps<R extends StackRoute> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** A screen for each of `R`, its props taken from that route's parameters. */
+export type StackScreens<R extends StackRoute> = { [K in R]: ComponentType<StackScreenProps<K>> };
+
+/** A screen for each dashboard tab; every tab takes the dashboard's organisation. */
+export type TabScreens = Record<TabRoute, ComponentType<BottomTabScreenProps<TabParamList>>>;

@@ -1,0 +1,122 @@
+import { showAlert } from '../src/platform/alert';
+import { credentials } from '../src/platform/credentials';
+import type { InspectionCompletion } from '../src/sitework/inspectionActions';
+import { writeOrgUuid } from '../src/store/session';
+import { reply, ROOT } from './backend';
+
+// Shared ground for the site-work request tests: a signed-in session, a fetch double that
+// answers success, and the records the creators are called with.
+
+/**
+ * Before each test: a signed-in session with a stored organisation, and the returned fetch
+ * double reset to answer success.
+ */
+export function requestTests(): jest.Mock {
+  const fetchMock = jest.fn();
+  beforeEach(async () => {
+    fetchMock.mockReset().mockImplementation(async () => reply({ success: true, data: [] }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await credentials.setItem('token', 'tok-1');
+    await writeOrgUuid('org-stored');
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.mocked(showAlert).mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return fetchMock;
+}
+
+/** Lets detached work (the completion's photo upload) finish. */
+export const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+export const org = () => ({
+  LINK_EMPLOYEE_ID: 'emp-1',
+  LINK_ORGANIZATION_ID: 'org-9',
+  LINK_SYSTEM_USER_ID: 'su-1',
+  LINK_EMPLOYEE_NAME: 'Ann Lee',
+  LINK_EMPLOYEE_IMAGE: 'https://img.test/ann.png',
+  isWorker: true,
+});
+
+export const both = { authorization: 'tok-1', org_uuid: 'org-stored' };
+export const json = { ...both, 'content-type': 'application/json' };
+export const dayHeaders = { authorization: 'tok-1', org_uuid: 'org-9' };
+
+export const completion = (extra: Partial<InspectionCompletion> = {}): InspectionCompletion => ({
+  inspectionId: 'insp-1',
+  gpsLatitude: 51.5,
+  gpsLongitude: -0.12,
+  data: [{ ACTIVTY_ID: 'a1', STATUS: 2, RATING: 4, SUB_ACTIVITY: [] }],
+  comment: 'all done',
+  photos: [],
+  inspectorName: 'Ann Lee',
+  clientName: 'Bob',
+  clientSignature: 'c-sig',
+  inspectorSignature: 'i-sig',
+  shareReport: true,
+  shareReportEmail: 'bob@example.com',
+  user_id: 'u-7',
+  isWorker: false,
+  ...extra,
+});
+
+export const commentPost = {
+  inspectionId: 'insp-1',
+  activityId: 'act-1',
+  commentId: 'cm-1',
+  data: { DESCRIPTION: 'dusty', ATTACHMENTS: [], _id: 'cm-1', EMPLOYEE_ID: 'emp-1' },
+  file: {},
+  isWorker: true,
+};
+
+export type Run = (dispatch: jest.Mock) => Promise<unknown>;
+
+export const thunk =
+  (make: () => (dispatch: jest.Mock) => unknown): Run =>
+  async (dispatch) =>
+    make()(dispatch);
+
+/** One row per creator: name, run, method, path, headers, body and the dispatched types. */
+export type SentRow = [string, Run, string, string, Record<string, string>, unknown, string[]];
+
+/** Each row's creator sends its first request as listed and dispatches the listed types. */
+export function sendsAsListed(rows: SentRow[], fetchOf: () => jest.Mock) {
+  it.each<SentRow>(rows)('%s', async (_name, run, method, path, headers, body, dispatched) => {
+    const fetchMock = fetchOf();
+    fetchMock.mockImplementation(async (url: string) =>
+      url.endsWith('/image_upload')
+        ? reply('https://cdn.test/images/x.jpg')
+        : reply({ success: true, data: [] }),
+    );
+    const dispatch = jest.fn();
+    await run(dispatch);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(ROOT + path);
+    expect(init.method).toBe(method);
+    expect(init.headers).toEqual(headers);
+    if (init.body instanceof FormData) {
+      expect(
+        Object.fromEntries([...init.body.entries()].map(([k, v]) => [k, JSON.parse(String(v))])),
+      ).toEqual(body);
+    } else {
+      expect(init.body === undefined ? undefined : JSON.parse(init.body)).toEqual(body);
+    }
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
+  });
+}
+
+export const typesOf = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
+
+/** The paths the fetch double was asked for, below the API root. */
+export const pathsSent = (fetchMock: jest.Mock) =>
+  fetchMock.mock.calls.map(([url]) => String(url).slice(ROOT.length));
+
+/** A fetch answer the test releases by hand. */
+export function deferred() {
+  let release!: (response: Response) => void;
+  const promise = new Promise<Response>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
