@@ -259,7 +259,7 @@ export function outcomeThunk(
   };
 }
 
-/** The spec to send, or the failure of one that cannot be made (then nothing is sent). */
+/** The request to send, or the failure of one that cannot be made (then nothing is sent). */
 async function prepare(makeSpec: SpecSource): Promise<RequestSpec | RequestFailure> {
   try {
     const spec = typeof makeSpec === 'function' ? await makeSpec() : makeSpec;
