@@ -360,3 +360,21 @@ export async function openRequestForm(
   await form.waitFor();
   return form;
 }
+
+/**
+ * Reloads the page as a restart of the app: the quick code 1234, then the inspector's mode when
+ * the account is asked for one.
+ */
+export async function restartAsInspector(page: Page) {
+  await page.reload();
+  for (const digit of '1234') {
+    await page
+      .locator('[data-testid="keypad"]')
+      .getByRole('button', { name: digit, exact: true })
+      .click();
+  }
+  await page
+    .getByText('INSPECTOR', { exact: true })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+}

@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
-import { inspectionRow, pickFile, requestLog, savedWith, waitFor } from '../steps';
+import {
+  inspectionRow,
+  pickFile,
+  requestLog,
+  restartAsInspector,
+  savedWith,
+  waitFor,
+} from '../steps';
 
 const session = openSession();
 
@@ -243,15 +250,8 @@ describe('finishing', () => {
 
     // A reload mid-finish: the draft brings everything back.
     await savedWith(page, ['Lobby glass done', 'Dana Cole']);
-    await page.reload();
     // A restart asks for the quick code, then for the mode.
-    for (const digit of '1234') {
-      await byTestId(page, 'keypad').getByRole('button', { name: digit, exact: true }).click();
-    }
-    await page
-      .getByText('INSPECTOR', { exact: true })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    await restartAsInspector(page);
     await openToday();
     // The shift was signed out before the reload: Done goes on to the finishing screen.
     await page.getByRole('button', { name: 'Done' }).click();

@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
-import { inspectionRow, requestLog, savedWith, waitFor } from '../steps';
+import {
+  drawSignature as sign,
+  inspectionRow,
+  requestLog,
+  restartAsInspector,
+  savedWith,
+  waitFor,
+} from '../steps';
 
 const session = openSession();
 const { sent, waitForMatching } = requestLog(session);
@@ -28,19 +35,6 @@ const refuseNextCompletion = () =>
     times: 1,
     body: JSON.stringify({ success: false, message: 'Inspection locked' }),
   });
-
-/** Draws a short stroke on a signature canvas. */
-async function sign(page: Page, testId: string) {
-  const canvas = byTestId(page, `${testId}-canvas`);
-  await canvas.scrollIntoViewIfNeeded();
-  const box = await canvas.boundingBox();
-  assert.ok(box, 'the canvas is on screen');
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 90, { steps: 6 });
-  await page.mouse.move(box.x + 200, box.y + 40, { steps: 6 });
-  await page.mouse.up();
-}
 
 /** Today's due "Harbour Tower lobby glazing" of the inspector, started and shown. */
 async function startInspection(): Promise<Page> {
@@ -121,14 +115,8 @@ describe('finishing an inspection', () => {
     // Typed text is written a moment later.
     await savedWith(page, ['facilities@harbour.test', 'Grace H. Ortiz']);
 
-    await page.reload();
-    for (const digit of '1234') {
-      await byTestId(page, 'keypad').getByRole('button', { name: digit, exact: true }).click();
-    }
-    await page
-      .getByText('INSPECTOR', { exact: true })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
+    // A restart asks for the quick code, then for the mode.
+    await restartAsInspector(page);
     await openTodayRow(page, 'ongoing');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText("Client's E-Signature *").waitFor();
