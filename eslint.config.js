@@ -13,7 +13,7 @@ const kitText = {
 const kitModal = {
   name: 'react-native',
   importNames: ['Modal'],
-  message: 'Use AppModal from src/kit/AppModal.',
+  message: 'Use AppModal from src/kit/modals/AppModal.',
 };
 
 // The feature folders; src/app composes them, and they know it only through src/navigation.
@@ -27,14 +27,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/Text.tsx', 'src/kit/AppModal.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/kit/Text.tsx', 'src/kit/modals/AppModal.tsx', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [kitText, kitModal] }],
     },
   },
   {
     // Tests may look for the platform's modal inside the app's.
-    files: ['src/**/*.test.{ts,tsx}', 'src/kit/AppModal.tsx'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/kit/modals/AppModal.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [kitText] }],
     },
@@ -86,10 +86,5 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // The composition root: the one shared module that names every feature's slice.
-    files: ['src/store/rootReducer.ts', 'src/store/rootReducer.test.ts'],
-    rules: { 'import/no-restricted-paths': 'off' },
   },
 ]);

@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { MessagingContext, type ShowMessage } from '../src/kit/messaging';
-import { appMiddleware } from '../src/store/configureStore';
-import { rootReducer, type RootState } from '../src/store/rootReducer';
+import { appMiddleware } from '../src/app/state/configureStore';
+import { rootReducer, type RootState } from '../src/app/state/rootReducer';
 import type { AppAction } from '../src/store/types';
 
 type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
@@ -27,7 +27,7 @@ export function createTestStore(preloaded: PreloadedState = {}) {
   }
   return createReduxStore({
     reducer: rootReducer as (s: RootState | undefined, a: AppAction) => RootState,
-    preloadedState: state as RootState,
+    preloadedState: state as unknown as RootState,
     middleware: () => appMiddleware<RootState>(),
     devTools: false,
   });

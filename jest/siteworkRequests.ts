@@ -1,6 +1,6 @@
 import { showAlert } from '../src/platform/alert';
 import { credentials } from '../src/platform/credentials';
-import type { InspectionCompletion } from '../src/sitework/inspectionActions';
+import type { InspectionCompletion } from '@/sitework/requests/inspectionActions';
 import { writeOrgUuid } from '../src/store/session';
 import { reply, ROOT } from './backend';
 

@@ -39,6 +39,7 @@ fi
 check 'type-check' npx tsc --noEmit
 check 'lint' npx eslint . --max-warnings 0
 check 'format' npx prettier --check .
+check 'folder loops' node scripts/folder-loops.mjs src
 
 echo '::: unit tests (jest)'
 rm -f e2e/artifacts/jest.json

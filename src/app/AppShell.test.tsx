@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { fakePush } from '../../jest/fakes/push';
 import { storage } from '../platform/storage';
-import { configureStore } from '../store/configureStore';
+import { configureStore } from './state/configureStore';
 import { AppShell } from './AppShell';
 import { fakeFetch } from '../../jest/backend';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { MessageLayer } from '@/kit/banners/MessageLayer';
-import { configureStore } from '../store/configureStore';
+import { configureStore } from './state/configureStore';
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';
 

@@ -8,7 +8,7 @@ import { appColors } from '../kit/appColors';
 import { Text } from '../kit/Text';
 import { organizationInUse } from '../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { fetchAllNotificationsStore } from './actions';
 import { badgeCount } from './notificationDays';
 

@@ -12,7 +12,7 @@ import { Text } from '../kit/Text';
 import { isWebPicture } from '@/kit/images/webPicture';
 import { organizationInUse } from '../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { stringOf } from '../store/types';
 import {
   clearAllNotificationsStore,

@@ -1,7 +1,6 @@
-import { rootReducer } from '../store/rootReducer';
 import { notificationsOf } from './actions';
 import { badgeCount, dayHeading, withDayHeadings } from './notificationDays';
-import { FECTH_ALL_NOTIFICATIONSTORE_DATA } from './reducers';
+import { FECTH_ALL_NOTIFICATIONSTORE_DATA, notificationStore } from './reducers';
 
 const now = new Date(2027, 0, 14, 15, 0, 0);
 const at = (daysAgo: number, hour = 9) => new Date(2027, 0, 14 - daysAgo, hour, 30).toISOString();
@@ -61,15 +60,11 @@ describe('notification list replies', () => {
 
   it('stores a reversed copy and leaves the reply as it came', () => {
     const reply = [{ _id: 'A' }, { _id: 'B' }, { _id: 'C' }];
-    const state = rootReducer(undefined, {
+    const state = notificationStore(undefined, {
       type: FECTH_ALL_NOTIFICATIONSTORE_DATA,
       payload: reply,
     });
-    expect(state.notificationStore.notificationList).toEqual([
-      { _id: 'C' },
-      { _id: 'B' },
-      { _id: 'A' },
-    ]);
+    expect(state.notificationList).toEqual([{ _id: 'C' }, { _id: 'B' }, { _id: 'A' }]);
     expect(reply.map((r) => r._id)).toEqual(['A', 'B', 'C']);
   });
 });

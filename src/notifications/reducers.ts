@@ -30,3 +30,10 @@ export function notificationStore(
   const list = Array.isArray(action.payload) ? [...action.payload].reverse() : [];
   return { ...state, notificationList: list };
 }
+
+declare module '@/store/state' {
+  interface RootState {
+    notification: NotificationState;
+    notificationStore: NotificationStoreState;
+  }
+}

@@ -57,3 +57,9 @@ export function logOut(): AppAction {
 export function changeOrganization(): AppAction {
   return { type: CHANGE_ORGANIZATION, payload: 'true' };
 }
+
+declare module '@/store/state' {
+  interface RootState {
+    authentication: AuthenticationState;
+  }
+}

@@ -1,5 +1,5 @@
 import type { DashboardRoute } from '../navigation/routes';
-import type { AppDispatch } from '../store/configureStore';
+import type { AppDispatch } from '@/store/state';
 import { getToken, updateAccessTime } from './organizationActions';
 import { textOf, type OrganizationRecord } from './organizationRecord';
 import { setRegistrationToken, type LoginMode } from './user';

@@ -51,3 +51,9 @@ export function setCurrentOrganization(currentOrganization: unknown): AppAction 
 export function updateRoute(route: string): AppAction {
   return { type: UPDATE_ROUTE, route };
 }
+
+declare module '@/store/state' {
+  interface RootState {
+    organization: OrganizationState;
+  }
+}

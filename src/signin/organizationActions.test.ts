@@ -1,7 +1,6 @@
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
-import { rootReducer } from '../store/rootReducer';
-import { ORGANIZATION_LIST } from './organization';
+import { organization, ORGANIZATION_LIST } from './organization';
 import { getOrganizations, updateAccessTime } from './organizationActions';
 import { fakeFetch } from '../../jest/backend';
 
@@ -67,8 +66,7 @@ describe('getOrganizations', () => {
     expect(await storage.getItem('employeeName')).toBe('Ann Lee');
     // Written as the empty text (the storage double answers null for it).
     expect(await storage.getItem('employeeImage')).toBeFalsy();
-    const stored = rootReducer(undefined, dispatch.mock.calls[0][0]).organization
-      .organizationList as {
+    const stored = organization(undefined, dispatch.mock.calls[0][0]).organizationList as {
       data: { ORGANIZATION: string }[];
     };
     expect(dispatch.mock.calls[0][0].type).toBe(ORGANIZATION_LIST);

@@ -4,9 +4,8 @@ import { useStore } from 'react-redux';
 
 import { STACK_ROUTES } from '../navigation/routes';
 import { storage } from '../platform/storage';
-import type { AppDispatch } from '../store/configureStore';
 import { useAppDispatch } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
+import type { AppDispatch, RootState } from '@/store/state';
 import { settings } from '../store/settings';
 import { enterOrganization, planEntry } from './entryRule';
 import { getOrganizations } from './organizationActions';

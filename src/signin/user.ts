@@ -40,3 +40,9 @@ export function setRegistrationToken(registrationToken: string, userId?: unknown
     () => ({ type: SET_REGISTRATION_TOKEN, payload: registrationToken }),
   );
 }
+
+declare module '@/store/state' {
+  interface RootState {
+    user: UserState;
+  }
+}

@@ -1,9 +1,14 @@
 import { fieldReducer } from '../store/fieldReducer';
 
-export { specificationReducer as specification } from './specification';
-export type { SpecificationState } from './specification';
+import { supervisorReducer, workerReducer } from './checkinReducers';
+import { specificationReducer, type SpecificationState } from './specification';
 
-export { supervisorReducer as supervisor, workerReducer as worker } from './checkinReducers';
+export {
+  specificationReducer as specification,
+  supervisorReducer as supervisor,
+  workerReducer as worker,
+};
+export type { SpecificationState };
 
 export const ATTENDTANCE_TOGGLE = 'ATTENDTANCE_TOGGLE';
 
@@ -15,3 +20,12 @@ export const attendance = fieldReducer<AttendanceState>(
   { attendance: false },
   { [ATTENDTANCE_TOGGLE]: 'attendance' },
 );
+
+declare module '@/store/state' {
+  interface RootState {
+    specification: SpecificationState;
+    supervisor: ReturnType<typeof supervisorReducer>;
+    worker: ReturnType<typeof workerReducer>;
+    attendance: AttendanceState;
+  }
+}

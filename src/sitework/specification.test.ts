@@ -1,4 +1,3 @@
-import { rootReducer } from '../store/rootReducer';
 import type { AppAction } from '../store/types';
 import * as t from './specification';
 import {
@@ -19,7 +18,7 @@ describe('specification slice', () => {
       clientsListForAdHocInspection: [],
       clientsImages: [],
     });
-    expect(rootReducer(undefined, { type: '@@init' }).specification).toEqual(initialSpecification);
+    expect(specificationReducer(undefined, { type: '@@init' })).toEqual(initialSpecification);
   });
 
   const body = { success: true, data: [{ x: 1 }] };

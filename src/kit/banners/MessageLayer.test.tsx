@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, Pressable } from 'react-native';
 
-import { AppModal } from '@/kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { ConfirmDialog } from '@/kit/modals/ConfirmDialog';
 import { DropdownBanner } from './DropdownBanner';
 import { MessageLayer } from './MessageLayer';

@@ -5,7 +5,7 @@ import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { StarRating } from './StarRating';
 import { getInitials, stringToColour } from '@/kit/stringToColour';
 import { Text } from '@/kit/Text';
-import { avatarFace } from '@/kit/UserAvatar';
+import { avatarFace } from '@/kit/images/UserAvatar';
 import { isWebPicture } from '@/kit/images/webPicture';
 
 export interface ProfileCardRecord {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/kit/Text';
-import { isWebPicture } from '@/kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 
 /** A picture packaged with the app, or one at an address. */
 export type AutoSizeSource = number | ImageURISource;

@@ -10,7 +10,7 @@ import {
 
 import { images } from '@/images';
 import { appColors } from '@/kit/appColors';
-import { isWebPicture } from '@/kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 
 /**
  * The source as it may be drawn: pictures packaged with the app as they are, addresses only when

@@ -13,7 +13,7 @@ import { formatDate } from '@/kit/formatDate';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { stringToColour } from '@/kit/stringToColour';
 import { Text } from '@/kit/Text';
-import { isWebPicture } from '@/kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 
 /** One step of a request's history, as the calling screen builds it. */
 export interface ProcessEntryRecord {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
-import { AppModal } from '@/kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { alertModalStyles } from '@/kit/commonStyles';
 import { appPixelDen } from '@/kit/scaleHelpers';
 

@@ -6,7 +6,7 @@ import { alertModalStyles } from '@/kit/commonStyles';
 import { DialogButtons } from './DialogButtons';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
-import { UserAvatar } from '@/kit/UserAvatar';
+import { UserAvatar } from '@/kit/images/UserAvatar';
 import { AlertShell, shellStyles } from '@/kit/modals/AlertShell';
 
 export interface TwoButtonModalProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppModal } from '@/kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 
 export interface UploadProgressModalProps {
   isOpen: boolean;

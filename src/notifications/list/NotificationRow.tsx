@@ -5,7 +5,7 @@ import { appColors } from '../../kit/appColors';
 import { ImageWithPlaceholder } from '@/kit/images/ImageWithPlaceholder';
 import { stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
-import { isWebPicture } from '../../kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 import { textOf, type ServerRecord } from '../../store/types';
 import { notificationInitials, relativeDate } from './notificationRows';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useStoreChange } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord, type ServerRecord } from '../../store/types';
 import { fetchAllNotifications } from './notificationActions';
 import { othersRows, sortNotifications } from './notificationRows';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal } from '@/kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { appColors, BRAND_CYAN } from '@/kit/appColors';
 import { alertModalStyles } from '@/kit/commonStyles';
 import { DialogButtons } from '@/kit/modals/DialogButtons';

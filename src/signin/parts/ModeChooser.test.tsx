@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/store/configureStore';
+import { createTestStore } from '../../../jest/renderWithProviders';
 import { ModeChooser } from './ModeChooser';
 
 function setup() {
-  const { store } = configureStore({ rehydrateTimeoutMs: 0, flushOnBackground: false });
+  const store = createTestStore();
   const calls: string[] = [];
   const onClose = jest.fn(() => calls.push('close'));
   // What the screen sees of the mode at the moment it enters the organisation.

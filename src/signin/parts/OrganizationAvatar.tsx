@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import { appColors } from '@/kit/appColors';
 import { getInitials, stringToColour } from '@/kit/stringToColour';
 import { Text } from '@/kit/Text';
-import { avatarFace } from '@/kit/UserAvatar';
+import { avatarFace } from '@/kit/images/UserAvatar';
 import { isWebPicture } from '@/kit/images/webPicture';
 import { textOf, type OrganizationRecord } from '@/signin/organizationRecord';
 

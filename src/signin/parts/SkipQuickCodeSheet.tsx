@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppModal } from '@/kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { appColors } from '@/kit/appColors';
 import { DialogButtons } from '@/kit/modals/DialogButtons';
 import { appFontSize } from '@/kit/scaleHelpers';

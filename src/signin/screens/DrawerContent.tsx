@@ -10,7 +10,7 @@ import { Text } from '@/kit/Text';
 import { storage } from '@/platform/storage';
 import { AttendanceSwitch } from '@/sitework/attendance/AttendanceSwitch';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { settings } from '@/store/settings';
 import { isRecord } from '@/store/types';
 import { forgetSignInToken } from '@/signin/authActions';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { appColors } from '@/kit/appColors';
 import { BlueHeader } from '@/kit/BlueHeader';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord } from '@/store/types';
 import { EntryDialogs } from '@/signin/parts/EntryDialogs';
 import { dashboardFor, planEntry } from '@/signin/entryRule';

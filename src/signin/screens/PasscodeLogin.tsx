@@ -11,7 +11,7 @@ import { storage } from '@/platform/storage';
 import { vibration } from '@/platform/vibration';
 import { useAppDispatch, useStoreChange } from '@/store/hooks';
 import { PROBLEM_TEXT } from '@/store/request';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord } from '@/store/types';
 import { resetCode, signCode } from '@/signin/authActions';
 import { CODE_LENGTH, CodeDots, Keypad } from '@/signin/parts/Keypad';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { AppModal } from '../../kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { DialogButtons } from '@/kit/modals/DialogButtons';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';

@@ -7,9 +7,9 @@ import { appColors } from '../../kit/appColors';
 import { ListState } from '@/kit/loading/ListState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PROBLEM_TEXT } from '../../store/request';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord, type OrganizationRecord, type ServerRecord } from '../../store/types';
-import { inspectionActions, specificationActions } from '../inspectionActions';
+import { inspectionActions, specificationActions } from '@/sitework/requests/inspectionActions';
 import { AddInspectionModal } from './AddInspectionModal';
 import { AdHocClientCard } from './AdHocClientCard';
 import {

@@ -9,7 +9,7 @@ import { Text } from '../../kit/Text';
 import { organizationInUse } from '../../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PROBLEM_TEXT } from '../../store/request';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { attendanceAction, type AttendanceStatus } from './attendanceActions';
 
 const selectAttendance = (state: RootState) => state.attendance.attendance === true;

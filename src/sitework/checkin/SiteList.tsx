@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text } from '../../kit/Text';
 import { setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord, textOf, type ServerRecord } from '../../store/types';
 import { supervisorActions } from '../checkinActions';
 import { ShiftAlertModal } from '../shift/ShiftAlertModal';

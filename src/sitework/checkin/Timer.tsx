@@ -12,7 +12,7 @@ import { Text } from '../../kit/Text';
 import { storage } from '../../platform/storage';
 import { organizationInUse, setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord, textOf, type ServerRecord } from '../../store/types';
 import { fetchAllComplaints } from '../../threads/feedback/actions';
 import { DoneButton } from '../shift/DoneButton';

@@ -1,5 +1,4 @@
-import type { AppDispatch } from '../../store/configureStore';
-import type { RootState } from '../../store/rootReducer';
+import type { AppDispatch, RootState } from '@/store/state';
 import type { ServerRecord } from '../../store/types';
 import { supervisorActions } from '../checkinActions';
 import { decideRadius, type PositionUpdate } from './radiusRule';

@@ -7,7 +7,7 @@ import { appColors } from '../../kit/appColors';
 import type { ShowMessage } from '../../kit/messaging';
 import { appPixelDen } from '../../kit/scaleHelpers';
 import { TextInput } from '../../kit/Text';
-import { pictures } from '../finishing/pictures';
+import { pictures } from '@/sitework/pictures/pictures';
 import { PictureSheet } from './PictureSheet';
 import {
   commentTargetOf,

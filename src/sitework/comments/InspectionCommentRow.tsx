@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { appColors } from '../../kit/appColors';
 import { AutoSizeImage } from '@/kit/images/AutoSizeImage';
 import { formatDate } from '../../kit/formatDate';
-import { SingleImageViewer } from '@/kit/images/SingleImageViewer';
+import { SingleImageViewer } from '@/kit/modals/SingleImageViewer';
 import { getInitials, stringToColour } from '../../kit/stringToColour';
 import { Text } from '../../kit/Text';
 import { isWebPicture } from '@/kit/images/webPicture';

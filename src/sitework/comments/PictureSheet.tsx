@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { AppModal } from '../../kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 

@@ -1,4 +1,4 @@
-import { isWebPicture } from '../../kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 import { isRecord, textOf, type ServerRecord } from '../../store/types';
 
 /** A comment as the server sends it; every field is checked before use. */

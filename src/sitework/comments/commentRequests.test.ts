@@ -1,5 +1,8 @@
 import type { AppAction } from '../../store/types';
-import { specificationActions, type InspectionCompletion } from '../inspectionActions';
+import {
+  specificationActions,
+  type InspectionCompletion,
+} from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
 import { postResultOf } from './postOutcome';
 import { reply } from '../../../jest/backend';

@@ -5,13 +5,13 @@ import { CAMERA_REFUSED, tryProceedWithCameraAccess } from '../../kit/permission
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isId } from '../../store/types';
 import type { DraftFile } from '../draft';
-import { specificationActions } from '../inspectionActions';
+import { specificationActions } from '@/sitework/requests/inspectionActions';
 import { newCommentId } from './commentId';
 import { boxDraft, type HeldComment } from './commentDraft';
-import { pickSitePicture } from './pickSitePicture';
+import { pickSitePicture } from '@/sitework/pictures/pickSitePicture';
 import { postResultOf } from './postOutcome';
 
 type Id = string | number;

@@ -9,7 +9,7 @@ import { commonStyles } from '@/kit/commonStyles';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { getInitials, stringToColour } from '@/kit/stringToColour';
 import { Text, TextInput } from '@/kit/Text';
-import { isWebPicture } from '@/kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 import type { ShowMessage } from '@/kit/messaging';
 import { stringOf, type ServerRecord } from '@/store/types';
 import { PanelWithButton } from './PanelWithButton';

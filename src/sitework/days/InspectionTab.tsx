@@ -26,7 +26,7 @@ import { appPixelDen } from '@/kit/scaleHelpers';
 import { useScreenProps } from '@/kit/screenProps';
 import { NotificationBell } from '@/notifications/NotificationBell';
 import { useAppDispatch, useAppSelector, useStoreChange } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord, type ServerRecord } from '@/store/types';
 import { hasOngoingInspection, markWorkerFlag } from './dayCards';
 import {
@@ -35,7 +35,7 @@ import {
   YesterdayInspectionTab,
   type DayListProps,
 } from './DayList';
-import { specificationActions } from '@/sitework/inspectionActions';
+import { specificationActions } from '@/sitework/requests/inspectionActions';
 import { useClientGallery } from '@/sitework/gallery/useClientGallery';
 
 export const REDRAW_MS = 1000;

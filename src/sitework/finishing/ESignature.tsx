@@ -8,10 +8,10 @@ import { tryProceedWithCameraAccess } from '../../kit/permissionHelpers';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { ScreenHeader } from '../../kit/ScreenHeader';
 import { Text, TextInput } from '../../kit/Text';
-import { UserAvatar } from '../../kit/UserAvatar';
+import { UserAvatar } from '@/kit/images/UserAvatar';
 import { SignatureCanvas, SignatureExportHost } from '../../platform/signature';
 import { textOf } from '../../store/types';
-import { pickSitePicture } from '../comments/pickSitePicture';
+import { pickSitePicture } from '@/sitework/pictures/pickSitePicture';
 import { inspectionStyles } from '../inspection/inspectionStyles';
 import { rateInspection } from '../score/ratings';
 import { activitiesOf } from '../score/records';
@@ -24,7 +24,7 @@ import {
   SectionTitle,
   ShareReportCheckBox,
 } from './parts';
-import { pictures } from './pictures';
+import { pictures } from '@/sitework/pictures/pictures';
 import { RateAllModal } from './RateAllModal';
 import { useFinishing, type FinishingNavigation, type FinishingParams } from './useFinishing';
 

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppModal } from '../../kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { appColors, BRAND_CYAN } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import type { DraftPhoto } from '../draft';
 import { thumbnailOf } from './finishingRules';
-import { pictures } from './pictures';
+import { pictures } from '@/sitework/pictures/pictures';
 
 export function SectionTitle({ title, icon }: { title: string; icon?: ImageSourcePropType }) {
   return (

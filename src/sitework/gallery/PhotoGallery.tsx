@@ -6,8 +6,8 @@ import { appColors } from '@/kit/appColors';
 import { commonStyles } from '@/kit/commonStyles';
 import { ListState } from '@/kit/loading/ListState';
 import { ScreenHeader } from '@/kit/ScreenHeader';
-import { ImageViewerModal } from '@/kit/images/SingleImageViewer';
-import { isWebPicture } from '@/kit/UserAvatar';
+import { ImageViewerModal } from '@/kit/modals/SingleImageViewer';
+import { isWebPicture } from '@/kit/images/webPicture';
 import { takeOverBackKey } from '@/platform/backKey';
 
 export interface PhotoGalleryParams {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 import { isRecord } from '@/store/types';
-import { specificationActions } from '@/sitework/inspectionActions';
+import { specificationActions } from '@/sitework/requests/inspectionActions';
 
 /**
  * The documents of one client, opened in the gallery. Only the reply to the latest tap opens

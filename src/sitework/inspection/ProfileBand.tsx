@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../../kit/Text';
-import { UserAvatar } from '../../kit/UserAvatar';
+import { UserAvatar } from '@/kit/images/UserAvatar';
 import { textOf, type OrganizationRecord } from '../../store/types';
 import { joinAddress } from '@/sitework/days/dayCards';
 import { inspectionStyles as styles } from './inspectionStyles';

@@ -1,4 +1,4 @@
-import type { ShowMessage } from '../inspectionActions';
+import type { ShowMessage } from '@/sitework/requests/inspectionActions';
 import { activitiesOf, subActivitiesOf, type ActivityRecord } from '../score/records';
 import { isRecord, sameId, type OrganizationRecord, type ServerRecord } from '../../store/types';
 

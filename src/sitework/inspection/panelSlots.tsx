@@ -1,4 +1,4 @@
-import type { ShowMessage } from '../inspectionActions';
+import type { ShowMessage } from '@/sitework/requests/inspectionActions';
 import { SubActivitiesScreen } from '@/sitework/subactivities/SubActivitiesScreen';
 import type { ActivityRecord } from '../score/records';
 

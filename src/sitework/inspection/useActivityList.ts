@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { useAppDispatch } from '../../store/hooks';
 import { isRecord, sameId } from '../../store/types';
 import { inspectionDraft } from '../draft';
-import { specificationActions } from '../inspectionActions';
+import { specificationActions } from '@/sitework/requests/inspectionActions';
 import type { ActivityRecord } from '../score/records';
 import { useLatest } from '../shift/useLatest';
 import {

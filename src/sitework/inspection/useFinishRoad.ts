@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 import { showAlert } from '../../platform/alert';
 import { position } from '../../platform/position';
 import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord, stringOf } from '../../store/types';
 import {
   specificationActions,
   type InspectionCompletion,
   type InspectionPhoto,
-} from '../inspectionActions';
+} from '@/sitework/requests/inspectionActions';
 import type { ActivityRecord } from '../score/records';
 import { askLocationPermission, POSITION_ERROR } from '../shift/location';
 import { useLatest } from '../shift/useLatest';

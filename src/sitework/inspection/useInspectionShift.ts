@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { inspectionDraft } from '../draft';
 import type { ActivityRecord } from '../score/records';
 import { isoOf } from '../shift/shiftTime';

@@ -6,7 +6,7 @@ import { setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch } from '../../store/hooks';
 import { supervisorActions } from '../checkinActions';
 import { inspectionDraft } from '../draft';
-import { inspectionActions } from '../inspectionActions';
+import { inspectionActions } from '@/sitework/requests/inspectionActions';
 import type { ActivityRecord } from '../score/records';
 import { askLocationPermission, POSITION_ERROR } from '../shift/location';
 import { useLatest } from '../shift/useLatest';

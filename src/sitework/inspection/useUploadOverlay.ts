@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStoreChange } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord } from '../../store/types';
 
 export type UploadOutcome = 'none' | 'success' | 'failure';

@@ -1,4 +1,4 @@
-import { specificationActions } from '../inspectionActions';
+import { specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
 import {
   both,

@@ -1,5 +1,5 @@
 import type { AppAction } from '../../store/types';
-import { inspectionActions, specificationActions } from '../inspectionActions';
+import { inspectionActions, specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
 import { reply } from '../../../jest/backend';
 import {

@@ -1,5 +1,5 @@
 import type { AppAction } from '../../store/types';
-import { specificationActions } from '../inspectionActions';
+import { specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
 import { reply, ROOT } from '../../../jest/backend';
 import {

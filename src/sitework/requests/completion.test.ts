@@ -1,6 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import type { AppAction } from '../../store/types';
-import { specificationActions } from '../inspectionActions';
+import { specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
 import { reply, ROOT } from '../../../jest/backend';
 import {

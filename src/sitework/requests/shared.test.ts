@@ -1,4 +1,4 @@
-import { inspectionActions, specificationActions } from '../inspectionActions';
+import { inspectionActions, specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
 import { reply } from '../../../jest/backend';
 import { pathsSent, requestTests } from '../../../jest/siteworkRequests';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { AppModal } from '../../kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { appPixelDen } from '../../kit/scaleHelpers';
-import { pictures } from '../finishing/pictures';
+import { pictures } from '@/sitework/pictures/pictures';
 import { percentageStar } from './ratings';
 
 const STARS = [1, 2, 3, 4, 5];

@@ -6,7 +6,7 @@ import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { AlertShell, shellStyles } from '@/kit/modals/AlertShell';
 import { Text } from '../../kit/Text';
-import { UserAvatar } from '../../kit/UserAvatar';
+import { UserAvatar } from '@/kit/images/UserAvatar';
 
 const INFO_PICTURE = require('../../images/alert/info.png');
 

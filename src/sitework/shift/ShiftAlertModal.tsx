@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { AppModal } from '../../kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { Button } from '../../kit/Button';
 import { alertModalStyles } from '../../kit/commonStyles';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { shellStyles } from '@/kit/modals/AlertShell';
 import { Text } from '../../kit/Text';
-import { UserAvatar } from '../../kit/UserAvatar';
+import { UserAvatar } from '@/kit/images/UserAvatar';
 import { recordedTime } from './formatDuration';
 
 const WARNING_PICTURE = require('../../images/alert/warning.png');

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { Text } from '../../kit/Text';
-import { pictures } from '../finishing/pictures';
+import { pictures } from '@/sitework/pictures/pictures';
 import { altScaleHelpers } from './altScaleHelpers';
 import {
   assigneeText,

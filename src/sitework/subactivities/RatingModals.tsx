@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
-import { pictures } from '../finishing/pictures';
+import { pictures } from '@/sitework/pictures/pictures';
 import { PercentageStars, RatingCard } from '../score/RatingCard';
 import { RATING_BUTTONS, selectedButton } from '../score/ratings';
 import { ratingOf, type SubActivityRecord } from '../score/records';

@@ -4,13 +4,13 @@ import { useStore } from 'react-redux';
 
 import type { ShowMessage } from '../../kit/messaging';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord } from '../../store/types';
 import { ActivityCommentBox, SubActivityCommentBox } from '../comments/CommentBox';
 import { drawnComments, commentKey } from '../comments/commentRecords';
 import { InspectionCommentRow } from '../comments/InspectionCommentRow';
 import { inspectionDraft } from '../draft';
-import { specificationActions } from '../inspectionActions';
+import { specificationActions } from '@/sitework/requests/inspectionActions';
 import { activityPercentage, rateActivity, rateSubActivity, ratingScale } from '../score/ratings';
 import type { ActivityRecord, SubActivityRecord } from '../score/records';
 import { scheduleActivityUpdate } from './activityUpdate';

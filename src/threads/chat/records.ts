@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../../store/types';
-import type { AttachmentRecord } from '@/threads/kit/view/attachments';
+import type { AttachmentRecord } from '@/threads/kit/attachments';
 
 /** One thread in the list. */
 export interface DialogSummaryRecord extends ServerRecord {

@@ -47,3 +47,9 @@ export const communication = fieldReducer<CommunicationState>(
     [COMMUNICATION_PAGE_HANDLE]: 'communicationPageHandle',
   },
 );
+
+declare module '@/store/state' {
+  interface RootState {
+    communication: CommunicationState;
+  }
+}

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import type { ServerRecord } from '../../store/types';
 import { fetchOrgClients } from '../feedback/actions';
 import { EXTRA_WORK_SITE_PICKER } from '@/threads/kit/form/SitePicker';

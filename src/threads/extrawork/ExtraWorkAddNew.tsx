@@ -21,7 +21,7 @@ import {
   type SiteSelectionRecord,
 } from '@/threads/kit/form/SitePickerModel';
 import { text } from '../kit/people';
-import { threadImages } from '@/threads/kit/view/threadImages';
+import { threadImages } from '@/threads/kit/threadImages';
 import { usePictureUploads, type PictureUploadKind } from '@/threads/kit/view/usePictureUploads';
 import { clearState, fetchAllExtraWork, insertExtraWork } from './actions';
 import { extraWorkProblem, newExtraWork } from './extraWorkForm';

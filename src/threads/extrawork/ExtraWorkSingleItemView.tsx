@@ -5,7 +5,7 @@ import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
 import type { ServerRecord } from '../../store/types';
-import { shownPictures } from '@/threads/kit/view/attachments';
+import { shownPictures } from '@/threads/kit/attachments';
 import { extraWorkHistory } from '@/threads/kit/view/history';
 import { text } from '../kit/people';
 import { PicturesBlock } from '@/threads/kit/view/PicturesBlock';

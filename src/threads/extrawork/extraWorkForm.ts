@@ -1,5 +1,5 @@
 import type { ServerRecord } from '../../store/types';
-import type { AttachmentRecord } from '@/threads/kit/view/attachments';
+import type { AttachmentRecord } from '@/threads/kit/attachments';
 import type { EmployeeRecord } from '../kit/people';
 import { requestPlace, type SiteSelectionRecord } from '@/threads/kit/form/SitePickerModel';
 import { formFollowerList } from '@/threads/kit/form/FormTags';

@@ -49,3 +49,9 @@ export const extraWorks = fieldReducer<ExtraWorksState>(
     [ADD_EXTRA_WORK]: 'extraWorkAddState',
   },
 );
+
+declare module '@/store/state' {
+  interface RootState {
+    extraWorks: ExtraWorksState;
+  }
+}

@@ -1,5 +1,5 @@
 import { stringOf } from '../../store/types';
-import type { AttachmentRecord } from '@/threads/kit/view/attachments';
+import type { AttachmentRecord } from '@/threads/kit/attachments';
 
 // The request bodies of the feedback endpoints, keys in the order (and spelling) the back end
 // takes them. Ids are passed on as the records carry them.

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../store/configureStore';
+import type { AppDispatch } from '@/store/state';
 import type { ServerRecord } from '../../store/types';
 import { threadCommentBar, type CommentBarKind } from '@/threads/kit/view/CommentBar';
 import {

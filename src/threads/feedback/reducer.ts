@@ -76,3 +76,9 @@ export function complaint(state: ComplaintState | undefined, action: AppAction):
   }
   return fields(state, action);
 }
+
+declare module '@/store/state' {
+  interface RootState {
+    complaint: ComplaintState;
+  }
+}

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 
 // Module-level, so store watchers stay stable and screens beneath wake only for their field.
 

@@ -5,7 +5,7 @@ import { appColors } from '../../kit/appColors';
 import { LoadingImage } from '@/kit/images/LoadingImage';
 import { appFontSize } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
-import { isWebPicture } from '../../kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 
 export interface AvatarProps {
   /** Side of the circle (already scaled). */

@@ -4,7 +4,7 @@ import {
   mediumAddress,
   pictureFileOf,
   shownPictures,
-} from '@/threads/kit/view/attachments';
+} from '@/threads/kit/attachments';
 import { mergePage, wantsPageToFill, type FillCheck } from '@/threads/kit/list/pagedList';
 import {
   directoryPeople,

@@ -1,5 +1,5 @@
 import type { RequestThunk } from '../../store/request';
-import type { AttachmentRecord } from '@/threads/kit/view/attachments';
+import type { AttachmentRecord } from '@/threads/kit/attachments';
 import { latestOnly } from '../../store/latestOnly';
 import type { FollowerChangeComment, FollowerEntry } from './requestRecords';
 import { wholeGet, wholePost, withIds } from './requests';

@@ -9,7 +9,7 @@ import {
   type RequestThunk,
 } from '../../store/request';
 import { isId, type AppAction } from '../../store/types';
-import { isUploadUrl } from '@/threads/kit/view/attachments';
+import { isUploadUrl } from '@/threads/kit/attachments';
 
 /** The page size of every thread list. */
 export const PAGE_SIZE = 10;

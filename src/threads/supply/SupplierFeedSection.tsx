@@ -6,7 +6,7 @@ import { appColors } from '../../kit/appColors';
 import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
 import { Text } from '../../kit/Text';
 import { useAppDispatch, useStoreChange } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import type { ServerRecord } from '../../store/types';
 import { infoOf, useNavigateOnce } from '../kit/navigation';
 import { statusListQuery } from '@/threads/kit/list/listRequest';

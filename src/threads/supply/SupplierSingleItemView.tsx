@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
-import { isWebPicture } from '../../kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 import { asList, isRecord, type ServerRecord } from '../../store/types';
 import { supplyHistory } from '@/threads/kit/view/history';
 import { text } from '../kit/people';

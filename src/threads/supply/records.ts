@@ -1,4 +1,4 @@
-import type { AttachmentRecord } from '@/threads/kit/view/attachments';
+import type { AttachmentRecord } from '@/threads/kit/attachments';
 import type { ProcessEntry } from '../kit/requestRecords';
 
 /** One supply request as the screens read it; the server's fields are not trusted. */

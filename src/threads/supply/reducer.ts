@@ -49,3 +49,9 @@ export const supplies = fieldReducer<SuppliesState>(
     [ADD_SUPPLY_SUCCESS]: 'addSypplyState',
   },
 );
+
+declare module '@/store/state' {
+  interface RootState {
+    supplies: SuppliesState;
+  }
+}

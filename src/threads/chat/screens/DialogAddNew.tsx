@@ -15,7 +15,7 @@ import { PictureSheet } from '@/threads/kit/view/PictureSheet';
 import { TagAvatars } from '@/threads/kit/tags/TagAvatars';
 import { TagButton } from '@/threads/kit/tags/TagButton';
 import { personPickerRow } from '@/threads/kit/tags/TagScreen';
-import { threadImages } from '@/threads/kit/view/threadImages';
+import { threadImages } from '@/threads/kit/threadImages';
 import { usePictureUploads } from '@/threads/kit/view/usePictureUploads';
 import {
   clearState,

@@ -7,7 +7,7 @@ import { formatDate } from '../../../kit/formatDate';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
 import { useAppDispatch } from '../../../store/hooks';
-import { shownPictures } from '@/threads/kit/view/attachments';
+import { shownPictures } from '@/threads/kit/attachments';
 import { CommentRow } from '@/threads/kit/view/CommentRow';
 import { succeeded } from '../../kit/ownReply';
 import { text } from '../../kit/people';

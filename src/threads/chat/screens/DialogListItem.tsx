@@ -6,7 +6,7 @@ import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { stringToColour } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
 import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
-import { isWebPicture } from '../../../kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 import { text } from '../../kit/people';
 import { dateCheck, profileImage, rowDetails, rowName } from '../listRow';
 import type { DialogSummaryRecord } from '../records';

@@ -6,12 +6,12 @@ import { useStore } from 'react-redux';
 import { appColors } from '../../../kit/appColors';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord } from '../../../store/types';
 import { ListRetry } from '@/threads/kit/list/ListRetry';
 import { usePagedList } from '@/threads/kit/list/pagedList';
 import { text } from '../../kit/people';
-import { threadImages } from '@/threads/kit/view/threadImages';
+import { threadImages } from '@/threads/kit/threadImages';
 import {
   clearState,
   fetchAllCommunication,

@@ -7,7 +7,7 @@ import { getInitials } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
 import { Avatar } from '../../kit/Avatar';
 import { fullName, type EmployeeRecord } from '../../kit/people';
-import { threadImages } from '@/threads/kit/view/threadImages';
+import { threadImages } from '@/threads/kit/threadImages';
 import type { PendingPicture } from '@/threads/kit/view/usePictureUploads';
 
 export function FormCard({ title, children }: { title: string; children: ReactNode }) {

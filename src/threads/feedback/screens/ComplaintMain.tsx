@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/types';
 import { clearState as clearChatState } from '../../chat/actions';
 import { StatusTabs } from '@/threads/kit/list/StatusTabs';
-import { threadImages } from '@/threads/kit/view/threadImages';
+import { threadImages } from '@/threads/kit/threadImages';
 import { statusListQuery } from '@/threads/kit/list/listRequest';
 import { fetchAllComplaints } from '../actions';
 import { readListParams } from '../params';

@@ -6,7 +6,7 @@ import { formatDate } from '../../../kit/formatDate';
 import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
 import { isRecord, stringOf, type ServerRecord } from '../../../store/types';
-import { shownPictures } from '@/threads/kit/view/attachments';
+import { shownPictures } from '@/threads/kit/attachments';
 import { CommentBar } from '@/threads/kit/view/CommentBar';
 import { CommentRow } from '@/threads/kit/view/CommentRow';
 import { text } from '../../kit/people';

@@ -14,7 +14,7 @@ import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
 import { appFontSize } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
 import { useStoreChange } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '@/store/state';
 import type { ServerRecord } from '../../../store/types';
 import { statusListQuery } from '@/threads/kit/list/listRequest';
 import { ListRetry, MORE_FAILED } from '@/threads/kit/list/ListRetry';

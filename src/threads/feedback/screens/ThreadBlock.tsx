@@ -6,7 +6,7 @@ import { appColors } from '../../../kit/appColors';
 import { appFontSize } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
 import { asList, stringOf, type ServerRecord } from '../../../store/types';
-import { shownPictures } from '@/threads/kit/view/attachments';
+import { shownPictures } from '@/threads/kit/attachments';
 import { HistoryLines } from '@/threads/kit/view/HistoryLines';
 import { PicturesBlock } from '@/threads/kit/view/PicturesBlock';
 import { TagAvatars, type TagFace } from '@/threads/kit/tags/TagAvatars';

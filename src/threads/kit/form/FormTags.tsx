@@ -20,7 +20,7 @@ import {
 import { TagAvatars } from '@/threads/kit/tags/TagAvatars';
 import { personPickerRow } from '@/threads/kit/tags/TagScreen';
 import { TagPicker, type PickerRow } from '@/threads/kit/tags/TagPicker';
-import { threadImages } from '@/threads/kit/view/threadImages';
+import { threadImages } from '@/threads/kit/threadImages';
 
 /**
  * The people a new thread can be tagged with: asked once on opening (unless `fetch` gives no

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { FEEDBACK_SITE_PICKER, SitePicker, SUPPLY_SITE_PICKER } from './SitePicker';
 import {
   choicesOf,

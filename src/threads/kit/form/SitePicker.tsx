@@ -9,7 +9,7 @@ import { getInitials, stringToColour } from '@/kit/stringToColour';
 import { Text } from '@/kit/Text';
 import { useAppDispatch, useStoreChange } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import type { ServerRecord } from '@/store/types';
 import { Avatar } from '@/threads/kit/Avatar';
 import { text } from '@/threads/kit/people';

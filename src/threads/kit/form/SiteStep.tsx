@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { commonStyles } from '@/kit/commonStyles';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import type { RequestThunk } from '@/store/request';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import type { ServerRecord } from '@/store/types';
 import { infoOf, useNavigateOnce, useRequestNavigation } from '@/threads/kit/navigation';
 import { SitePicker, type SitePickerKind } from './SitePicker';

@@ -14,7 +14,7 @@ import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
 import { useAppDispatch, useStoreChange } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord } from '@/store/types';
 
 /** How one thread kind shows itself on the activity feed. */

@@ -20,7 +20,7 @@ import { ScreenHeader } from '@/kit/ScreenHeader';
 import { Text } from '@/kit/Text';
 import { useAppDispatch } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import type { ServerRecord } from '@/store/types';
 import { ListRetry, MORE_FAILED } from './ListRetry';
 import { usePagedList } from './pagedList';

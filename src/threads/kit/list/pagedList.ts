@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { useStoreChange } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { isRecord, type ServerRecord } from '@/store/types';
 import { useOwnRequests } from '@/threads/kit/ownReply';
 import { PAGE_SIZE } from '@/threads/kit/requests';

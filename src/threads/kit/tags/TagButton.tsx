@@ -1,6 +1,6 @@
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { threadImages } from '@/threads/kit/view/threadImages';
+import { threadImages } from '@/threads/kit/threadImages';
 
 /** The picture button that opens a thread's tags or a form's tag picker. */
 export function TagButton({

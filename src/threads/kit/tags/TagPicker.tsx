@@ -3,13 +3,13 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
-import { AppModal } from '@/kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text, TextInput } from '@/kit/Text';
 import { showAlert } from '@/platform/alert';
 import { Avatar } from '@/threads/kit/Avatar';
-import { useOverlayBackKey } from '@/threads/kit/view/useOverlayBackKey';
+import { useOverlayBackKey } from '@/threads/kit/useOverlayBackKey';
 
 /** One person as a picker row draws them. */
 export interface PickerRow {

@@ -26,7 +26,7 @@ import {
 } from '@/threads/kit/people';
 import { SwipeRow } from './SwipeRow';
 import { TagPicker, type PickerRow } from './TagPicker';
-import { threadImages } from '@/threads/kit/view/threadImages';
+import { threadImages } from '@/threads/kit/threadImages';
 
 /** One tagged person as the tag screen lists them. */
 export interface TagRow {

@@ -16,7 +16,7 @@ import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text, TextInput } from '@/kit/Text';
 import { useAppDispatch } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
-import type { AttachmentRecord } from './attachments';
+import type { AttachmentRecord } from '@/threads/kit/attachments';
 import { succeeded, useOwnRequests } from '@/threads/kit/ownReply';
 import { PictureSheet } from './PictureSheet';
 import { usePictureUploads, type PictureUploadKind } from './usePictureUploads';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
-import { AppModal } from '@/kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
 import type { PictureSource } from '@/platform/picturePicker/types';
-import { useOverlayBackKey } from './useOverlayBackKey';
+import { useOverlayBackKey } from '@/threads/kit/useOverlayBackKey';
 
 export interface PictureSheetProps {
   visible: boolean;

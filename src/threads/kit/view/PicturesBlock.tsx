@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { images } from '@/images';
-import { isWebPicture } from '@/kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 
 export interface PicturesBlockProps {
   /** Addresses as shown (see `shownPictures`). */

@@ -6,12 +6,12 @@ import { commonStyles } from '@/kit/commonStyles';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { Text } from '@/kit/Text';
-import { SingleImageViewer } from '@/kit/images/SingleImageViewer';
+import { SingleImageViewer } from '@/kit/modals/SingleImageViewer';
 import { useStoreChange } from '@/store/hooks';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { text } from '@/threads/kit/people';
 import { BackArrow } from '@/kit/BackArrow';
-import { useOverlayBackKey } from './useOverlayBackKey';
+import { useOverlayBackKey } from '@/threads/kit/useOverlayBackKey';
 
 /**
  * The record a thread view shows: the slice field's value `pick` finds in each change after the

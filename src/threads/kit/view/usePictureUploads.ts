@@ -6,7 +6,7 @@ import type { PictureSource } from '@/platform/picturePicker/types';
 import { CAMERA_REFUSED, tryProceedWithCameraAccess } from '@/kit/permissionHelpers';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppAction } from '@/store/types';
-import { attachmentFromUrl, pictureFileOf, type AttachmentRecord } from './attachments';
+import { attachmentFromUrl, pictureFileOf, type AttachmentRecord } from '@/threads/kit/attachments';
 import { pictureUploadThunk } from '@/threads/kit/requests';
 
 /** How a screen takes pictures: where they are uploaded to and how they are picked. */

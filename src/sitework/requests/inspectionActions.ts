@@ -1,25 +1,25 @@
-import { accessTimeRequest } from '../store/accessTime';
-import type { RequestThunk } from '../store/request';
-import type { OrganizationRecord } from '../store/types';
+import { accessTimeRequest } from '@/store/accessTime';
+import type { RequestThunk } from '@/store/request';
+import type { OrganizationRecord } from '@/store/types';
 import {
   activityList,
   getActivityComments,
   getSubActivityComments,
   subActivityList,
-} from './requests/activities';
+} from './activities';
 import {
   getClientsListForAdHocInspection,
   getSpecifications,
   inspectionEntries,
   resetAddHocState,
-} from './requests/adHoc';
-import { getClientSitesList, getClientsPics, getInspectionList } from './requests/clientSites';
-import { clearState, setOngoingInspectionData } from './requests/clearState';
-import { commentPost } from './requests/comments';
-import { completeInspection } from './requests/completion';
-import { dayLists, getSpecItemList } from './requests/dayLists';
-import type { CommentPost, Id, ShowMessage } from './requests/shared';
-import { fileUpload, fileUpload2, saveSignature } from './requests/uploads';
+} from './adHoc';
+import { getClientSitesList, getClientsPics, getInspectionList } from './clientSites';
+import { clearState, setOngoingInspectionData } from './clearState';
+import { commentPost } from './comments';
+import { completeInspection } from './completion';
+import { dayLists, getSpecItemList } from './dayLists';
+import type { CommentPost, Id, ShowMessage } from './shared';
+import { fileUpload, fileUpload2, saveSignature } from './uploads';
 import {
   UPDATE_ACCESS_ERROR,
   UPDATE_ACCESS_SUCCESS,
@@ -27,16 +27,16 @@ import {
   UPLOAD_ACTIVITY_SUCCESS,
   UPLOAD_SUB_ACTIVITY_ERROR,
   UPLOAD_SUB_ACTIVITY_SUCCESS,
-} from './specification';
+} from '../specification';
 
-export { inspectionActionTypes } from './specification';
+export { inspectionActionTypes } from '../specification';
 export type {
   CommentPost,
   DayListOwner,
   InspectionCompletion,
   InspectionPhoto,
   ShowMessage,
-} from './requests/shared';
+} from './shared';
 
 // The main set: the requests of site work, the mode where a request carries it.
 export const specificationActions = {

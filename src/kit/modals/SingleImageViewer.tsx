@@ -14,12 +14,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors } from '@/kit/appColors';
-import { AppModal } from '@/kit/AppModal';
+import { AppModal } from '@/kit/modals/AppModal';
 import { images } from '@/images';
 import { pressBackKey } from '@/platform/backKey';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
-import { isWebPicture } from '@/kit/UserAvatar';
+import { isWebPicture } from '@/kit/images/webPicture';
 
 interface Size {
   width: number;

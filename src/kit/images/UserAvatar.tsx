@@ -2,14 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { storage } from '../platform/storage';
-import { appColors } from './appColors';
-import { appFontSize, appPixelDen } from './scaleHelpers';
-import { getInitials, stringToColour } from './stringToColour';
-import { Text } from './Text';
+import { storage } from '@/platform/storage';
+import { appColors } from '@/kit/appColors';
+import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
+import { getInitials, stringToColour } from '@/kit/stringToColour';
+import { Text } from '@/kit/Text';
 import { isWebPicture } from '@/kit/images/webPicture';
-
-export { isWebPicture };
 
 export type AvatarFace = 'initials' | 'picture' | 'frame';
 

@@ -1,10 +1,10 @@
-import { SET_INDEX } from './appSlices';
+import { SET_INDEX } from '@/store/appSlices';
 import { rootReducer, type RootState } from './rootReducer';
-import { CHANGE_ORGANIZATION, LOGIN_RESPOND, LOGOUT } from '../signin/authentication';
-import { SET_CURRENT_ORGANIZATION, UPDATE_ROUTE } from '../signin/organization';
-import { SET_LOGIN_MODE } from '../signin/user';
-import { ATTENDTANCE_TOGGLE } from '../sitework/reducers';
-import { FECTH_COMPLAINTS_LIST } from '../threads/feedback/reducer';
+import { CHANGE_ORGANIZATION, LOGIN_RESPOND, LOGOUT } from '@/signin/authentication';
+import { SET_CURRENT_ORGANIZATION, UPDATE_ROUTE } from '@/signin/organization';
+import { SET_LOGIN_MODE } from '@/signin/user';
+import { ATTENDTANCE_TOGGLE } from '@/sitework/reducers';
+import { FECTH_COMPLAINTS_LIST } from '@/threads/feedback/reducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { KeyValueStorage } from '../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { configureStore, SAVE_THROTTLE_MS } from './configureStore';
 
 function memoryStorage() {

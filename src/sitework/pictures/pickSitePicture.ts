@@ -1,10 +1,10 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import {
   clearTemporaryFiles,
   pickPicture,
   SITE_PICTURE_OPTIONS,
   type PickedPicture,
-} from '../../platform/picturePicker';
+} from '@/platform/picturePicker';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

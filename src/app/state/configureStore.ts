@@ -8,11 +8,13 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { storage as deviceStorage, type KeyValueStorage } from '../platform/storage';
-import { createBatchedStorage, reconcileSavedState, stripTokens } from './persistence';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { createBatchedStorage, reconcileSavedState, stripTokens } from '@/store/persistence';
+import { createSessionGuard } from '@/store/sessionGuard';
+import type { AppDispatch } from '@/store/state';
+import type { AppAction } from '@/store/types';
+
 import { rootReducer, type RootState } from './rootReducer';
-import { createSessionGuard } from './sessionGuard';
-import type { AppAction } from './types';
 
 /** How often at most the state is serialised and saved; going to the background saves at once. */
 export const SAVE_THROTTLE_MS = 500;
@@ -79,4 +81,8 @@ export function flushSavedState(persistor: Persistor, saved: { flush(): Promise<
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch };
+
+// Features dispatch through the shared `AppDispatch`; the store's own must serve for it.
+type Holds<T extends true> = T;
+export type DispatchServes = Holds<AppStore['dispatch'] extends AppDispatch ? true : false>;

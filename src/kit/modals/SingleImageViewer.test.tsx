@@ -3,7 +3,7 @@ import { Image, Modal, Platform, StyleSheet } from 'react-native';
 
 import { images } from '@/images';
 import { takeOverBackKey } from '@/platform/backKey';
-import { fitInto, SINGLE_IMAGE_SIZE, SingleImageViewer } from './SingleImageViewer';
+import { fitInto, SINGLE_IMAGE_SIZE, SingleImageViewer } from '@/kit/modals/SingleImageViewer';
 
 const URL = 'https://cdn.example.com/comment.jpg';
 

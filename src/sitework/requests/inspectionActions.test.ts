@@ -1,8 +1,8 @@
-import { storage } from '../platform/storage';
+import { storage } from '@/platform/storage';
 import { inspectionActionTypes, specificationActions } from './inspectionActions';
-import * as types from './specification';
-import { reply } from '../../jest/backend';
-import { json, org, sendsAsListed, requestTests, thunk } from '../../jest/siteworkRequests';
+import * as types from '../specification';
+import { reply } from '../../../jest/backend';
+import { json, org, sendsAsListed, requestTests, thunk } from '../../../jest/siteworkRequests';
 
 const fetchMock = requestTests();
 
