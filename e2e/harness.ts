@@ -13,11 +13,12 @@ import {
 
 import { BROWSER_TEST_REQUEST_TIMEOUT_MS } from '../scripts/build-web.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import type { ServedFault } from '../standin/src/faults';
 import { secretDigest } from '../standin/src/log';
 import { startStandin, type Standin } from '../standin/src/server';
 import { scanScreenOnce, trackRequests } from './steps';
 
-export { secretDigest };
+export { secretDigest, type ServedFault };
 
 /** The port the browser-test build is made for (its API address is fixed at build time). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8317);
@@ -41,14 +42,18 @@ export interface World {
   browser: Browser;
   /** Requests the stand-in received in the running test (since the last reset). */
   requests(): Promise<LoggedRequest[]>;
+  /** Faults the stand-in served to the running test's requests. */
+  servedFaults(): Promise<ServedFault[]>;
   /**
-   * Back to the seed, and a new epoch of the request log: a request of the previous test's page
-   * that the stand-in logs only after the reset is not the next test's.
+   * Back to the seed, and a new epoch of the request and fault logs: a request of the previous
+   * test's page that the stand-in logs or answers only after the reset is not the next test's.
    */
   reset(): Promise<void>;
   control(path: string, body?: unknown): Promise<unknown>;
   close(): Promise<void>;
 }
+
+const logs = new Set(['requests', 'faults/served']);
 
 export async function startWorld(): Promise<World> {
   if (!existsSync(resolve(E2E_DIST, 'index.html'))) {
@@ -64,7 +69,7 @@ export async function startWorld(): Promise<World> {
   });
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(`${standin.origin}/__standin/${path}`, {
-      method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+      method: body === undefined && logs.has(path) ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -73,13 +78,15 @@ export async function startWorld(): Promise<World> {
   };
   const logged = async () => (await control('requests')) as LoggedRequest[];
   let epoch = 0;
+  const ours = <T extends { seq: number }>(entries: T[]) => entries.filter((e) => e.seq > epoch);
   return {
     standin,
     browser,
-    requests: async () => (await logged()).filter((request) => request.seq > epoch),
+    requests: async () => ours(await logged()),
+    servedFaults: async () => ours((await control('faults/served')) as ServedFault[]),
     reset: async () => {
-      await control('reset');
-      epoch = Math.max(epoch, ...(await logged()).map((request) => request.seq));
+      const { seq } = (await control('reset')) as { seq: number };
+      epoch = Math.max(epoch, seq, ...(await logged()).map((request) => request.seq));
     },
     control,
     close: async () => {

@@ -4,7 +4,7 @@ import { basename, join, resolve } from 'node:path';
 import type { AxeResults } from 'axe-core';
 import type { Locator, Page, Request } from 'playwright-core';
 
-import type { LoggedRequest, Session } from './harness';
+import type { LoggedRequest, ServedFault, Session } from './harness';
 
 /** A 1x1 PNG, for the picture pickers' file inputs. */
 export const PNG = Buffer.from(
@@ -104,6 +104,15 @@ export async function stillAt(target: Locator) {
   }
 }
 
+/** Waits until the page's CSS animations (a modal's fade or slide) are over; spinners' never end. */
+export async function animationsEnded(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /**
  * Resolves once the page has the whole reply of its next request to an API path starting with
  * `path`, with the time it came; fails when that request failed or timed out instead.
@@ -171,6 +180,18 @@ export function requestLog(session: Session) {
     waitForRequest: (method: string, path: PathMatch, since = 0) =>
       waitFor(`${method} ${shown(path)}`, async () =>
         (await requests(since)).find((r) => r.method === method && pathMatches(r.path, path)),
+      ),
+
+    /**
+     * The first fault served after request `since` to a request with that method and path
+     * (matched as in `waitForRequest`), once the stand-in served it: replied, began to hang, or
+     * let the real reply through after its delay.
+     */
+    waitForFault: (method: string, path: PathMatch, since = 0): Promise<ServedFault> =>
+      waitFor(`a fault served to ${method} ${shown(path)}`, async () =>
+        (await session.world.servedFaults()).find(
+          (f) => f.seq > since && f.method === method && pathMatches(f.path, path),
+        ),
       ),
 
     /** At least `count` requests that match, once they came. */

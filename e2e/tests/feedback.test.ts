@@ -11,7 +11,6 @@ import {
   sendComment,
   sendPictureComment,
   settled,
-  sleep,
   waitFor,
 } from '../steps';
 
@@ -22,7 +21,7 @@ const ME = 'sys-bs-grace';
 const list = `/inquiry/search3/${ORG}/0/0/0`;
 
 const log = requestLog(session);
-const { requests, lastSeq, waitForRequest } = log;
+const { requests, lastSeq, waitForRequest, waitForFault } = log;
 
 const fault = (body: Record<string, unknown>) => session.world.control('faults', body);
 
@@ -183,7 +182,7 @@ describe('feedback threads', () => {
     await screen.getByText('Edit', { exact: true }).click();
     since = await lastSeq();
     await screen.getByLabel(`Remove ${name}`).click();
-    await sleep(300);
+    await settled(page);
     assert.equal((await requests(since)).filter((r) => r.method === 'POST').length, 0);
     await screen.getByText('Done', { exact: true }).click();
     const removal = await waitForRequest('POST', '/inquiry/removeFollower', since);
@@ -251,8 +250,8 @@ describe('feedback threads', () => {
     const box = page.getByLabel('Type Your Comment');
     await box.fill('Not lost');
     await page.getByLabel('Send comment').click();
-    await waitForRequest('POST', '/inquiry/insertCommentToComplaint');
-    await sleep(300);
+    await waitForFault('POST', '/inquiry/insertCommentToComplaint');
+    await settled(page);
     assert.equal(await box.inputValue(), 'Not lost');
 
     await fault({
@@ -303,8 +302,8 @@ describe('feedback threads', () => {
         : undefined,
     );
     await form.getByText('SAVE').click();
-    await waitForRequest('POST', '/inquiry/insert');
-    await sleep(300);
+    await waitForFault('POST', '/inquiry/insert');
+    await settled(page);
     assert.equal(await page.getByText('Feedback added successfully').count(), 0);
     assert.equal(await form.getByLabel('Subject').inputValue(), 'Kitchen floor wet');
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, type AppPage, type World } from '../harness';
-import { inspectionRow, requestLog } from '../steps';
+import { inspectionRow, requestLog, waitFor } from '../steps';
 
 const session = openSession();
 const SITE = { latitude: -33.8612, longitude: 151.2063 };
@@ -261,7 +261,7 @@ describe('inspection screen', () => {
     await openDueRow(page);
     const before = await lastSeq();
     await page.getByRole('button', { name: 'START INSPECTION' }).click();
-    for (let i = 0; i < 100 && alerts.length === 0; i += 1) await page.waitForTimeout(50);
+    await waitFor('the alert', async () => alerts.length > 0);
     assert.deepEqual(alerts, ['To proceed, please allow location access!']);
     assert.deepEqual(await sentAfter(before), []);
     await page.getByRole('button', { name: 'START INSPECTION' }).waitFor();

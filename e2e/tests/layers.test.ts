@@ -6,9 +6,11 @@ import type { Page } from 'playwright-core';
 import { byTestId, openSession, signInAs } from '../harness';
 import {
   accessibleNodes,
+  animationsEnded,
   drawSignature,
   openInspectionRow,
   pickFile,
+  stillAt,
   topMostAt,
   waitFor,
 } from '../steps';
@@ -47,7 +49,7 @@ describe('message layer', () => {
     await page.getByText('Your site score!').waitFor();
     const banner = byTestId(page, 'dropdown-banner');
     await banner.getByText('Image was successfully uploaded').waitFor();
-    await page.waitForTimeout(300); // the banner's drop-in
+    await stillAt(banner);
     await shot(page, 'banner-over-score-card');
     const top = await topMostAt(page, banner);
     assert.ok(top.insideTarget, `the banner is top-most at its centre, not ${top.description}`);
@@ -66,7 +68,7 @@ describe('message layer', () => {
     session.app = await signInAs(session.world, 'supervisor@vostrella.test');
     const { page } = session.app;
     await page.getByText('Please select a mode you want to proceed with').waitFor();
-    await page.waitForTimeout(300); // the chooser's fade-in
+    await animationsEnded(page);
     await shot(page, 'mode-chooser');
 
     const nodes = await accessibleNodes(page);

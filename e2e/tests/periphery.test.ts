@@ -4,11 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, signInAs } from '../harness';
-import { requestLog } from '../steps';
+import { requestLog, settled } from '../steps';
 
 const session = openSession();
 
-const { lastSeq, waitForRequest } = requestLog(session);
+const { lastSeq, waitForRequest, waitForFault } = requestLog(session);
 
 interface SiteRow {
   SPECIFICATION_ID: string;
@@ -181,8 +181,9 @@ describe('site check-in', () => {
       body: '<html>down</html>',
     });
     await signInToSiteWithTasks(page, clients);
+    await waitForFault('POST', '/worker/siteSignIn');
     await page.waitForFunction(() => !document.querySelector('[data-testid="checking-in"]'));
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.getByText(/successfully sign-in/).count(), 0);
     assert.equal(await byTestId(page, 'screen-Timer').count(), 0);
   });

@@ -11,7 +11,6 @@ import {
   sendComment,
   sendPictureComment,
   settled,
-  sleep,
   stillAt,
   waitFor,
 } from '../steps';
@@ -24,7 +23,7 @@ const extraWorkList = `/inquiry/getAllExtraWorkByOrgId3/${ORG}/${ME}/0/0`;
 const supplyList = `/inquiry/getAllSuppliesByOrgIdNew3/${ORG}/${ME}/0/0`;
 
 const log = requestLog(session);
-const { requests, lastSeq, waitForRequest } = log;
+const { requests, lastSeq, waitForRequest, waitForFault } = log;
 
 const fault = (body: Record<string, unknown>) => session.world.control('faults', body);
 
@@ -507,10 +506,10 @@ describe('supply requests', () => {
     });
     const since = await lastSeq();
     await page.getByText('Done', { exact: true }).last().click();
-    await waitForRequest('POST', '/inquiry/addFollowerToSupplyRequest', since);
+    await waitForFault('POST', '/inquiry/addFollowerToSupplyRequest', since);
     // The refused add asks the followers again, and no success is shown.
     await waitForRequest('GET', /^\/inquiry\/getFollowersBySupplyId\//, since);
-    await sleep(300);
+    await settled(page);
     assert.equal(
       await page.getByText('Followers are successfully added to this supplies').count(),
       0,

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, openSession, signInAs } from '../harness';
-import { reloadOnto, requestLog, settled, sleep, stillAt, waitFor } from '../steps';
+import { reloadOnto, requestLog, settled, stillAt, waitFor } from '../steps';
 
 const session = openSession();
 const log = requestLog(session);
@@ -152,7 +152,7 @@ describe('back key on the web', () => {
     await page.keyboard.press('Escape');
     // A closed drawer is moved off the page's left edge.
     await waitFor('the drawer closed', async () => ((await logOutRow.boundingBox())?.x ?? 0) < 0);
-    await sleep(300);
+    await settled(page);
     assert.equal(await toast(page).count(), 0, 'no exit warning');
   });
 });

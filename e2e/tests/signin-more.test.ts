@@ -37,7 +37,7 @@ async function assertBackStaysOnLogin(page: Page) {
   await page.keyboard.press('Escape');
   await settled(page);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(200);
+  await settled(page);
   assert.ok(await byTestId(page, 'screen-Login').isVisible(), 'still on Login');
   for (const tab of ['screen-Inquiry', 'screen-Inspection', 'screen-Dialog']) {
     assert.equal(await byTestId(page, tab).isVisible(), false, `${tab} is not shown again`);

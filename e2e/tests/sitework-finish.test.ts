@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
 import {
+  animationsEnded,
   drawSignature as sign,
   inspectionRow,
   requestLog,
   restartAsInspector,
   savedWith,
+  stillAt,
   waitFor,
 } from '../steps';
 
@@ -224,7 +226,8 @@ describe('the picture viewer', () => {
     await page.locator('[aria-label^="Open picture 1"]').first().click();
     const picture = page.getByLabel(/^Picture 1 of \d+$/);
     await picture.waitFor();
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
+    await stillAt(picture);
     const box = await picture.boundingBox();
     assert.ok(box);
     assert.ok(box.width <= 390 + 0.5, `the picture is ${box.width} wide`);

@@ -76,9 +76,18 @@ describe('start-up', () => {
       },
     });
     await byTestId(page, 'screen-Login').waitFor();
+    // Counts the state's saves from the reload on: the check reads the first one after it.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      const counted = window as unknown as { rootSaves?: number };
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'root') counted.rootSaves = (counted.rootSaves ?? 0) + 1;
+        setItem.call(this, key, value);
+      };
+    });
     await page.reload();
     await byTestId(page, 'screen-Login').waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => ((window as { rootSaves?: number }).rootSaves ?? 0) > 0);
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
     assert.deepEqual(JSON.parse(saved.attendance), { attendance: true });
     assert.equal(JSON.parse(saved.complaint).complaintList.data[0]._id, 'c1');

@@ -12,6 +12,9 @@ export interface Controls {
   reset(): void;
 }
 
+const sinceOf = (query: URLSearchParams): number =>
+  Number.parseInt(query.get('since') ?? '', 10) || 0;
+
 function parsePush(body: unknown): PushMessage | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { title, body: text, data } = body as Record<string, unknown>;
@@ -24,16 +27,13 @@ export function registerControl(router: Router, { log, faults, events, reset }: 
   const outside = { outside: true };
   const at = (path: string): string => `${controlPrefix}${path}`;
 
-  router.get(
-    at('/requests'),
-    ({ query }) => log.since(Number.parseInt(query.get('since') ?? '', 10) || 0),
-    outside,
-  );
+  router.get(at('/requests'), ({ query }) => log.since(sinceOf(query)), outside);
+  // With the last request number, from which a test's own entries of both logs start.
   router.post(
     at('/reset'),
     () => {
       reset();
-      return { success: true };
+      return { success: true, seq: log.lastSeq() };
     },
     outside,
   );
@@ -46,6 +46,7 @@ export function registerControl(router: Router, { log, faults, events, reset }: 
     },
     outside,
   );
+  router.get(at('/faults/served'), ({ query }) => faults.servedSince(sinceOf(query)), outside);
   router.delete(
     at('/faults'),
     () => {

@@ -17,10 +17,34 @@ export interface Fault extends FaultInput {
   id: number;
 }
 
-export interface FaultHit {
+/** `delayed`: the real reply followed, late. */
+export type FaultAction = 'replied' | 'hung' | 'delayed';
+
+/** What a fault does to one request. */
+export interface FaultEffect {
+  faultId: number;
+  action: FaultAction;
+  /** The status of the fault's own reply. */
+  status?: number;
   delayMs: number;
+}
+
+export interface FaultHit extends FaultEffect {
   /** Undefined when the fault only delays the real reply. */
   reply?: Reply;
+}
+
+/** One request a fault was served to. */
+export interface ServedFault extends FaultEffect {
+  /** The request's number in the request log: one "since" reads both logs. */
+  seq: number;
+  method: string;
+  path: string;
+  /**
+   * When the fault acted, after any delay: its reply handed over, the hang begun, or the real
+   * reply let through.
+   */
+  time: string;
 }
 
 const isCount = (value: unknown, min: number): boolean =>
@@ -72,6 +96,7 @@ function replyFor(fault: Fault): Reply | undefined {
 
 export class Faults {
   private faults: Fault[] = [];
+  private served: ServedFault[] = [];
   private nextId = 1;
 
   add(input: FaultInput): Fault {
@@ -90,11 +115,34 @@ export class Faults {
       fault.times -= 1;
       if (fault.times === 0) this.faults = this.faults.filter((other) => other !== fault);
     }
-    return { delayMs: fault.delayMs ?? 0, reply: replyFor(fault) };
+    const answer = replyFor(fault);
+    const delayMs = fault.delayMs ?? 0;
+    if (fault.hang) return { faultId: fault.id, action: 'hung', delayMs, reply: answer };
+    if (!answer) return { faultId: fault.id, action: 'delayed', delayMs };
+    const status = fault.status ?? 200;
+    return { faultId: fault.id, action: 'replied', status, delayMs, reply: answer };
   }
 
+  /** Notes that `hit` has acted on the logged request `seq`. */
+  record(hit: FaultHit, seq: number, method: string, path: string): void {
+    const { faultId, action, status, delayMs } = hit;
+    const effect = { faultId, action, ...(status === undefined ? {} : { status }), delayMs };
+    this.served.push({ seq, method, path, time: new Date().toISOString(), ...effect });
+  }
+
+  /** The faults served to requests after the one numbered `seq`. */
+  servedSince(seq = 0): ServedFault[] {
+    return this.served.filter((entry) => entry.seq > seq);
+  }
+
+  /** Removes the faults still to serve; what was served stays on record. */
   clear(): void {
     this.faults = [];
+  }
+
+  reset(): void {
+    this.clear();
+    this.served = [];
   }
 }
 

@@ -46,7 +46,8 @@ export class RequestLog {
   // Not reset with the log, so a test's "since" from before a reset stays meaningful.
   private seq = 0;
 
-  record({ headers, body, ...entry }: RequestToLog): void {
+  /** Answers the request's number. */
+  record({ headers, body, ...entry }: RequestToLog): number {
     this.seq += 1;
     const kept = Object.fromEntries(
       Object.entries(headers).filter(([name]) => !secretHeaders.has(name.toLowerCase())),
@@ -60,6 +61,12 @@ export class RequestLog {
       ...(authorization === undefined ? {} : { authorizationDigest: secretDigest(authorization) }),
       body: withoutPasswords(body),
     });
+    return this.seq;
+  }
+
+  /** The number of the last request logged, also after a reset. */
+  lastSeq(): number {
+    return this.seq;
   }
 
   since(seq = 0): LoggedRequest[] {

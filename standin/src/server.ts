@@ -145,7 +145,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const router = new Router();
   const reset = (): void => {
     log.clear();
-    faults.clear();
+    faults.reset();
     refill(db, loadSeed(seedFile));
   };
   registerControl(router, { log, faults, events, reset });
@@ -172,10 +172,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const outsideMatch = router.match(method, rawPath, true);
     const path = outsideMatch ? undefined : apiPathOf(rawPath);
     if (path !== undefined) {
-      log.record({ method, path, query: Object.fromEntries(query), headers, body: logged });
+      const seq = log.record({
+        method,
+        path,
+        query: Object.fromEntries(query),
+        headers,
+        body: logged,
+      });
       const hit = faults.take(method, path);
-      if (hit?.delayMs) await sleep(hit.delayMs, undefined, { ref: false });
-      if (hit?.reply) return hit.reply;
+      if (hit) {
+        if (hit.delayMs) await sleep(hit.delayMs, undefined, { ref: false });
+        faults.record(hit, seq, method, path);
+        if (hit.reply) return hit.reply;
+      }
     }
 
     const match = outsideMatch ?? (path === undefined ? undefined : router.match(method, path));
