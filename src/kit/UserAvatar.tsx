@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { storage } from '../platform/storage';
 import { appColors } from './appColors';
+import { ringedCircle } from './commonStyles';
 import { appFontSize, appPixelDen } from './scaleHelpers';
 import { getInitials, stringToColour } from './stringToColour';
 import { Text } from './Text';
@@ -103,10 +104,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderWidth: appPixelDen(8),
-    borderColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
+    ...ringedCircle,
   },
   waiting: { backgroundColor: appColors.grey40 },
   frame: { backgroundColor: appColors.grey80 },

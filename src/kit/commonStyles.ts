@@ -62,6 +62,14 @@ export const commonStyles = StyleSheet.create({
   marginLeftTwentyFive: { marginLeft: appPixelDen(25) },
 });
 
+/** A picture circle in a white ring, its content centred and clipped; spread into a style. */
+export const ringedCircle = {
+  borderColor: appColors.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+} as const;
+
 // Modal sizes follow the window as it was when these styles were first used.
 const { width: W, height: H } = Dimensions.get('window');
 

@@ -9,7 +9,7 @@ export interface Factors {
 export type FactorTable = Record<string, Factors>;
 
 // Keyed by the exact pixel ratio; any other ratio keeps sizes as they are.
-const FACTORS: FactorTable = {
+export const MAIN_FACTORS: FactorTable = {
   '1': { font: 0.5, length: 0.5 },
   '1.5': { font: 0.8, length: 0.8 },
   '2': { font: 0.85, length: 0.7 },
@@ -42,7 +42,7 @@ export function scaleHelpersFor(table: FactorTable) {
   };
 }
 
-const main = scaleHelpersFor(FACTORS);
+const main = scaleHelpersFor(MAIN_FACTORS);
 
 export const factorsForPixelRatio = main.factorsFor;
 

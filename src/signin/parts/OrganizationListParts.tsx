@@ -12,7 +12,12 @@ import {
 import { appColors } from '@/kit/appColors';
 import { formatDate } from '@/kit/formatDate';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
-import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
+import {
+  SKELETON_CIRCLE,
+  SkeletonFrame,
+  SkeletonShape,
+  useSkeletonFade,
+} from '@/kit/loading/SkeletonFade';
 import { Text } from '@/kit/Text';
 import { OrganizationAvatar } from './OrganizationAvatar';
 import { textOf, type OrganizationRecord } from '@/signin/organizationRecord';
@@ -106,12 +111,7 @@ export function OrganizationListSkeleton() {
   const opacity = useSkeletonFade();
   const { height } = useWindowDimensions();
   return (
-    <View
-      style={{ height }}
-      testID="organization-list-skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
+    <SkeletonFrame style={{ height }} testID="organization-list-skeleton">
       {SKELETON_ROWS.map((row) => (
         <View key={row} style={styles.skeletonRow}>
           <SkeletonShape opacity={opacity} style={styles.skeletonCircle} />
@@ -122,7 +122,7 @@ export function OrganizationListSkeleton() {
           </View>
         </View>
       ))}
-    </View>
+    </SkeletonFrame>
   );
 }
 
@@ -137,12 +137,7 @@ const styles = StyleSheet.create({
   role: { fontSize: appFontSize(12), color: TEXT_COLOUR },
   access: { fontSize: appFontSize(10), color: appColors.grey60, marginTop: appPixelDen(10) },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  skeletonCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: appColors.placeholderDark,
-  },
+  skeletonCircle: SKELETON_CIRCLE,
   skeletonBars: { marginLeft: 15 },
   bar: { borderRadius: 5, backgroundColor: appColors.placeholder, marginBottom: 6 },
 });

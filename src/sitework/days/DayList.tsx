@@ -9,7 +9,12 @@ import {
 
 import { appColors } from '@/kit/appColors';
 import { ListState } from '@/kit/loading/ListState';
-import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
+import {
+  SKELETON_CIRCLE,
+  SkeletonFrame,
+  SkeletonShape,
+  useSkeletonFade,
+} from '@/kit/loading/SkeletonFade';
 import { appPixelDen } from '@/kit/scaleHelpers';
 import type { ServerRecord } from '@/store/types';
 import { ClientInspectionCard, type CardHandlers } from './ClientInspectionCard';
@@ -30,19 +35,14 @@ export interface DayListProps extends Omit<
 export function ListCardSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View
-      style={styles.skeleton}
-      testID="list-card-skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
+    <SkeletonFrame style={styles.skeleton} testID="list-card-skeleton">
       <SkeletonShape opacity={opacity} style={styles.skeletonCircle} />
       <View style={styles.skeletonBars}>
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barLong]} />
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barShort]} />
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barShort]} />
       </View>
-    </View>
+    </SkeletonFrame>
   );
 }
 
@@ -164,12 +164,7 @@ const styles = StyleSheet.create({
     padding: 15,
     marginBottom: 12,
   },
-  skeletonCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: appColors.placeholderDark,
-  },
+  skeletonCircle: SKELETON_CIRCLE,
   skeletonBars: { marginLeft: 15 },
   bar: { backgroundColor: appColors.placeholder, borderRadius: 5, marginBottom: 8 },
   barLong: { width: 200, height: 10 },

@@ -1,9 +1,8 @@
-import { scaleHelpersFor, type FactorTable } from '../../kit/scaleHelpers';
+import { MAIN_FACTORS, scaleHelpersFor, type FactorTable } from '@/kit/scaleHelpers';
 
-// A second density table, keyed by the exact pixel ratio; any other ratio keeps sizes.
+// A second density table: the main one's rows up to ratio 1.5, larger text from ratio 2 on.
 const FACTORS: FactorTable = {
-  '1': { font: 0.5, length: 0.5 },
-  '1.5': { font: 0.8, length: 0.8 },
+  ...MAIN_FACTORS,
   '2': { font: 1.5, length: 0.8 },
   '3': { font: 2, length: 1.1 },
   '3.5': { font: 2, length: 1.1 },
