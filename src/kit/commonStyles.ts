@@ -47,6 +47,13 @@ export const commonStyles = StyleSheet.create({
   flexEight: { flex: 8 },
   flexNine: { flex: 9 },
   allCenter: { alignItems: 'center', justifyContent: 'center' },
+  // The round picture place of a skeleton row, at its fixed size.
+  skeletonCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: appColors.placeholderDark,
+  },
   allStart: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   marginTopOne: { marginTop: appPixelDen(1) },
   marginTopTwo: { marginTop: appPixelDen(2) },

@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '@/kit/appColors';
-
 export const SKELETON_FADE_FROM = 0.2;
 export const SKELETON_FADE_TO = 0.9;
 export const SKELETON_FADE_MS = 1500;
@@ -37,14 +35,6 @@ interface ShapeProps {
 export function SkeletonShape({ opacity, style, testID }: ShapeProps) {
   return <Animated.View testID={testID} style={[style, { opacity }]} />;
 }
-
-/** The round picture place of a skeleton row, at its fixed size. */
-export const SKELETON_CIRCLE = {
-  width: 50,
-  height: 50,
-  borderRadius: 25,
-  backgroundColor: appColors.placeholderDark,
-} as const;
 
 interface FrameProps {
   style?: StyleProp<ViewStyle>;

@@ -9,12 +9,8 @@ import {
 
 import { appColors } from '@/kit/appColors';
 import { ListState } from '@/kit/loading/ListState';
-import {
-  SKELETON_CIRCLE,
-  SkeletonFrame,
-  SkeletonShape,
-  useSkeletonFade,
-} from '@/kit/loading/SkeletonFade';
+import { commonStyles } from '@/kit/commonStyles';
+import { SkeletonFrame, SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
 import { appPixelDen } from '@/kit/scaleHelpers';
 import type { ServerRecord } from '@/store/types';
 import { ClientInspectionCard, type CardHandlers } from './ClientInspectionCard';
@@ -36,7 +32,7 @@ export function ListCardSkeleton() {
   const opacity = useSkeletonFade();
   return (
     <SkeletonFrame style={styles.skeleton} testID="list-card-skeleton">
-      <SkeletonShape opacity={opacity} style={styles.skeletonCircle} />
+      <SkeletonShape opacity={opacity} style={commonStyles.skeletonCircle} />
       <View style={styles.skeletonBars}>
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barLong]} />
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barShort]} />
@@ -164,7 +160,6 @@ const styles = StyleSheet.create({
     padding: 15,
     marginBottom: 12,
   },
-  skeletonCircle: SKELETON_CIRCLE,
   skeletonBars: { marginLeft: 15 },
   bar: { backgroundColor: appColors.placeholder, borderRadius: 5, marginBottom: 8 },
   barLong: { width: 200, height: 10 },
