@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -54,6 +56,33 @@ export function Button({
       testID={testID}
     >
       <Text style={[shown.text, textStyle]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface IconButtonProps {
+  /** Read out: says what the button does, as nothing on it is text. */
+  label: string;
+  onPress: () => void;
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The icon or picture drawn. */
+  children: ReactNode;
+}
+
+/** One labelled pressable that shows an icon instead of a text. */
+export function IconButton({ label, onPress, hitSlop, style, testID, children }: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      style={style}
+      testID={testID}
+    >
+      {children}
     </Pressable>
   );
 }

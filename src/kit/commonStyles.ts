@@ -47,6 +47,13 @@ export const commonStyles = StyleSheet.create({
   flexEight: { flex: 8 },
   flexNine: { flex: 9 },
   allCenter: { alignItems: 'center', justifyContent: 'center' },
+  // The round picture place of a skeleton row, at its fixed size.
+  skeletonCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: appColors.placeholderDark,
+  },
   allStart: { alignItems: 'flex-start', justifyContent: 'flex-start' },
   marginTopOne: { marginTop: appPixelDen(1) },
   marginTopTwo: { marginTop: appPixelDen(2) },
@@ -61,6 +68,14 @@ export const commonStyles = StyleSheet.create({
   marginLeftFifteen: { marginLeft: appPixelDen(15) },
   marginLeftTwentyFive: { marginLeft: appPixelDen(25) },
 });
+
+/** A picture circle in a white ring, its content centred and clipped; spread into a style. */
+export const ringedCircle = {
+  borderColor: appColors.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+} as const;
 
 // Modal sizes follow the window as it was when these styles were first used.
 const { width: W, height: H } = Dimensions.get('window');

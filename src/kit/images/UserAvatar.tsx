@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { storage } from '@/platform/storage';
 import { appColors } from '@/kit/appColors';
+import { ringedCircle } from '@/kit/commonStyles';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { getInitials, stringToColour } from '@/kit/stringToColour';
 import { Text } from '@/kit/Text';
@@ -101,10 +102,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderWidth: appPixelDen(8),
-    borderColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
+    ...ringedCircle,
   },
   waiting: { backgroundColor: appColors.grey40 },
   frame: { backgroundColor: appColors.grey80 },

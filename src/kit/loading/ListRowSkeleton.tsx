@@ -1,19 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
-import { SkeletonShape, useSkeletonFade } from './SkeletonFade';
+import { SkeletonFrame, SkeletonShape, useSkeletonFade } from './SkeletonFade';
 import { appPixelDen } from '@/kit/scaleHelpers';
 
 /** One placeholder row, shown while a list's first page loads. */
 export function ListRowSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View
-      style={styles.row}
-      testID="list-row-skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
+    <SkeletonFrame style={styles.row} testID="list-row-skeleton">
       <SkeletonShape opacity={opacity} style={[styles.bar, styles.title]} />
       <View style={styles.line}>
         <View style={styles.dotColumn}>
@@ -24,7 +19,7 @@ export function ListRowSkeleton() {
           <SkeletonShape opacity={opacity} style={[styles.bar, styles.short]} />
         </View>
       </View>
-    </View>
+    </SkeletonFrame>
   );
 }
 

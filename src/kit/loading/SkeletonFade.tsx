@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const SKELETON_FADE_FROM = 0.2;
 export const SKELETON_FADE_TO = 0.9;
@@ -34,4 +34,24 @@ interface ShapeProps {
 /** A bar, circle or block of a skeleton; borders and row lines are drawn outside it, unfaded. */
 export function SkeletonShape({ opacity, style, testID }: ShapeProps) {
   return <Animated.View testID={testID} style={[style, { opacity }]} />;
+}
+
+interface FrameProps {
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The box around a skeleton's shapes: a screen reader hears one "Loading" for all of them. */
+export function SkeletonFrame({ style, testID, children }: FrameProps) {
+  return (
+    <View
+      style={style}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      {children}
+    </View>
+  );
 }

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors } from '@/kit/appColors';
 import { AppModal } from '@/kit/modals/AppModal';
+import { IconButton } from '@/kit/Button';
 import { images } from '@/images';
 import { pressBackKey } from '@/platform/backKey';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
@@ -133,15 +134,9 @@ function ViewerPages({
           ) : (
             <View />
           )}
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            style={styles.button}
-          >
+          <IconButton label="Close" onPress={onClose} hitSlop={12} style={styles.button}>
             <Ionicons name="close" size={appFontSize(30)} color={appColors.white} />
-          </Pressable>
+          </IconButton>
         </View>
         {count > 1 ? (
           <View style={styles.sideRow} pointerEvents="box-none">

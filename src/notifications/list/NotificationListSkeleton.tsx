@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
-import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
+import { SkeletonFrame, SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
 
 /** Three placeholder rows while the first list is on its way. */
 export function NotificationListSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View
-      testID="notification-list-skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
+    <SkeletonFrame testID="notification-list-skeleton">
       {[0, 1, 2].map((index) => (
         <View key={index} style={styles.row}>
           <View style={styles.left}>
@@ -24,7 +20,7 @@ export function NotificationListSkeleton() {
           <SkeletonShape opacity={opacity} style={[styles.bar, styles.tail]} />
         </View>
       ))}
-    </View>
+    </SkeletonFrame>
   );
 }
 

@@ -1,21 +1,11 @@
 import * as Location from 'expo-location';
 
-import {
-  POSITION_MAX_AGE_MS,
-  POSITION_TIMEOUT_MS,
-  type PositionResult,
-  type PositionService,
-} from './types';
+import { fromCoords, positionWithin } from './settle';
+import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, type PositionService } from './types';
 
 export * from './types';
 
-const fromCoords = (coords: { latitude: number; longitude: number }): PositionResult => ({
-  ok: true,
-  latitude: coords.latitude,
-  longitude: coords.longitude,
-});
-
-async function currentPosition(): Promise<PositionResult> {
+async function currentPosition() {
   const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
   if (recent) return fromCoords(recent.coords);
   const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
@@ -33,21 +23,8 @@ export const position = {
 
   getCurrentPosition() {
     // The module itself has no time-out: a missing fix would leave the caller waiting forever.
-    return new Promise<PositionResult>((resolve) => {
-      const timer = setTimeout(
-        () => resolve({ ok: false, reason: 'timeout' }),
-        POSITION_TIMEOUT_MS,
-      );
-      currentPosition().then(
-        (result) => {
-          clearTimeout(timer);
-          resolve(result);
-        },
-        () => {
-          clearTimeout(timer);
-          resolve({ ok: false, reason: 'error' });
-        },
-      );
+    return positionWithin(POSITION_TIMEOUT_MS, (finish) => {
+      currentPosition().then(finish, () => finish({ ok: false, reason: 'error' }));
     });
   },
 } satisfies PositionService;

@@ -1,9 +1,6 @@
-import {
-  POSITION_MAX_AGE_MS,
-  POSITION_TIMEOUT_MS,
-  type PositionResult,
-  type PositionService,
-} from './types';
+import { fromCoords, positionWithin } from './settle';
+import type { PositionResult, PositionService } from './types';
+import { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS } from './types';
 
 export * from './types';
 
@@ -16,22 +13,10 @@ export const position = {
   getCurrentPosition() {
     const service = geolocation();
     if (!service) return Promise.resolve<PositionResult>({ ok: false, reason: 'unavailable' });
-    return new Promise<PositionResult>((resolve) => {
-      let done = false;
-      const finish = (result: PositionResult) => {
-        if (done) return;
-        done = true;
-        clearTimeout(timer);
-        resolve(result);
-      };
-      // Some browsers never call back at all; the browser's own time-out does not cover that.
-      const timer = setTimeout(
-        () => finish({ ok: false, reason: 'timeout' }),
-        POSITION_TIMEOUT_MS + 1000,
-      );
+    // The browser's own time-out does not cover a browser that never calls back.
+    return positionWithin(POSITION_TIMEOUT_MS + 1000, (finish) => {
       service.getCurrentPosition(
-        ({ coords }) =>
-          finish({ ok: true, latitude: coords.latitude, longitude: coords.longitude }),
+        ({ coords }) => finish(fromCoords(coords)),
         (error) =>
           finish({
             ok: false,

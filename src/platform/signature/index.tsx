@@ -27,12 +27,10 @@ const pageStyle = (height: number) => `
 
 export function SignatureCanvas({
   strokes,
-  height,
   penWidth,
   onBegin,
   onEnd,
-  accessibilityLabel,
-  testID,
+  ...frame
 }: SignatureCanvasProps) {
   const ref = useRef<SignatureViewRef>(null);
   const loaded = useRef(false);
@@ -47,10 +45,10 @@ export function SignatureCanvas({
   });
 
   return (
-    <SignatureFrame height={height} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <SignatureFrame {...frame}>
       <SignatureView
         ref={ref}
-        webStyle={pageStyle(height)}
+        webStyle={pageStyle(frame.height)}
         backgroundColor={BACKGROUND}
         penColor={PEN_COLOUR}
         minWidth={penWidth * MIN_WIDTH_SHARE}

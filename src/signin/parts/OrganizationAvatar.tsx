@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
+import { ringedCircle } from '@/kit/commonStyles';
 import { getInitials, stringToColour } from '@/kit/stringToColour';
 import { Text } from '@/kit/Text';
 import { avatarFace } from '@/kit/images/UserAvatar';
@@ -53,12 +54,7 @@ export const OrganizationAvatar = memo(function OrganizationAvatar({
 });
 
 const styles = StyleSheet.create({
-  circle: {
-    borderColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  circle: ringedCircle,
   frame: { backgroundColor: appColors.grey93 },
   initials: { color: appColors.white },
 });

@@ -12,7 +12,8 @@ import {
 import { appColors } from '@/kit/appColors';
 import { formatDate } from '@/kit/formatDate';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
-import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
+import { commonStyles } from '@/kit/commonStyles';
+import { SkeletonFrame, SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
 import { Text } from '@/kit/Text';
 import { OrganizationAvatar } from './OrganizationAvatar';
 import { textOf, type OrganizationRecord } from '@/signin/organizationRecord';
@@ -106,15 +107,10 @@ export function OrganizationListSkeleton() {
   const opacity = useSkeletonFade();
   const { height } = useWindowDimensions();
   return (
-    <View
-      style={{ height }}
-      testID="organization-list-skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
+    <SkeletonFrame style={{ height }} testID="organization-list-skeleton">
       {SKELETON_ROWS.map((row) => (
         <View key={row} style={styles.skeletonRow}>
-          <SkeletonShape opacity={opacity} style={styles.skeletonCircle} />
+          <SkeletonShape opacity={opacity} style={commonStyles.skeletonCircle} />
           <View style={styles.skeletonBars}>
             <SkeletonShape opacity={opacity} style={[styles.bar, { height: 10, width: 200 }]} />
             <SkeletonShape opacity={opacity} style={[styles.bar, { height: 5, width: 140 }]} />
@@ -122,7 +118,7 @@ export function OrganizationListSkeleton() {
           </View>
         </View>
       ))}
-    </View>
+    </SkeletonFrame>
   );
 }
 
@@ -137,12 +133,6 @@ const styles = StyleSheet.create({
   role: { fontSize: appFontSize(12), color: TEXT_COLOUR },
   access: { fontSize: appFontSize(10), color: appColors.grey60, marginTop: appPixelDen(10) },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  skeletonCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: appColors.placeholderDark,
-  },
   skeletonBars: { marginLeft: 15 },
   bar: { borderRadius: 5, backgroundColor: appColors.placeholder, marginBottom: 6 },
 });

@@ -5,12 +5,13 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { appColors } from '@/kit/appColors';
 import { DropdownBanner } from '@/kit/banners/DropdownBanner';
 import { ScreenHeader } from '@/kit/ScreenHeader';
-import { Text, TextInput } from '@/kit/Text';
+import { Text } from '@/kit/Text';
 import { useBanner } from '@/kit/banners/useBanner';
 import { useAppDispatch } from '@/store/hooks';
 import { PROBLEM_TEXT } from '@/store/request';
 import { resetPassword } from '@/signin/authActions';
-import { PillButton, pillInput } from '@/signin/parts/PillButton';
+import { EmailField } from '@/signin/parts/EmailField';
+import { PillButton } from '@/signin/parts/PillButton';
 import { SignInLogo } from '@/signin/parts/SignInLogo';
 
 const BANNER_MS = 3000;
@@ -88,16 +89,10 @@ export function ForgotPasswordScreen() {
           <Text style={styles.text}>
             Enter your Vostrella email address and we will send you a link to reset your password
           </Text>
-          <TextInput
-            style={[pillInput, styles.input]}
+          <EmailField
+            style={styles.input}
             value={email}
             onChangeText={(text) => setEmail(text.trim())}
-            placeholder="Email address"
-            placeholderTextColor={appColors.white}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            accessibilityLabel="Email address"
             testID="reset-email"
           />
           <PillButton

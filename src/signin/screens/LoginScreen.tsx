@@ -26,6 +26,7 @@ import { digestPassword, login, QUICK_CODE_OFF, QUICK_CODE_ON } from '@/signin/a
 import { EntryDialogs } from '@/signin/parts/EntryDialogs';
 import { enterOrganization, planEntry } from '@/signin/entryRule';
 import { getOrganizations, getToken } from '@/signin/organizationActions';
+import { EmailField } from '@/signin/parts/EmailField';
 import { PillButton, pillInput } from '@/signin/parts/PillButton';
 import { SignInLogo } from '@/signin/parts/SignInLogo';
 import type { OrganizationRecord } from '@/signin/organizationRecord';
@@ -197,18 +198,12 @@ export function LoginScreen() {
         <View style={styles.logo}>
           <SignInLogo width={appPixelDen(200)} height={appPixelDen(120)} />
         </View>
-        <TextInput
-          style={[pillInput, styles.input]}
+        <EmailField
+          style={styles.input}
           value={email}
           onChangeText={(text) => setEmail(text.trim().toLowerCase())}
-          placeholder="Email address"
-          placeholderTextColor={appColors.white}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"
-          accessibilityLabel="Email address"
           testID="login-email"
         />
         <TextInput

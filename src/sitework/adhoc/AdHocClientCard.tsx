@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { getInitials, stringToColor } from '../../kit/stringToColour';
-import { Text, TextInput } from '../../kit/Text';
+import { SearchField } from '@/kit/cards/SearchField';
+import { Text } from '../../kit/Text';
 import { stringOf, type ServerRecord } from '../../store/types';
 import { adHocColors, joinAddress, visibleSites, type AdHocClientEntry } from './adHocEntries';
 
@@ -71,17 +71,12 @@ export const AdHocClientCard = memo(function AdHocClientCard({
       </Pressable>
       {open ? (
         <View>
-          <View style={styles.search}>
-            <Ionicons name="search" size={appFontSize(18)} color={appColors.grey60} />
-            <TextInput
-              style={styles.searchInput}
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search"
-              accessibilityLabel="Search"
-              autoCapitalize="none"
-            />
-          </View>
+          <SearchField
+            value={search}
+            onChangeText={setSearch}
+            style={styles.search}
+            inputStyle={styles.searchInput}
+          />
           {visibleSites(specifications, search).map((spec, index) => (
             <SiteRow key={String(spec.SPECIFICATION_ID ?? index)} spec={spec} onPress={showModal} />
           ))}

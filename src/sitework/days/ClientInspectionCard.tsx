@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,8 @@ import { Card, ImagePlaceHolder } from '@/kit/cards/cardKit';
 import { commonStyles } from '@/kit/commonStyles';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { getInitials, stringToColour } from '@/kit/stringToColour';
-import { Text, TextInput } from '@/kit/Text';
+import { SearchField } from '@/kit/cards/SearchField';
+import { Text } from '@/kit/Text';
 import { isWebPicture } from '@/kit/images/webPicture';
 import type { ShowMessage } from '@/kit/messaging';
 import { stringOf, type ServerRecord } from '@/store/types';
@@ -220,17 +220,12 @@ export const ClientInspectionCard = memo(function ClientInspectionCard({
       </PanelWithButton>
       {active && Array.isArray(summary.specData) ? (
         <View>
-          <View style={[inspectionListStyles.subtask, styles.search]}>
-            <Ionicons name="search" size={appFontSize(18)} color={appColors.grey60} />
-            <TextInput
-              style={styles.searchInput}
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder="Search"
-              accessibilityLabel="Search"
-              autoCapitalize="none"
-            />
-          </View>
+          <SearchField
+            value={searchText}
+            onChangeText={setSearchText}
+            style={[inspectionListStyles.subtask, styles.search]}
+            inputStyle={styles.searchInput}
+          />
           {rows.map((record, index) => (
             <InspectionRow
               key={rowKey(record, index)}

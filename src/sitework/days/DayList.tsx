@@ -9,7 +9,8 @@ import {
 
 import { appColors } from '@/kit/appColors';
 import { ListState } from '@/kit/loading/ListState';
-import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
+import { commonStyles } from '@/kit/commonStyles';
+import { SkeletonFrame, SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
 import { appPixelDen } from '@/kit/scaleHelpers';
 import type { ServerRecord } from '@/store/types';
 import { ClientInspectionCard, type CardHandlers } from './ClientInspectionCard';
@@ -30,19 +31,14 @@ export interface DayListProps extends Omit<
 export function ListCardSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View
-      style={styles.skeleton}
-      testID="list-card-skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <SkeletonShape opacity={opacity} style={styles.skeletonCircle} />
+    <SkeletonFrame style={styles.skeleton} testID="list-card-skeleton">
+      <SkeletonShape opacity={opacity} style={commonStyles.skeletonCircle} />
       <View style={styles.skeletonBars}>
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barLong]} />
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barShort]} />
         <SkeletonShape opacity={opacity} style={[styles.bar, styles.barShort]} />
       </View>
-    </View>
+    </SkeletonFrame>
   );
 }
 
@@ -163,12 +159,6 @@ const styles = StyleSheet.create({
     minHeight: 80,
     padding: 15,
     marginBottom: 12,
-  },
-  skeletonCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: appColors.placeholderDark,
   },
   skeletonBars: { marginLeft: 15 },
   bar: { backgroundColor: appColors.placeholder, borderRadius: 5, marginBottom: 8 },

@@ -101,13 +101,7 @@ export function ESignature({ route, navigation }: ESignatureProps) {
           {f.isWorker ? null : (
             <>
               <SectionTitle title="Client's Name" />
-              <TextInput
-                value={f.clientName}
-                onChangeText={f.changeClientName}
-                placeholder="Client Name"
-                style={styles.input}
-                accessibilityLabel="Client Name"
-              />
+              <NameInput label="Client Name" value={f.clientName} onChange={f.changeClientName} />
 
               <SectionTitle title="Share Report" />
               <Field>
@@ -153,12 +147,10 @@ export function ESignature({ route, navigation }: ESignatureProps) {
               </Pressable>
               {f.inspectorOpen ? (
                 <View>
-                  <TextInput
+                  <NameInput
+                    label="Inspector's Name"
                     value={f.inspectorName}
-                    onChangeText={f.setInspectorName}
-                    placeholder="Inspector's Name"
-                    style={styles.input}
-                    accessibilityLabel="Inspector's Name"
+                    onChange={f.setInspectorName}
                   />
                   <SignatureBox f={f} who="inspector" />
                 </View>
@@ -209,6 +201,19 @@ export function ESignature({ route, navigation }: ESignatureProps) {
 }
 
 /** A signature pad with its Clear button. */
+/** A one-line name field, its placeholder read out as its label. */
+function NameInput(props: { label: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <TextInput
+      value={props.value}
+      onChangeText={props.onChange}
+      placeholder={props.label}
+      style={styles.input}
+      accessibilityLabel={props.label}
+    />
+  );
+}
+
 function SignatureBox({
   f,
   who,

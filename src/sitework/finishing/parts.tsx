@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppModal } from '@/kit/modals/AppModal';
+import { Button, IconButton } from '@/kit/Button';
 import { appColors, BRAND_CYAN } from '../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
 import { Text } from '../../kit/Text';
@@ -98,14 +99,13 @@ export function PhotoMenu({ visible, onTakePhoto, onUploadFile, onClose }: Photo
           <MenuButton label="Take Photo" onPress={onTakePhoto} />
           <MenuButton label="Upload File" onPress={onUploadFile} />
         </View>
-        <Pressable
+        <Button
+          label="Close"
+          text="X"
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           style={styles.menuClose}
-        >
-          <Text style={styles.menuCloseText}>X</Text>
-        </Pressable>
+          textStyle={styles.menuCloseText}
+        />
       </View>
     </AppModal>
   );
@@ -113,29 +113,16 @@ export function PhotoMenu({ visible, onTakePhoto, onUploadFile, onClose }: Photo
 
 function MenuButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.menuButton}
-    >
-      <Text style={styles.menuText}>{label}</Text>
-    </Pressable>
+    <Button label={label} onPress={onPress} style={styles.menuButton} textStyle={styles.menuText} />
   );
 }
 
 /** A small round "X" that empties a canvas. */
 export function ClearButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.clear}
-      hitSlop={8}
-    >
+    <IconButton label={label} onPress={onPress} style={styles.clear} hitSlop={8}>
       <Text style={styles.clearText}>X</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 

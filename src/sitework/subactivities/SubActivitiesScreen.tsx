@@ -74,6 +74,8 @@ function Panel({
   const organizationUpdate = useAppSelector((state) => state.organization.organizationUpdate);
   const storedSubComments = useAppSelector(selectSubComments);
   const { showMessage, userName, userPic } = params?.data ?? {};
+  // Every comment box of the panel reports to the same screen.
+  const commentBoxEvents = { showMessage, pictureUploadingStart, focusEvent, blurEvent };
 
   const scale = ratingScale(organizationUpdate, activity.IS_STAR_RATING);
   const status = activity.STATUS;
@@ -272,28 +274,14 @@ function Panel({
             {shown.map((comment, index) => (
               <InspectionCommentRow key={commentKey(comment, index)} param={comment} />
             ))}
-            <SubActivityCommentBox
-              param={sub}
-              showMessage={showMessage}
-              pictureUploadingStart={pictureUploadingStart}
-              focusEvent={focusEvent}
-              blurEvent={blurEvent}
-            />
+            <SubActivityCommentBox param={sub} {...commentBoxEvents} />
           </SubActivityRow>
         );
       })}
       {activityComments.map((comment, index) => (
         <InspectionCommentRow key={commentKey(comment, index)} param={comment} />
       ))}
-      {status === 2 ? (
-        <ActivityCommentBox
-          param={activity}
-          showMessage={showMessage}
-          pictureUploadingStart={pictureUploadingStart}
-          focusEvent={focusEvent}
-          blurEvent={blurEvent}
-        />
-      ) : null}
+      {status === 2 ? <ActivityCommentBox param={activity} {...commentBoxEvents} /> : null}
       <SubRatingModal
         visible={selected !== null}
         sub={selected}

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
+import { IconButton } from '@/kit/Button';
 import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { useShowMessage } from '../../kit/messaging';
 import { appFontSize } from '../../kit/scaleHelpers';
@@ -165,15 +166,14 @@ function ExtraWorkForm({ site }: { site: SiteSelectionRecord }) {
         {picture ? (
           <View style={styles.preview}>
             <Image source={{ uri: picture.preview }} style={styles.thumb} />
-            <Pressable
+            <IconButton
+              label="Remove picture"
               onPress={clearImage}
-              accessibilityRole="button"
-              accessibilityLabel="Remove picture"
               hitSlop={8}
               style={extraWorkAddNewStyles.close}
             >
               <Image source={threadImages.close} style={styles.closeIcon} />
-            </Pressable>
+            </IconButton>
           </View>
         ) : null}
         {picture?.uploading ? <Text style={styles.uploading}>Uploading ...</Text> : null}

@@ -5,7 +5,7 @@ import { appColors } from '../../../kit/appColors';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { stringToColour } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
-import { SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
+import { SkeletonFrame, SkeletonShape, useSkeletonFade } from '@/kit/loading/SkeletonFade';
 import { isWebPicture } from '@/kit/images/webPicture';
 import { text } from '../../kit/people';
 import { dateCheck, profileImage, rowDetails, rowName } from '../listRow';
@@ -64,11 +64,7 @@ export const DialogListItem = memo(function DialogListItem({ dialogData, navigat
 export function DialogListSkeleton() {
   const opacity = useSkeletonFade();
   return (
-    <View
-      testID="dialog-list-skeleton"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
+    <SkeletonFrame testID="dialog-list-skeleton">
       {[0, 1].map((at) => (
         <View key={at} style={styles.row}>
           <View style={styles.top}>
@@ -95,7 +91,7 @@ export function DialogListSkeleton() {
           </View>
         </View>
       ))}
-    </View>
+    </SkeletonFrame>
   );
 }
 

@@ -1,20 +1,19 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../../kit/appColors';
 import { appFontSize } from '../../../kit/scaleHelpers';
-import { Text } from '../../../kit/Text';
+import { Button } from '@/kit/Button';
 
 /** The browser cannot pull a list down: the same refresh is a small control above it. */
 export function RefreshAction({ onRefresh, label }: { onRefresh: () => void; label: string }) {
   return (
-    <Pressable
+    <Button
+      label={label}
+      text="Refresh"
       onPress={onRefresh}
-      accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.button}
-    >
-      <Text style={styles.text}>Refresh</Text>
-    </Pressable>
+      textStyle={styles.text}
+    />
   );
 }
 

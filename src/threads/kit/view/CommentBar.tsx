@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
+import { IconButton } from '@/kit/Button';
 import { useShowMessage } from '@/kit/messaging';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text, TextInput } from '@/kit/Text';
@@ -86,15 +87,14 @@ export function CommentBar({ kind }: { kind: CommentBarKind }) {
           {uploads.pictures.map((picture) => (
             <View key={picture.id} style={styles.preview}>
               <Image source={{ uri: picture.preview }} style={styles.thumb} />
-              <Pressable
+              <IconButton
+                label="Remove picture"
                 onPress={() => uploads.remove(picture.id)}
-                accessibilityRole="button"
-                accessibilityLabel="Remove picture"
                 hitSlop={8}
                 style={styles.remove}
               >
                 <Ionicons name="close-circle" size={appFontSize(22)} color={appColors.grey27} />
-              </Pressable>
+              </IconButton>
               {picture.uploading ? <Text style={styles.uploading}>Uploading ...</Text> : null}
             </View>
           ))}
