@@ -1,6 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { ShowMessage } from '../kit/messaging';
 import type { OrganizationRecord, ServerRecord } from '../store/types';
@@ -117,8 +121,17 @@ export interface RouteParams {
     supervisorId: unknown;
     beaconSpecId?: unknown;
   };
-  /** One site's shift, and the key of the site list to return to. */
-  Timer: { Param: ServerRecord; ClientName: unknown; supervisorId: unknown; routeKey?: string };
+  /**
+   * One site's shift, and the key of the site list to return to; `doCheckOut` when the worker
+   * has left the site's radius and the resumed shift is to be checked out.
+   */
+  Timer: {
+    Param: ServerRecord;
+    ClientName: unknown;
+    supervisorId: unknown;
+    routeKey?: string;
+    doCheckOut?: true;
+  };
   /** One inspection or duty, with what the day list adds to it. */
   Actitivites: { data: ServerRecord };
   /** The sub-activity panel takes its record from its own props, not from the route. */
@@ -175,6 +188,17 @@ export type TabParamList = Record<TabRoute, OrganizationParams>;
 
 /** The props the stack hands the screen of `R`. */
 export type StackScreenProps<R extends StackRoute> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** The navigation a screen or a part of one holds: the app's one stack, typed by route. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The route of the screen of `R`, as `useRoute` gives it. */
+export type AppRoute<R extends StackRoute> = RouteProp<RootStackParamList, R>;
+
+/** A route and the parameters it takes, as one pair (a union over `R`). */
+export type RouteTarget<R extends StackRoute = StackRoute> = {
+  [K in R]: { name: K; params: RouteParams[K] };
+}[R];
 
 /** A screen for each of `R`, its props taken from that route's parameters. */
 export type StackScreens<R extends StackRoute> = { [K in R]: ComponentType<StackScreenProps<K>> };

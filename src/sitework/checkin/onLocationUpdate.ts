@@ -1,3 +1,4 @@
+import type { AppNavigation } from '@/navigation/routes';
 import type { AppDispatch } from '../../store/configureStore';
 import type { RootState } from '../../store/rootReducer';
 import type { ServerRecord } from '../../store/types';
@@ -7,7 +8,7 @@ import { decideRadius, type PositionUpdate } from './radiusRule';
 export interface RadiusContext {
   getState: () => RootState;
   dispatch: AppDispatch;
-  navigate: (route: string, params: object) => void;
+  navigate: AppNavigation['navigate'];
   /** The organisation record of the check-in list. */
   organisation: ServerRecord;
 }
