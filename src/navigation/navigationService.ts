@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteParams, RouteTarget, StackRoute } from './routes';
+import type { RootStackParamList, RouteArgs, RouteTarget, StackRoute } from './routes';
 
 /** The top-level navigator, for code that runs outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -13,13 +13,6 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
-
-/** A route's name, then its parameters (left out only where the route may go without). */
-export type RouteArgs<R extends StackRoute> = R extends unknown
-  ? undefined extends RouteParams[R]
-    ? [name: R, params?: RouteParams[R]]
-    : [name: R, params: RouteParams[R]]
-  : never;
 
 export function navigate<R extends StackRoute>(...[name, params]: RouteArgs<R>): void {
   if (!navigationRef.isReady()) return;

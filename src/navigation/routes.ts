@@ -95,10 +95,10 @@ export interface ThreadParams {
   data: { info: OrganizationRecord; componentData?: ServerRecord; inspection?: ServerRecord };
 }
 
-/** The tag list of one thread record. */
+/** The tag list of one thread record; `null` where the view opens it before its record came. */
 export interface TagsParams {
   org_data: OrganizationRecord;
-  com_data: ServerRecord;
+  com_data: ServerRecord | null;
 }
 
 /** The parameters of every route; `undefined` where a route takes none. */
@@ -153,7 +153,8 @@ export interface RouteParams {
   PhotoGallery: { title: unknown; images: readonly unknown[] };
   DialogMain: ThreadParams;
   DialogSingleItemView: ThreadParams;
-  DialogAddNew: { data: OrganizationRecord };
+  /** The organisation, or (from the site page) the organisation under `info`. */
+  DialogAddNew: { data: OrganizationRecord | { info: OrganizationRecord } };
   DialogFollowersList: TagsParams;
   /** The organisation record itself. */
   DialogAdd: OrganizationRecord | undefined;
@@ -162,7 +163,8 @@ export interface RouteParams {
   ComplaintMain: ThreadParams;
   ComplaintSingleItemView: ThreadParams;
   ResolvingMethod: { data: { com_data: ServerRecord; org_data: OrganizationRecord } };
-  ComplaintAdd: ThreadParams;
+  /** Step one of a new feedback, with the inspection it is opened from, if any. */
+  ComplaintAdd: { info: OrganizationRecord; inspection?: ServerRecord };
   ComplaintAddNew: { data: ServerRecord };
   FollowersList: TagsParams;
   Complaint: OrganizationParams;
@@ -194,6 +196,28 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The route of the screen of `R`, as `useRoute` gives it. */
 export type AppRoute<R extends StackRoute> = RouteProp<RootStackParamList, R>;
+
+/** The routes whose parameters are exactly `P`, for a part that opens any one of them. */
+export type RoutesTaking<P> = {
+  [R in StackRoute]: [RouteParams[R]] extends [P]
+    ? [P] extends [RouteParams[R]]
+      ? R
+      : never
+    : never;
+}[StackRoute];
+
+/** The routes opened on a thread kind's list or record, with the organisation in use. */
+export type ThreadRoute = RoutesTaking<ThreadParams>;
+
+/** The tag lists of the thread kinds. */
+export type TagsRoute = RoutesTaking<TagsParams>;
+
+/** A route's name, then its parameters (left out only where the route may go without). */
+export type RouteArgs<R extends StackRoute> = R extends unknown
+  ? undefined extends RouteParams[R]
+    ? [name: R, params?: RouteParams[R]]
+    : [name: R, params: RouteParams[R]]
+  : never;
 
 /** A route and the parameters it takes, as one pair (a union over `R`). */
 export type RouteTarget<R extends StackRoute = StackRoute> = {
