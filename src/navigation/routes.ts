@@ -95,7 +95,7 @@ export interface ThreadParams {
   data: { info: OrganizationRecord; componentData?: ServerRecord; inspection?: ServerRecord };
 }
 
-/** The tag list of one thread record; `null` where the view opens it before its record came. */
+/** The tag list of one thread record; `null` where the view had no record to hand on. */
 export interface TagsParams {
   org_data: OrganizationRecord;
   com_data: ServerRecord | null;
@@ -153,7 +153,7 @@ export interface RouteParams {
   PhotoGallery: { title: unknown; images: readonly unknown[] };
   DialogMain: ThreadParams;
   DialogSingleItemView: ThreadParams;
-  /** The organisation, or (from the site page) the organisation under `info`. */
+  /** The organisation; the site page `DialogAdd` hands it on under `info`. */
   DialogAddNew: { data: OrganizationRecord | { info: OrganizationRecord } };
   DialogFollowersList: TagsParams;
   /** The organisation record itself. */
