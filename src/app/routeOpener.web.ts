@@ -1,4 +1,4 @@
-import { navigate, navigationRef } from '../navigation/navigationService';
+import { navigateTo, navigationRef } from '../navigation/navigationService';
 import { routeForHash } from './routeOpenerRules';
 
 /**
@@ -14,7 +14,7 @@ export function startRouteOpener(): () => void {
       ? routeForHash(hash, navigationRef.getRootState())
       : null;
     window.history.replaceState(null, '', window.location.pathname + window.location.search);
-    if (target) navigate(target.name, target.params);
+    if (target) navigateTo(target);
   };
   window.addEventListener('hashchange', onHashChange);
   return () => window.removeEventListener('hashchange', onHashChange);

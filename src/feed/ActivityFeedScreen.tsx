@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appColors } from '../kit/appColors';
 import { BlueHeader } from '../kit/BlueHeader';
 import { DrawerButton } from '../kit/DrawerButton';
+import type { AppNavigation } from '@/navigation/routes';
 import { isRecord, type OrganizationRecord } from '../store/types';
 import { DialogFeedCard } from '../threads/chat/DialogFeedCard';
 import { ExtraWorkFeedCard } from '../threads/extrawork/ExtraWorkFeedCard';
@@ -11,11 +12,9 @@ import { ComplaintFeedCard } from '../threads/feedback/ComplaintFeedCard';
 import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { feedSections } from './feedSections';
 
-type Navigate = (route: string, params: object) => void;
-
 /** The dashboards' first tab: one card per thread kind the user may see. */
 export function ActivityFeedScreen() {
-  const navigation = useNavigation<{ navigate: Navigate }>();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRoute().params;
   const info: OrganizationRecord =
     isRecord(params) && isRecord(params.data) ? (params.data as OrganizationRecord) : {};

@@ -1,15 +1,19 @@
-import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  DrawerActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from './appColors';
 import { appPixelDen } from './scaleHelpers';
 
-type AnyNavigation = Omit<NavigationProp<ReactNavigation.RootParamList>, 'getState'> & {
-  getState(): { type?: string } | undefined;
-};
+// Any navigator on the way up: the drawer is looked for by its type, not by its routes.
+type AnyNavigation = NavigationProp<ParamListBase>;
 
 function insideDrawer(navigation: AnyNavigation | undefined): boolean {
-  for (let current = navigation; current; current = current.getParent?.() as AnyNavigation) {
+  for (let current = navigation; current; current = current.getParent?.()) {
     if (current.getState?.()?.type === 'drawer') return true;
   }
   return false;
@@ -20,7 +24,7 @@ function insideDrawer(navigation: AnyNavigation | undefined): boolean {
  * pushed above the dashboards has no drawer to open, so it draws no button there.
  */
 export function DrawerButton() {
-  const navigation = useNavigation() as AnyNavigation;
+  const navigation = useNavigation<AnyNavigation>();
   if (!insideDrawer(navigation)) return <View style={styles.touch} />;
   return (
     <Pressable

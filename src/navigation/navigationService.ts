@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteArgs, RouteTarget, StackRoute } from './routes';
 
 /** The top-level navigator, for code that runs outside a screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -14,12 +14,18 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-export function navigate(name: string, params?: object): void {
+export function navigate<R extends StackRoute>(...[name, params]: RouteArgs<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function resetTo(name: string, params?: object): void {
+/** Opens a route picked at run time, its parameters checked with its name. */
+export function navigateTo(target: RouteTarget): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
+}
+
+export function resetTo<R extends StackRoute>(...[name, params]: RouteArgs<R>): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

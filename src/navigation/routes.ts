@@ -1,6 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { ShowMessage } from '../kit/messaging';
 import type { OrganizationRecord, ServerRecord } from '../store/types';
@@ -91,10 +95,10 @@ export interface ThreadParams {
   data: { info: OrganizationRecord; componentData?: ServerRecord; inspection?: ServerRecord };
 }
 
-/** The tag list of one thread record. */
+/** The tag list of one thread record; `null` where the view had no record to hand on. */
 export interface TagsParams {
   org_data: OrganizationRecord;
-  com_data: ServerRecord;
+  com_data: ServerRecord | null;
 }
 
 /** The parameters of every route; `undefined` where a route takes none. */
@@ -117,8 +121,17 @@ export interface RouteParams {
     supervisorId: unknown;
     beaconSpecId?: unknown;
   };
-  /** One site's shift, and the key of the site list to return to. */
-  Timer: { Param: ServerRecord; ClientName: unknown; supervisorId: unknown; routeKey?: string };
+  /**
+   * One site's shift, and the key of the site list to return to; `doCheckOut` when the worker
+   * has left the site's radius and the resumed shift is to be checked out.
+   */
+  Timer: {
+    Param: ServerRecord;
+    ClientName: unknown;
+    supervisorId: unknown;
+    routeKey?: string;
+    doCheckOut?: true;
+  };
   /** One inspection or duty, with what the day list adds to it. */
   Actitivites: { data: ServerRecord };
   /** The sub-activity panel takes its record from its own props, not from the route. */
@@ -140,7 +153,8 @@ export interface RouteParams {
   PhotoGallery: { title: unknown; images: readonly unknown[] };
   DialogMain: ThreadParams;
   DialogSingleItemView: ThreadParams;
-  DialogAddNew: { data: OrganizationRecord };
+  /** The organisation; the site page `DialogAdd` hands it on under `info`. */
+  DialogAddNew: { data: OrganizationRecord | { info: OrganizationRecord } };
   DialogFollowersList: TagsParams;
   /** The organisation record itself. */
   DialogAdd: OrganizationRecord | undefined;
@@ -149,7 +163,8 @@ export interface RouteParams {
   ComplaintMain: ThreadParams;
   ComplaintSingleItemView: ThreadParams;
   ResolvingMethod: { data: { com_data: ServerRecord; org_data: OrganizationRecord } };
-  ComplaintAdd: ThreadParams;
+  /** Step one of a new feedback, with the inspection it is opened from, if any. */
+  ComplaintAdd: { info: OrganizationRecord; inspection?: ServerRecord };
   ComplaintAddNew: { data: ServerRecord };
   FollowersList: TagsParams;
   Complaint: OrganizationParams;
@@ -175,6 +190,39 @@ export type TabParamList = Record<TabRoute, OrganizationParams>;
 
 /** The props the stack hands the screen of `R`. */
 export type StackScreenProps<R extends StackRoute> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** The navigation a screen or a part of one holds: the app's one stack, typed by route. */
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The route of the screen of `R`, as `useRoute` gives it. */
+export type AppRoute<R extends StackRoute> = RouteProp<RootStackParamList, R>;
+
+/** The routes whose parameters are exactly `P`, for a part that opens any one of them. */
+export type RoutesTaking<P> = {
+  [R in StackRoute]: [RouteParams[R]] extends [P]
+    ? [P] extends [RouteParams[R]]
+      ? R
+      : never
+    : never;
+}[StackRoute];
+
+/** The routes opened on a thread kind's list or record, with the organisation in use. */
+export type ThreadRoute = RoutesTaking<ThreadParams>;
+
+/** The tag lists of the thread kinds. */
+export type TagsRoute = RoutesTaking<TagsParams>;
+
+/** A route's name, then its parameters (left out only where the route may go without). */
+export type RouteArgs<R extends StackRoute> = R extends unknown
+  ? undefined extends RouteParams[R]
+    ? [name: R, params?: RouteParams[R]]
+    : [name: R, params: RouteParams[R]]
+  : never;
+
+/** A route and the parameters it takes, as one pair (a union over `R`). */
+export type RouteTarget<R extends StackRoute = StackRoute> = {
+  [K in R]: { name: K; params: RouteParams[K] };
+}[R];
 
 /** A screen for each of `R`, its props taken from that route's parameters. */
 export type StackScreens<R extends StackRoute> = { [K in R]: ComponentType<StackScreenProps<K>> };

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { images } from '../images';
 import { appColors } from '../kit/appColors';
 import { Text } from '../kit/Text';
+import type { AppNavigation } from '../navigation/routes';
 import { organizationInUse } from '../store/currentOrganization';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '@/store/state';
@@ -18,7 +19,7 @@ export const BELL_POLL_MS = 60000;
 export function NotificationBell() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const list = useAppSelector((state) => state.notificationStore.notificationList);
   const count = badgeCount(list);
 

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { STACK_ROUTES } from '../navigation/routes';
+import { STACK_ROUTES, type AppNavigation } from '../navigation/routes';
 import { storage } from '../platform/storage';
 import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch, RootState } from '@/store/state';
@@ -12,11 +12,10 @@ import { getOrganizations } from './organizationActions';
 import type { OrganizationRecord } from './organizationRecord';
 import { setLoginMode, type LoginMode } from './user';
 
-const SIGNATURE_ROUTE = 'SafeWorkMethodStatements';
+// Not a route of this app (no such screen is registered): a plain name, checked at run time.
+const SIGNATURE_ROUTE: string = 'SafeWorkMethodStatements';
 export const SIGNATURE_NOTICE =
   'This organisation asks for a signed safe work method statement before work starts, which this app cannot take. Please contact your administrator.';
-
-type Navigate = (route: string, params?: object) => void;
 
 /** Whether the stored e-mail of the last sign-in is the super-administrator's. */
 export async function storedEmailIsSuperadmin(): Promise<boolean> {
@@ -42,7 +41,7 @@ interface Options {
 export function useQuickCodeEntry({ variant, onProblem, beforeNavigate, onNotice }: Options) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<{ navigate: Navigate }>();
+  const navigation = useNavigation<AppNavigation>();
   const [chooserFor, setChooserFor] = useState<OrganizationRecord | null>(null);
   const live = useRef(true);
   const options = useRef({ onProblem, beforeNavigate, onNotice });
@@ -64,7 +63,8 @@ export function useQuickCodeEntry({ variant, onProblem, beforeNavigate, onNotice
       if (!live.current) return;
       if (record.IS_SIGNATURE_REQUIRED === true) {
         if ((STACK_ROUTES as readonly string[]).includes(SIGNATURE_ROUTE)) {
-          navigation.navigate(SIGNATURE_ROUTE, { data: record });
+          // Outside the typed route table, hence the untyped action.
+          navigation.dispatch(CommonActions.navigate(SIGNATURE_ROUTE, { data: record }));
         } else {
           // No such screen in this app: the user stays here, and is told why.
           options.current.onNotice(SIGNATURE_NOTICE);

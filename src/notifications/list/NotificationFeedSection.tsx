@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
 import { Text } from '../../kit/Text';
-import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { NotificationListSkeleton } from './NotificationListSkeleton';
 import { NotificationRow } from './NotificationRow';
 import { useNotificationRows } from './useNotificationRows';
@@ -13,7 +12,7 @@ const SHOWN = 3;
 interface Props {
   /** The organisation record in use. */
   notificationData: unknown;
-  routeToNotificationList: (request: FeedRouteRequest) => void;
+  routeToNotificationList: (request: { routeName: 'NotificationList' }) => void;
 }
 
 /** The feed's notification section: the three latest notices and a way to all of them. */

@@ -7,6 +7,7 @@ import { DropdownBanner } from '@/kit/banners/DropdownBanner';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { Text } from '@/kit/Text';
 import { useBanner } from '@/kit/banners/useBanner';
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { PROBLEM_TEXT } from '@/store/request';
 import { resetPassword } from '@/signin/authActions';
@@ -22,7 +23,7 @@ export const resetSentText = (email: string) =>
 /** Asks the back end to mail a password-reset link. */
 export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const banner = useBanner();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);

@@ -16,6 +16,7 @@ import { useShowMessage } from '@/kit/messaging';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text, TextInput } from '@/kit/Text';
 import { useBanner } from '@/kit/banners/useBanner';
+import type { AppNavigation } from '@/navigation/routes';
 import { credentials } from '@/platform/credentials';
 import { storage } from '@/platform/storage';
 import { useAppDispatch, useStoreChange } from '@/store/hooks';
@@ -40,8 +41,6 @@ const LOGIN_BANNER_MS = 1500;
 // sign-in request is out, and the new screen must still handle the reply.
 let signInPending = false;
 
-type Navigate = (route: string, params?: object) => void;
-
 const selectSignInReply = (state: RootState) => state.authentication.logedin;
 
 function validationMessage(email: string, password: string): string | null {
@@ -52,7 +51,7 @@ function validationMessage(email: string, password: string): string | null {
 }
 
 export function LoginScreen() {
-  const navigation = useNavigation<{ navigate: Navigate; popTo: (route: 'Login') => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const showAppMessage = useShowMessage();
@@ -83,7 +82,10 @@ export function LoginScreen() {
   const registrationToken = () => store.getState().user.registrationToken;
 
   /** Registers the push token (when one is needed), then opens `route`. */
-  const setOrganizationRoute = async (route: string, userId: unknown) => {
+  const setOrganizationRoute = async (
+    route: 'SetPasscord' | 'OrganizationList',
+    userId: unknown,
+  ) => {
     const token = await getToken(registrationToken());
     if (token) void dispatch(setRegistrationToken(token, userId));
     navigation.navigate(route);

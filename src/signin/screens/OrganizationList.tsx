@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
 import { BlueHeader } from '@/kit/BlueHeader';
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/state';
 import { isRecord } from '@/store/types';
@@ -22,18 +23,13 @@ export const CHOOSER_AFTER_CHECKLIST_MS = 1000;
 
 const selectList = (state: RootState) => state.organization.organizationList;
 
-type Navigation = {
-  navigate: (route: string, params?: object) => void;
-  popTo: (route: 'Login') => void;
-};
-
 const keyOf = (record: OrganizationRecord, index: number) =>
   textOf(record.LINK_ORGANIZATION_ID) || `row-${index}`;
 
 /** The super-administrator's choice among every organisation the back end lists. */
 export function OrganizationList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const stored = useAppSelector(selectList);
   const [checklist, setChecklist] = useState<unknown[] | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);

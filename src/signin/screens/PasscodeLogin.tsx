@@ -7,6 +7,7 @@ import { appColors } from '@/kit/appColors';
 import { DropdownBanner } from '@/kit/banners/DropdownBanner';
 import { Text } from '@/kit/Text';
 import { useBanner } from '@/kit/banners/useBanner';
+import type { AppNavigation } from '@/navigation/routes';
 import { storage } from '@/platform/storage';
 import { vibration } from '@/platform/vibration';
 import { useAppDispatch, useStoreChange } from '@/store/hooks';
@@ -30,13 +31,11 @@ let newestCode = 0;
 
 const selectRoute = (state: RootState) => state.organization.currentRoute;
 
-type Navigate = (route: string, params?: object) => void;
-
 /** Sign-in with the four-digit quick code. */
 export function PasscodeLogin() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<{ navigate: Navigate }>();
+  const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const banner = useBanner();
   const [digits, setDigits] = useState('');

@@ -6,6 +6,7 @@ import { appColors } from '@/kit/appColors';
 import { DropdownBanner } from '@/kit/banners/DropdownBanner';
 import { Text } from '@/kit/Text';
 import { useBanner } from '@/kit/banners/useBanner';
+import type { AppNavigation } from '@/navigation/routes';
 import { vibration } from '@/platform/vibration';
 import { useAppDispatch } from '@/store/hooks';
 import { PROBLEM_TEXT, type RequestOutcome } from '@/store/request';
@@ -28,7 +29,7 @@ const STEP_LINES = {
 /** The quick-code set-up after a first password sign-in: set a code, skip, or decline. */
 export function SetPasscodeScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const focused = useIsFocused();
   const banner = useBanner();
   const [digits, setDigits] = useState('');

@@ -5,10 +5,11 @@ import { useStore } from 'react-redux';
 
 import { appColors } from '../../kit/appColors';
 import { ListState } from '@/kit/loading/ListState';
+import type { AppNavigation, AppRoute, StackRoute } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PROBLEM_TEXT } from '../../store/request';
 import type { RootState } from '@/store/state';
-import { isRecord, type OrganizationRecord, type ServerRecord } from '../../store/types';
+import { isRecord, type ServerRecord } from '../../store/types';
 import { inspectionActions, specificationActions } from '@/sitework/requests/inspectionActions';
 import { AddInspectionModal } from './AddInspectionModal';
 import { AdHocClientCard } from './AdHocClientCard';
@@ -21,12 +22,8 @@ import {
 } from './adHocEntries';
 import { BackHeader } from './BackHeader';
 
-const ROUTE = 'InpectionAddNew';
+const ROUTE = 'InpectionAddNew' satisfies StackRoute;
 const NOT_ADDED = 'The inspection could not be added';
-
-interface Params {
-  data?: { info?: OrganizationRecord; checkOngoingInspections?: () => boolean };
-}
 
 interface Attempt {
   specId: unknown;
@@ -41,11 +38,8 @@ const selectMode = (state: RootState) => state.user.loginMode;
 export function AddInspectionScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<{
-    navigate: (route: string, params?: object) => void;
-    goBack: () => void;
-  }>();
-  const route = useRoute<{ key: string; name: string; params?: Params }>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<typeof ROUTE>>();
   const info = route.params?.data?.info;
   const checkOngoingInspections = route.params?.data?.checkOngoingInspections;
   const loginMode = useAppSelector(selectMode);

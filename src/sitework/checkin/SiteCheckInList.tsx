@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appColors } from '../../kit/appColors';
+import type { AppNavigation } from '@/navigation/routes';
 import { BlueHeader } from '../../kit/BlueHeader';
 import { commonStyles } from '../../kit/commonStyles';
 import { DrawerButton } from '../../kit/DrawerButton';
@@ -20,14 +21,6 @@ import { ClientCheckInCard } from './ClientCheckInCard';
 import { SiteAlertModal } from './SiteAlertModal';
 import { SiteCardSkeleton } from './SiteCardSkeleton';
 import { clientRows, isWorkerMode } from './siteRecords';
-
-type Navigate = (route: string, params?: object) => void;
-
-interface CheckInNavigation {
-  navigate: Navigate;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-}
 
 const selectCurrentRoute = (state: RootState) => state.organization.currentRoute;
 
@@ -54,7 +47,7 @@ export function fetchCheckInList(
 
 /** "SITE CHECK-IN": today's clients of the signed-in worker or supervisor. */
 export function SiteCheckInList({ route }: { route: { params?: unknown } }) {
-  const navigation = useNavigation<CheckInNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useIsFocused();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../kit/appColors';
+import type { AppNavigation } from '@/navigation/routes';
 import { commonStyles } from '../../kit/commonStyles';
 import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
 import { appFontSize } from '../../kit/scaleHelpers';
@@ -19,9 +20,6 @@ import { isWorkerMode, joinAddress, sitesOf } from './siteRecords';
 import { SiteCard } from './SiteCard';
 import { useSiteSignIn, type SignInResult } from './useSiteSignIn';
 
-type Navigate = (route: string, params?: object) => void;
-type Navigation = { navigate: Navigate; goBack: () => void };
-
 const selectWorkerList = (state: RootState) => state.worker.specList;
 const selectSupervisorList = (state: RootState) => state.supervisor.specList;
 
@@ -31,7 +29,7 @@ interface Props {
 
 /** One client's sites of today, each signed in to at the current position. */
 export function SiteList({ route }: Props) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const client = useMemo(
     () => (isRecord(route.params) ? route.params : {}) as ServerRecord,

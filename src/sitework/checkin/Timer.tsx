@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appColors } from '../../kit/appColors';
+import type { AppNavigation } from '@/navigation/routes';
 import { commonStyles } from '../../kit/commonStyles';
 import { ProfileHeaderCard, type ProfileCardRecord } from '@/kit/cards/ProfileHeaderCard';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
@@ -28,19 +29,12 @@ import { useToDoList } from './useToDoList';
 
 const COFFEE_CUP = require('../../images/newicon/coffee-cup.png');
 
-interface Navigation {
-  goBack: () => void;
-  navigate: (route: string, params?: object) => void;
-  dispatch: (action: object) => void;
-  getState: () => { routes: { key: string }[]; index: number };
-}
-
 const profileOf = (value: unknown): ProfileCardRecord =>
   isRecord(value) ? (value as unknown as ProfileCardRecord) : { pic: '', userName: '' };
 
 /** "Time Registration": the shift at one site, with breaks, the to-do list and the check-out. */
 export function Timer({ route }: { route: { params?: unknown } }) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const params = (isRecord(route.params) ? route.params : {}) as ServerRecord;

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/store/state';
 import type { ServerRecord } from '../../store/types';
 import { supervisorActions } from '../checkinActions';
@@ -6,7 +7,7 @@ import { decideRadius, type PositionUpdate } from './radiusRule';
 export interface RadiusContext {
   getState: () => RootState;
   dispatch: AppDispatch;
-  navigate: (route: string, params: object) => void;
+  navigate: AppNavigation['navigate'];
   /** The organisation record of the check-in list. */
   organisation: ServerRecord;
 }

@@ -29,7 +29,7 @@ export interface CardHandlers {
   openGalleryPics: (clientId: unknown, name: unknown) => void;
   isGalleryPicsLoading: boolean;
   selectedClientId: unknown;
-  routeToTodayActivitiesRoute: (route: string, record: ServerRecord) => void;
+  routeToTodayActivitiesRoute: (route: 'Actitivites', record: ServerRecord) => void;
   isWorker: boolean;
 }
 

@@ -22,7 +22,7 @@ export interface DayListProps extends Omit<
 > {
   specList: unknown;
   loginMode: unknown;
-  routeToTodayActivities: (route: string, record: ServerRecord) => void;
+  routeToTodayActivities: (route: 'Actitivites', record: ServerRecord) => void;
   /** Fetches the days again; the spinner stops when what it returns settles. */
   onRefreshHandler: () => unknown;
 }

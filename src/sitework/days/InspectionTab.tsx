@@ -24,6 +24,7 @@ import { commonStyles } from '@/kit/commonStyles';
 import { DrawerButton } from '@/kit/DrawerButton';
 import { appPixelDen } from '@/kit/scaleHelpers';
 import { useScreenProps } from '@/kit/screenProps';
+import type { AppNavigation, TabRoute } from '@/navigation/routes';
 import { NotificationBell } from '@/notifications/NotificationBell';
 import { useAppDispatch, useAppSelector, useStoreChange } from '@/store/hooks';
 import type { RootState } from '@/store/state';
@@ -44,7 +45,6 @@ const selectCurrentRoute = (state: RootState) => state.organization.currentRoute
 const TODAY_PAGE = 1;
 
 type Route = { key: 'yesterday' | 'today' | 'tomorrow'; title: string };
-type Navigate = (route: string, params?: object) => void;
 
 const PAGES: Record<Route['key'], (props: DayListProps) => React.ReactNode> = {
   yesterday: YesterdayInspectionTab,
@@ -72,8 +72,8 @@ function useRedrawTick(running: boolean, intervalMs: number) {
 }
 
 /** The working dashboards' landing tab: yesterday's, today's and (for inspectors) tomorrow's lists. */
-export function InspectionTab({ route }: { route: { name: string; params?: unknown } }) {
-  const navigation = useNavigation<{ navigate: Navigate }>();
+export function InspectionTab({ route }: { route: { name: TabRoute; params?: unknown } }) {
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const screenProps = useScreenProps();
@@ -129,7 +129,7 @@ export function InspectionTab({ route }: { route: { name: string; params?: unkno
   );
 
   const routeToTodayActivities = useCallback(
-    (name: string, record: ServerRecord) => {
+    (name: 'Actitivites', record: ServerRecord) => {
       if (record) navigation.navigate(name, { data: record });
     },
     [navigation],

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { AppNavigation } from '@/navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { storage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector, useStoreChange } from '../../store/hooks';
@@ -27,7 +28,7 @@ type Id = string | number;
 
 /** The navigation the screen uses. */
 export interface InspectionNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigation['navigate'];
   goBack(): void;
   dispatch(action: object): void;
   getState?(): { key?: string } | undefined;

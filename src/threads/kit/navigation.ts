@@ -1,21 +1,12 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { AppNavigation, RouteArgs, StackRoute } from '@/navigation/routes';
 import { isRecord, type ServerRecord } from '../../store/types';
 
-export interface RequestNavigation {
-  navigate: (route: string, params?: object) => void;
-  goBack: () => void;
-  isFocused: () => boolean;
-  dispatch: (action: object) => void;
-  getState: () => { key: string; routes: { key: string }[] } | undefined;
-  addListener: (
-    event: 'beforeRemove',
-    listener: (event: { data: { action: { type: string } } }) => void,
-  ) => () => void;
-}
+export type RequestNavigation = AppNavigation;
 
-export const useRequestNavigation = () => useNavigation<RequestNavigation>();
+export const useRequestNavigation = () => useNavigation<AppNavigation>();
 
 /**
  * Navigation that acts once: a second press while this screen is not focused, or before the
@@ -30,10 +21,10 @@ export function useNavigateOnce() {
     }, []),
   );
   return useCallback(
-    (route: string, params?: object) => {
+    <R extends StackRoute>(...args: RouteArgs<R>) => {
       if (underWay.current || !navigation.isFocused()) return;
       underWay.current = true;
-      navigation.navigate(route, params);
+      navigation.navigate(...args);
     },
     [navigation],
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../kit/appColors';
 import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
 import { Text } from '../../kit/Text';
+import type { ThreadRoute } from '@/navigation/routes';
 import { useAppDispatch, useStoreChange } from '../../store/hooks';
 import type { RootState } from '@/store/state';
 import type { ServerRecord } from '../../store/types';
@@ -19,7 +20,7 @@ const selectAll = (state: RootState) => state.supplies.suppliesList;
 
 /** The feed's route request: a route and, for one record's screen, that record. */
 export interface FeedRouteRequest {
-  routeName: string;
+  routeName: ThreadRoute;
   Data?: ServerRecord;
 }
 

@@ -8,8 +8,7 @@ import { BlueHeader } from '../../../kit/BlueHeader';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
-
-type Navigate = { navigate: (route: string, params: object) => void; goBack: () => void };
+import type { AppNavigation, AppRoute } from '@/navigation/routes';
 
 const DEMO_SITE = 'Harbour Tower';
 const DEMO_ADDRESS = '12 Quay Street, Auckland';
@@ -48,8 +47,8 @@ export const dialogAddStyles = StyleSheet.create({
 });
 
 /** A fixed site list whose one row leads to the new-thread form. */
-export function DialogSitePicker({ routeTo }: { routeTo: (route: string) => void }) {
-  const navigation = useNavigation<Navigate>();
+export function DialogSitePicker({ routeTo }: { routeTo: (route: 'DialogAddNew') => void }) {
+  const navigation = useNavigation<AppNavigation>();
   const [open, setOpen] = useState(false);
   return (
     <View>
@@ -93,8 +92,8 @@ export function DialogSitePicker({ routeTo }: { routeTo: (route: string) => void
 
 /** A page no other screen opens: a header whose back arrow does nothing, and the site list. */
 export function DialogAdd() {
-  const navigation = useNavigation<Navigate>();
-  const params = useRoute().params ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<'DialogAdd'>>().params ?? {};
   return (
     <View style={styles.screen} testID="screen-DialogAdd">
       <BlueHeader

@@ -6,6 +6,7 @@ import { appColors } from '../../../kit/appColors';
 import { useShowMessage } from '../../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text, TextInput } from '../../../kit/Text';
+import type { AppNavigation } from '@/navigation/routes';
 import { takeOverBackKey } from '../../../platform/backKey';
 import { useAppDispatch } from '../../../store/hooks';
 import { FormShell, firstProblem, formStyles, useFormSubmit } from '@/threads/kit/form/FormShell';
@@ -29,8 +30,6 @@ import { handOverFirstPage } from '../firstPage';
 import { formOrganization } from '../params';
 import { COMMUNICATION_FILE_UPLOAD } from '../reducer';
 
-type Navigate = { goBack: () => void };
-
 export const CREATE_FAILED = 'Unable to create that Chat';
 
 /** Letters of a picker row here: first letters of the first two words of the full name. */
@@ -49,7 +48,7 @@ const pickerRowOf = (person: EmployeeRecord) => {
 
 /** The form that opens a new chat thread. */
 export function DialogAddNew() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<AppNavigation>();
   const organisation = formOrganization(useRoute().params);
   const dispatch = useAppDispatch();
   const showMessage = useShowMessage();

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { isRecord, sameId } from '../../../store/types';
 import { followerEntry, text } from '../../kit/people';
@@ -34,7 +35,7 @@ export const CHAT_TAG_BANNER = 'Tag are successfully added to this chat ';
 
 /** A chat thread's tagged people. */
 export function DialogFollowersList() {
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRoute().params;
   const dispatch = useAppDispatch();
   const kind = useMemo<TagScreenKind>(() => {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { appColors } from '../../../kit/appColors';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
 import type { RootState } from '@/store/state';
 import { isRecord } from '../../../store/types';
@@ -24,8 +25,6 @@ import { infoOf } from '../params';
 import type { DialogSummaryRecord } from '../records';
 import { DialogListItem, DialogListSkeleton } from './DialogListItem';
 
-type Navigate = { navigate: (route: string, params: object) => void; goBack: () => void };
-
 const selectList = (state: RootState) => state.communication.communicationList;
 const selectHandle = (state: RootState) => state.communication.communicationPageHandle;
 const keyOf = (row: DialogSummaryRecord) => text(row._id);
@@ -38,7 +37,7 @@ function totalOf(state: RootState): number | null {
 
 /** The chat threads of the organisation, ten a page. */
 export function DialogMain() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<AppNavigation>();
   const info = infoOf(useRoute().params);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -8,6 +8,7 @@ import { formatDate } from '../../../kit/formatDate';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { getInitials, stringToColour } from '../../../kit/stringToColour';
 import { Text } from '../../../kit/Text';
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '@/store/state';
 import { isRecord } from '../../../store/types';
@@ -31,8 +32,6 @@ import { COMMUNICATION_FILE_UPLOAD } from '../reducer';
 import type { DialogCommentRecord, DialogRecord } from '../records';
 import { DialogCommentItem } from './DialogCommentItem';
 
-type Navigate = { navigate: (route: string, params: object) => void; goBack: () => void };
-
 const selectThread = (state: RootState) => state.communication.communicationData;
 const pickThread = (reply: unknown): DialogRecord | null =>
   isRecord(reply) && isRecord(reply.data) ? (reply.data as DialogRecord) : null;
@@ -45,7 +44,7 @@ const commentKey = (comment: DialogCommentRecord, at?: number) =>
 
 /** One chat thread: the thread, its tags, its comments with likes, and the comment bar. */
 export function DialogSingleItemView() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRoute().params;
   const info = useMemo(() => infoOf(params), [params]);
   const row = useMemo(() => rowOf(params), [params]);

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../kit/appColors';
+import type { AppNavigation } from '@/navigation/routes';
 import { isRecord, type ServerRecord } from '../../../store/types';
 import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { ComplaintFeedCard } from '../ComplaintFeedCard';
 
 interface Props {
   route: { params?: unknown };
-  navigation: { navigate: (route: string, params: object) => void };
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The feed's feedback card as a screen of its own; an organisation may come as a parameter. */

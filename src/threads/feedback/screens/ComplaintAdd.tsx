@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../kit/appColors';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
+import type { AppNavigation } from '@/navigation/routes';
 import { FEEDBACK_SITE_PICKER, SitePicker } from '@/threads/kit/form/SitePicker';
 import type { SiteSelectionRecord } from '@/threads/kit/form/SitePickerModel';
 import { fetchOrgClients } from '../actions';
@@ -11,7 +12,7 @@ import { selectOrgClients } from '../selectors';
 
 interface Props {
   route: { key: string; params?: unknown };
-  navigation: { goBack: () => void; navigate: (route: string, params: object) => void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
 }
 
 /** Step one of a new feedback: the client, site and level it is about. */

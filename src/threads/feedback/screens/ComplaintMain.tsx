@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { commonStyles } from '../../../kit/commonStyles';
 import { appPixelDen } from '../../../kit/scaleHelpers';
 import { ScreenHeader } from '../../../kit/ScreenHeader';
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ServerRecord } from '../../../store/types';
 import { clearState as clearChatState } from '../../chat/actions';
@@ -21,7 +22,7 @@ const TABS: { key: TabKey; title: string }[] = (Object.keys(COMPLAINT_TABS) as T
 
 interface Props {
   route: { params?: unknown };
-  navigation: { goBack: () => void; navigate: (route: string, params: object) => void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
 }
 
 /** The feedback lists by status; opened from an inspection they show that client's only. */

@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { CardContainer } from '@/kit/cards/singleItem';
 import { formatDate } from '../../../kit/formatDate';
 import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch, useStoreChange } from '../../../store/hooks';
 import { isRecord, stringOf, type ServerRecord } from '../../../store/types';
 import { shownPictures } from '@/threads/kit/attachments';
@@ -26,7 +27,7 @@ const idOfRecord = (record: ServerRecord) => record.complaint_id;
 
 interface Props {
   route: { params?: unknown };
-  navigation: { goBack: () => void; navigate: (route: string, params: object) => void };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
 }
 
 /** One feedback: header card, history, description, pictures, tags, resolve bar, comments. */

@@ -6,6 +6,7 @@ import { appColors } from '../../../kit/appColors';
 import { useShowMessage } from '../../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../../kit/scaleHelpers';
 import { Text } from '../../../kit/Text';
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch } from '../../../store/hooks';
 import { isRecord, type ServerRecord } from '../../../store/types';
 import { fetchEmployeesByClientAndSiteAndLevel } from '../../chat/actions';
@@ -44,12 +45,7 @@ function Toggle({ on, label, onPress }: { on: boolean; label: string; onPress: (
 
 interface Props {
   route: { key: string; params?: unknown };
-  navigation: {
-    goBack: () => void;
-    navigate: (route: string, params: object) => void;
-    isFocused: () => boolean;
-    addListener: (event: 'focus', run: () => void) => () => void;
-  };
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate' | 'isFocused' | 'addListener'>;
 }
 
 /** Starts resolving an open feedback, or marks one in progress as resolved. */

@@ -5,7 +5,7 @@ import { text } from '@/threads/kit/people';
 // fields are not trusted: a missing list is no sites, a missing text is "".
 
 /** The client, site and level a new request is for, handed from step one to the form. */
-export interface SiteSelectionRecord {
+export interface SiteSelectionRecord extends ServerRecord {
   client_id: unknown;
   location_id: unknown;
   level_id: unknown;

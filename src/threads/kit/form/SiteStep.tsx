@@ -15,7 +15,7 @@ export function SiteStep(props: {
   title: string;
   kind: SitePickerKind;
   /** The form's route, opened with `{data: choice}`. */
-  next: string;
+  next: 'ExtraWorkAddNew' | 'SupplierAdd';
   fetchClients: (info: ServerRecord) => RequestThunk;
   /** Module level. */
   selectClients: (state: RootState) => unknown;

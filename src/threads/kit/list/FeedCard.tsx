@@ -12,17 +12,18 @@ import { appColors } from '@/kit/appColors';
 import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { Text } from '@/kit/Text';
+import type { ThreadRoute } from '@/navigation/routes';
 import { useAppDispatch, useStoreChange } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
 import type { RootState } from '@/store/state';
-import { isRecord } from '@/store/types';
+import { isRecord, type ServerRecord } from '@/store/types';
 
 /** How one thread kind shows itself on the activity feed. */
 export interface FeedCardKind {
   title: string;
   icon: ImageSourcePropType;
   /** The list route the card opens. */
-  routeName: string;
+  routeName: ThreadRoute;
   /** The slice field holding the reply the card counts. */
   select: (state: RootState) => unknown;
   /** Whether a skeleton row stands in until the reply (else nothing is drawn). */
@@ -31,7 +32,7 @@ export interface FeedCardKind {
   counts?: (reply: unknown) => boolean;
 }
 
-export type FeedRouteRequest = { routeName: string; Data?: unknown };
+export type FeedRouteRequest = { routeName: ThreadRoute; Data?: ServerRecord };
 
 /**
  * A thread kind's card: fetches once when built, and counts the rows of each reply that arrives

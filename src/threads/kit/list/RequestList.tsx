@@ -18,6 +18,7 @@ import { commonStyles } from '@/kit/commonStyles';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { Text } from '@/kit/Text';
+import type { RoutesTaking, ThreadRoute } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
 import type { RootState } from '@/store/state';
@@ -51,8 +52,9 @@ export interface RequestListKind {
   keyOf: (record: ServerRecord) => string;
   /** The lines of one request's row; a line given as null is left out. */
   rowTexts: (record: ServerRecord) => RowTexts;
-  viewRoute: string;
-  addRoute: string;
+  viewRoute: ThreadRoute;
+  /** The new-request form, opened with the organisation. */
+  addRoute: RoutesTaking<{ info: ServerRecord }>;
   /** The extra-work picture, or supply's round blue button. */
   addButton: 'picture' | 'round';
   testID: string;

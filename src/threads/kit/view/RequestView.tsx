@@ -9,6 +9,7 @@ import type { ProcessEntryRecord } from '@/kit/loading/ProcessLine';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { CardContainer } from '@/kit/cards/singleItem';
 import { Text } from '@/kit/Text';
+import type { TagsRoute } from '@/navigation/routes';
 import { useAppDispatch, useStoreChange } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
 import type { RootState } from '@/store/state';
@@ -90,7 +91,7 @@ export interface RequestViewKind {
     refetch: () => void;
     refetchComments: () => void;
   }) => CommentBarKind;
-  tagsRoute: string;
+  tagsRoute: TagsRoute;
   /** What the tag screen is opened with: the list row or the fetched record. */
   tagsOpenWith: 'row' | 'record';
   /** Whether the tag icon shows on any answer to the record's request, or with the record only. */
