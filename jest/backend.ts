@@ -11,16 +11,38 @@ export interface Sent {
   path: string;
   body: unknown;
   headers: Record<string, string>;
+  readonly signal?: AbortSignal;
 }
 
-/** A reply (or one made already with `reply`); `hang` never answers. */
-export type Answer = { status?: number; body: unknown } | 'hang' | Response;
+/** A reply (or one made already with `reply`); `hang` never answers; an error: no connection. */
+export type Answer = { status?: number; body: unknown } | 'hang' | Response | Error;
 
 export type Answerer = (sent: Sent) => Answer | Promise<Answer>;
 
 export const hang = 'hang' as const;
 
 export const ok = (body: unknown): Answer => ({ body });
+
+/** What a back end with nothing to say answers. */
+export const nothing: Answerer = () => ok({ success: true, data: [] });
+
+/** No connection: `fetch` fails as the browser's does. */
+export const offline = () => new TypeError('Failed to fetch');
+
+/** The requests take these answers in turn; the last one answers every later request. */
+export function inTurn(...answers: Answer[]): Answerer {
+  let next = 0;
+  return () => answers[Math.min(next++, answers.length - 1)];
+}
+
+/** An answer that arrives when the test settles it. */
+export function later<T = Answer>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
 
 /** A reply as `fetch` gives it; a text body is sent as it is. */
 export const reply = (body: unknown, status = 200) =>
@@ -43,7 +65,7 @@ const bodyOf = (body: RequestInit['body']): unknown => {
  * Installs the fake `fetch` (a jest mock); answers the list of requests sent so far, which
  * grows as the app sends more. A picture read from a `data:` or `file:` address is no request.
  */
-export function installBackend(answer: Answerer): Sent[] {
+export function installBackend(answer: Answerer = nothing): Sent[] {
   const sent: Sent[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const address = String(url);
@@ -56,9 +78,12 @@ export function installBackend(answer: Answerer): Sent[] {
       body: bodyOf(init.body),
       headers: (init.headers ?? {}) as Record<string, string>,
     };
+    // Kept out of the record's compared fields: only a test of time-outs reads it.
+    Object.defineProperty(request, 'signal', { value: init.signal ?? undefined });
     sent.push(request);
     const answered = await answer(request);
     if (answered === hang) return new Promise<Response>(() => undefined);
+    if (answered instanceof Error) throw answered;
     if ('text' in answered) return answered;
     return reply(answered.body, answered.status ?? 200);
   }) as unknown as typeof fetch;
@@ -66,9 +91,27 @@ export function installBackend(answer: Answerer): Sent[] {
 }
 
 /**
- * A bare fake `fetch` for a test that scripts each reply itself (`mockResolvedValueOnce(reply(…))`);
- * `installBackend` is the one to use when the replies follow from the requests.
+ * Before each test: a fresh back end answering `answer`. `answer(next)` changes the answers for
+ * the running test; `sent` is the running test's requests.
  */
+export function backendEachTest(answer: Answerer = nothing) {
+  let current = answer;
+  let sent: Sent[] = [];
+  beforeEach(() => {
+    current = answer;
+    sent = installBackend((request) => current(request));
+  });
+  return {
+    get sent() {
+      return sent;
+    },
+    answer: (next: Answerer) => {
+      current = next;
+    },
+  };
+}
+
+/** A bare fake `fetch` (going: the tests still on it move to `installBackend`). */
 export function fakeFetch(
   implementation?: (url: string, init?: RequestInit) => Promise<unknown>,
 ): jest.Mock {
