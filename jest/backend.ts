@@ -9,7 +9,8 @@ export interface Sent {
   method: string;
   /** Path and query after the base address. */
   path: string;
-  body: unknown;
+  /** As `JSON.parse` gives it (a text that is no JSON, or a form, as sent), for tests to read. */
+  body: ReturnType<typeof JSON.parse>;
   headers: Record<string, string>;
   readonly signal?: AbortSignal;
 }

@@ -4,7 +4,7 @@ import * as types from './specification';
 import { reply } from '../../jest/backend';
 import { json, org, sendsAsListed, requestTests, thunk } from '../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
+const backend = requestTests();
 
 describe('one row per creator: method, path, headers, body and dispatched types', () => {
   sendsAsListed(
@@ -19,7 +19,7 @@ describe('one row per creator: method, path, headers, body and dispatched types'
         [types.UPDATE_ACCESS_SUCCESS],
       ],
     ],
-    () => fetchMock,
+    backend,
   );
 });
 
@@ -27,9 +27,9 @@ describe('the other creators', () => {
   it('updateAccessTime stores the employee and lands the record itself; nothing without one', async () => {
     const dispatch = jest.fn();
     await specificationActions.updateAccessTime(null)(dispatch);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
     const record = org();
-    fetchMock.mockImplementation(async () => reply({ success: false }));
+    backend.answer(() => reply({ success: false }));
     await specificationActions.updateAccessTime(record)(dispatch);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
       { type: types.UPDATE_ACCESS_ERROR, payload: record },

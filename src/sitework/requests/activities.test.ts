@@ -8,9 +8,9 @@ import {
   thunk,
 } from '../../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
+const backend = requestTests();
 
-const urls = () => pathsSent(fetchMock);
+const urls = () => pathsSent(backend);
 
 describe('one row per creator: method, path, headers, body and dispatched types', () => {
   sendsAsListed(
@@ -67,7 +67,7 @@ describe('one row per creator: method, path, headers, body and dispatched types'
         [types.SUB_ACTIVITY_COMMENT_SUCCESS],
       ],
     ],
-    () => fetchMock,
+    backend,
   );
 });
 

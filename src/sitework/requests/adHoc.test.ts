@@ -1,7 +1,7 @@
 import type { AppAction } from '../../store/types';
 import { inspectionActions, specificationActions } from '../inspectionActions';
 import * as types from '../specification';
-import { reply } from '../../../jest/backend';
+import { reply, ROOT } from '../../../jest/backend';
 import {
   both,
   json,
@@ -11,7 +11,7 @@ import {
   thunk,
 } from '../../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
+const backend = requestTests();
 
 describe('one row per creator: method, path, headers, body and dispatched types', () => {
   sendsAsListed(
@@ -104,7 +104,7 @@ describe('one row per creator: method, path, headers, body and dispatched types'
         [types.CLIENTS_LIST_FOR_AD_HOC_SUCCESS],
       ],
     ],
-    () => fetchMock,
+    backend,
   );
 
   it.each<[string, () => AppAction, AppAction]>([
@@ -115,7 +115,7 @@ describe('one row per creator: method, path, headers, body and dispatched types'
     ],
   ])('%s is a plain action and sends nothing', (_name, make, expected) => {
     expect(make()).toEqual(expected);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });
 
@@ -126,7 +126,7 @@ describe('ids in requests', () => {
       orgId: 'o/2',
       isWorker: false,
     })(jest.fn());
-    const url = new URL(fetchMock.mock.calls[0][0]);
+    const url = new URL(ROOT + backend.sent[0].path);
     expect(url.pathname).toBe('/v1/getClientsListForAdHocInspection');
     expect([...url.searchParams.entries()]).toEqual([
       ['employeeId', 'e 1&orgId=x'],
@@ -138,7 +138,7 @@ describe('ids in requests', () => {
 
 describe('split by success', () => {
   it('a transport failure dispatches nothing and resolves the problem', async () => {
-    fetchMock.mockImplementation(async () => Promise.reject(new TypeError('offline')));
+    backend.answer(() => new TypeError('offline'));
     const dispatch = jest.fn();
     const outcome = await inspectionActions.startInspection({
       inspectionId: 'i',
@@ -152,7 +152,7 @@ describe('split by success', () => {
 
   it('the ad-hoc client list stores the reply data', async () => {
     const clients = [{ CLIENT_NAME: 'Acme', SPECIFICATIONS: [] }];
-    fetchMock.mockImplementation(async () => reply({ success: true, data: clients }));
+    backend.answer(() => reply({ success: true, data: clients }));
     const dispatch = jest.fn();
     await inspectionActions.getClientsListForAdHocInspection({
       employeeId: 'e',

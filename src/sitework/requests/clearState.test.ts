@@ -3,7 +3,7 @@ import { specificationActions } from '../inspectionActions';
 import * as types from '../specification';
 import { requestTests } from '../../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
+const backend = requestTests();
 
 describe('one row per creator: method, path, headers, body and dispatched types', () => {
   it.each<[string, () => AppAction, AppAction]>([
@@ -19,7 +19,7 @@ describe('one row per creator: method, path, headers, body and dispatched types'
     ],
   ])('%s is a plain action and sends nothing', (_name, make, expected) => {
     expect(make()).toEqual(expected);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });
 
@@ -74,6 +74,6 @@ describe('the other creators', () => {
     const dispatch = jest.fn();
     specificationActions.clearState(name)(dispatch);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(expected);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });

@@ -3,7 +3,7 @@ import * as types from '../specification';
 import { reply } from '../../../jest/backend';
 import { both, sendsAsListed, requestTests, thunk } from '../../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
+const backend = requestTests();
 
 describe('one row per creator: method, path, headers, body and dispatched types', () => {
   sendsAsListed(
@@ -42,7 +42,7 @@ describe('one row per creator: method, path, headers, body and dispatched types'
         [types.CLIENT_INSPECTION_LIST_SUCCESS],
       ],
     ],
-    () => fetchMock,
+    backend,
   );
 });
 
@@ -50,7 +50,7 @@ describe('the other creators', () => {
   it.each([[[{ url: 'https://cdn.test/d1.pdf' }]], [{ success: false, message: 'refused' }]])(
     'getClientsPics dispatches whatever the server answers: %p',
     async (body) => {
-      fetchMock.mockImplementation(async () => reply(body));
+      backend.answer(() => reply(body));
       const dispatch = jest.fn();
       await specificationActions.getClientsPics('cl-1')(dispatch);
       expect(dispatch).toHaveBeenCalledWith({ type: types.CLIENTSIMAGES, payload: body });

@@ -1,13 +1,13 @@
 import { specificationActions } from '../inspectionActions';
 import * as types from '../specification';
-import { reply } from '../../../jest/backend';
+import { inTurn, reply } from '../../../jest/backend';
 import { json, sendsAsListed, requestTests, thunk } from '../../../jest/siteworkRequests';
 
 jest.mock('../../platform/formFile', () =>
   jest.requireActual('../../../jest/moduleDoubles').formFileAsText(),
 );
 
-const fetchMock = requestTests();
+const backend = requestTests();
 
 describe('one row per creator: method, path, headers, body and dispatched types', () => {
   sendsAsListed(
@@ -52,15 +52,13 @@ describe('one row per creator: method, path, headers, body and dispatched types'
         [],
       ],
     ],
-    () => fetchMock,
+    backend,
   );
 });
 
 describe('the other creators', () => {
   it('saveSignature resolves true on success and rejects otherwise', async () => {
-    fetchMock
-      .mockImplementationOnce(async () => reply(''))
-      .mockImplementationOnce(async () => reply('', 500));
+    backend.answer(inTurn(reply(''), reply('', 500), reply({ success: true, data: [] })));
     await expect(
       specificationActions.saveSignature({ base64Image: 'b', user_id: 'u' }),
     ).resolves.toBe(true);
@@ -70,7 +68,7 @@ describe('the other creators', () => {
   });
 
   it('the fileUpload text reply is the payload', async () => {
-    fetchMock.mockImplementation(async () => reply('https://cdn.test/images/x.jpg'));
+    backend.answer(() => reply('https://cdn.test/images/x.jpg'));
     const dispatch = jest.fn();
     await specificationActions.fileUpload({
       uri: 'file:///a.jpg',
