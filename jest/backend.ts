@@ -31,7 +31,7 @@ export const nothing: Answerer = () => ok({ success: true, data: [] });
 export const offline = () => new TypeError('Failed to fetch');
 
 /** The requests take these answers in turn; the last one answers every later request. */
-export function inTurn(...answers: Answer[]): Answerer {
+export function inTurn(...answers: (Answer | Promise<Answer>)[]): Answerer {
   let next = 0;
   return () => answers[Math.min(next++, answers.length - 1)];
 }
