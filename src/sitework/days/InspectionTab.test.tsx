@@ -4,7 +4,7 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '@/platform/credentials';
 import * as dayLists from './dayCards';
 import { InspectionTab, REDRAW_MS } from './InspectionTab';
-import { fakeFetch, reply } from '../../../jest/backend';
+import { backendEachTest, reply } from '../../../jest/backend';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -27,12 +27,12 @@ const client = (id: string, name: string) => ({
 });
 const dayReply = { success: true, data: [client('c-1', 'Harbour Tower'), client('c-2', 'Quay')] };
 
-let fetchMock: jest.Mock;
+const backend = backendEachTest();
 const pending: Record<string, (response: Response) => void> = {};
 
 /** Day lists answer at once; documents wait for `answerDocuments`. */
 function backEnd(options: { dayStatus?: number; documents?: 'wait' | 'fail' } = {}) {
-  fetchMock.mockImplementation((url: string) => {
+  backend.answer(({ path: url }) => {
     if (url.includes('/documents/clients/')) {
       if (options.documents === 'fail') return Promise.resolve(reply('', 500));
       const id = url.split('/').at(-1)!;
@@ -45,7 +45,6 @@ function backEnd(options: { dayStatus?: number; documents?: 'wait' | 'fail' } = 
 beforeEach(async () => {
   jest.useFakeTimers();
   mockFocused = true;
-  fetchMock = fakeFetch();
   mockNavigation.navigate.mockClear();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -135,7 +134,7 @@ describe('InspectionTab', () => {
 
   it('a day list answered after an organisation switch does not appear in the new one', async () => {
     let answer: (response: Response) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    backend.answer(() => new Promise((resolve) => (answer = resolve)));
     const store = createTestStore({ user: { loginMode: 'Supervisor' } });
     await openTab(store);
     act(() => void store.dispatch({ type: 'CHANGE_ORGANIZATION', payload: 'true' }));
