@@ -112,15 +112,6 @@ export function backendEachTest(answer: Answerer = nothing) {
   };
 }
 
-/** A bare fake `fetch` (going: the tests still on it move to `installBackend`). */
-export function fakeFetch(
-  implementation?: (url: string, init?: RequestInit) => Promise<unknown>,
-): jest.Mock {
-  const mock = jest.fn(implementation);
-  global.fetch = mock as unknown as typeof fetch;
-  return mock;
-}
-
 /** The request path without its query, decoded. */
 export const plainPath = (path: string) => decodeURI(path.split('?')[0]);
 

@@ -6,7 +6,7 @@ import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { fetchAllComplaints } from '../threads/feedback/actions';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
-import { fakeFetch, reply } from '../../jest/backend';
+import { installBackend, later, reply } from '../../jest/backend';
 
 /** The count the feedback card shows, inside the button named by its title. */
 const feedbackCount = (count: number) =>
@@ -39,11 +39,12 @@ let feedbackAnswer: (response: Response) => void;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fakeFetch((url: string) =>
-    url.includes('/inquiry/search3/')
-      ? new Promise<Response>((resolve) => (feedbackAnswer = resolve))
-      : Promise.resolve(reply(rows(0))),
-  );
+  installBackend(({ path }) => {
+    if (!path.includes('/inquiry/search3/')) return reply(rows(0));
+    const answer = later<Response>();
+    feedbackAnswer = answer.settle;
+    return answer.promise;
+  });
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
