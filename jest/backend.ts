@@ -132,39 +132,60 @@ export async function flush(rounds = 10) {
   for (let i = 0; i < rounds; i += 1) await act(async () => undefined);
 }
 
-export type FakeReply = { status?: number; body: unknown } | 'hang';
-export type SentRequest = { method: string; path: string; body: unknown };
-type Route = FakeReply | ((sent: SentRequest) => FakeReply);
+/** A reply of the table back end: no body is `{success: true}`; `hang` never answers. */
+export type FakeReply = { status?: number; body?: unknown } | 'hang';
+export type SentRequest = { method: string; path: string; body: ReturnType<typeof JSON.parse> };
+type Route = FakeReply | ((sent: SentRequest) => FakeReply | Promise<FakeReply>);
 
 /**
- * The back end as a table of "METHOD /path" starts (the longest wins; none: `{success: true,
- * data: []}`); paths are read without their query.
+ * The back end as a table of "METHOD /path" starts, matched against the decoded path with its
+ * query: one-time answers first, oldest first, then the standing table, the longest start
+ * winning; none: `{success: true, data: []}`. Its records carry the path without its query.
  */
 export function installFakeBackend(routes: Record<string, Route> = {}) {
   const table: Record<string, Route> = { ...routes };
-  const all = installBackend((request) => {
-    const path = plainPath(request.path);
+  const onceOnly: { key: string; route: Route }[] = [];
+  const lineOf = (method: string, path: string) => `${method} ${decodeURI(path)}`;
+  const all = installBackend(async (request) => {
+    const line = lineOf(request.method, request.path);
+    const at = onceOnly.findIndex(({ key }) => line.startsWith(key));
     const key = Object.keys(table)
-      .filter((k) => {
-        const [m, p] = k.split(' ');
-        return m === request.method && path.startsWith(p);
-      })
+      .filter((k) => line.startsWith(k))
       .sort((a, b) => b.length - a.length)[0];
-    const route = key ? table[key] : { body: { success: true, data: [] } };
+    const route = at >= 0 ? onceOnly.splice(at, 1)[0].route : key ? table[key] : undefined;
+    if (route === undefined) return ok({ success: true, data: [] });
     const { method, body } = request;
-    return typeof route === 'function' ? route({ method, path, body }) : route;
+    const answer =
+      typeof route === 'function'
+        ? await route({ method, path: plainPath(request.path), body })
+        : route;
+    return answer === hang
+      ? hang
+      : { status: answer.status, body: answer.body ?? { success: true } };
   });
-  const plain = (): SentRequest[] =>
-    all.map(({ method, path, body }) => ({ method, path: plainPath(path), body }));
+  const plain = (records: Sent[]): SentRequest[] =>
+    records.map(({ method, path, body }) => ({ method, path: plainPath(path), body }));
   return {
     get sent() {
-      return plain();
+      return plain(all);
     },
-    /** Requests with this method and path start, in order. */
-    to: (method: string, path: string) =>
-      plain().filter((r) => r.method === method && r.path.startsWith(path)),
+    /** The requests whose "METHOD /path" (with the query) starts with `key`, in order. */
+    to: (key: string) => plain(all.filter((r) => lineOf(r.method, r.path).startsWith(key))),
+    /** The standing answer to `key` from now on. */
     route: (key: string, answer: Route) => {
       table[key] = answer;
     },
+    /** The next request matching `key` takes `answer`, before the standing ones. */
+    once: (key: string, answer: Route) => {
+      onceOnly.push({ key, route: answer });
+    },
+    /** The next request matching `key` waits for the test to give its answer. */
+    hold: (key: string) => {
+      const answer = later<FakeReply>();
+      onceOnly.push({ key, route: () => answer.promise });
+      return answer.settle;
+    },
   };
 }
+
+export type FakeBackend = ReturnType<typeof installFakeBackend>;

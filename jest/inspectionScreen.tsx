@@ -100,8 +100,10 @@ export function inspectionScreenTests(): Backend {
     get sent() {
       return current.sent;
     },
-    to: (method, path) => current.to(method, path),
+    to: (key) => current.to(key),
     route: (key, answer) => current.route(key, answer),
+    once: (key, answer) => current.once(key, answer),
+    hold: (key) => current.hold(key),
   };
 }
 

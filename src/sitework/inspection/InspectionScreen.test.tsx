@@ -32,7 +32,7 @@ describe('Actitivites: opening', () => {
     expect(screen.getByText('Kitchen')).toBeTruthy();
     expect(screen.getAllByText('100 %')).toHaveLength(1);
     expect(screen.getByText('0 %')).toBeTruthy();
-    expect(backend.to('GET', '/getAllActivitiesbyInspectionId/insp-1/false')).toHaveLength(1);
+    expect(backend.to('GET /getAllActivitiesbyInspectionId/insp-1/false')).toHaveLength(1);
     expect(showMessage).not.toHaveBeenCalled();
   });
 
@@ -40,7 +40,7 @@ describe('Actitivites: opening', () => {
     await open(record(), { mode: 'Worker' });
     expect(screen.getByRole('button', { name: 'START DUTY' })).toBeTruthy();
     expect(screen.queryByText('100 %')).toBeNull();
-    expect(backend.to('GET', '/getAllActivitiesbyInspectionId/insp-1/true')).toHaveLength(1);
+    expect(backend.to('GET /getAllActivitiesbyInspectionId/insp-1/true')).toHaveLength(1);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('Actitivites: opening', () => {
       ]),
     );
     await open(record({ STATUS: 2 }), { store });
-    expect(backend.to('GET', '/getAllActivitiesbyInspectionId')).toHaveLength(0);
+    expect(backend.to('GET /getAllActivitiesbyInspectionId')).toHaveLength(0);
     // The activity's older rating does not overwrite the later one on the working copy.
     expect(screen.getByText('70 %')).toBeTruthy();
   });
@@ -77,7 +77,7 @@ describe('Actitivites: opening', () => {
     const other = activities().map((a) => ({ ...a, INSPECTION_ID: 'other', DESCRIPTION: 'Other' }));
     store.dispatch({ type: 'SET_ONGOING_INSPECTION', ongoingInspection: { activityList: other } });
     await open(record({ STATUS: 2 }), { store });
-    expect(backend.to('GET', '/getAllActivitiesbyInspectionId/insp-1/false')).toHaveLength(1);
+    expect(backend.to('GET /getAllActivitiesbyInspectionId/insp-1/false')).toHaveLength(1);
     expect(screen.queryByText('Other')).toBeNull();
     expect(screen.getByText('Kitchen')).toBeTruthy();
   });
@@ -129,7 +129,7 @@ describe('Actitivites: start', () => {
       activityList: { STATUS: unknown }[];
     };
     expect(ongoing.activityList.map((a) => a.STATUS)).toEqual([2, 2]);
-    expect(backend.to('GET', '/getJobSpecsAssigned/emp-1/org-1/1/false')).toHaveLength(1);
+    expect(backend.to('GET /getJobSpecsAssigned/emp-1/org-1/1/false')).toHaveLength(1);
   });
 
   it('starts once for a double tap', async () => {
@@ -139,7 +139,7 @@ describe('Actitivites: start', () => {
       fireEvent.press(screen.getByRole('button', { name: 'START INSPECTION' }));
       await jest.advanceTimersByTimeAsync(50);
     });
-    expect(backend.to('POST', '/startInspection')).toHaveLength(1);
+    expect(backend.to('POST /startInspection')).toHaveLength(1);
   });
 
   it('is not fooled by a start reply kept from an earlier inspection', async () => {
@@ -220,14 +220,14 @@ describe('Actitivites: start', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'You have already ongoing Inspection. Please finish the Inspection before starting new.',
     );
-    expect(backend.to('POST', '/startInspection')).toHaveLength(0);
+    expect(backend.to('POST /startInspection')).toHaveLength(0);
   });
 
   it('skips the time update after a refused site sign-in', async () => {
     backend.route('PUT /Supervisor/siteSignIn', { body: { success: false } });
     await startOngoing();
     // Only the timer's own first start, which names the inspection.
-    const updates = backend.to('POST', '/updateSupervisorInspection');
+    const updates = backend.to('POST /updateSupervisorInspection');
     expect(updates).toHaveLength(1);
     expect(updates[0].body).toMatchObject({ INSPECTION_ID: 'insp-1' });
   });

@@ -11,7 +11,8 @@ import { pressBackKey } from '../../../platform/backKey';
 import { credentials } from '../../../platform/credentials';
 import { writeOrgUuid } from '../../../store/session';
 import { DialogAddNew } from './DialogAddNew';
-import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
+import { organisation } from '../../../../jest/chatBackend';
+import { installFakeBackend, type FakeBackend } from '../../../../jest/backend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -40,10 +41,10 @@ const people = {
   data: [person('u1', 'Me'), person('u3', 'Ann'), person('u4', 'Bob')],
 };
 
-let backEnd: ReturnType<typeof fakeBackEnd>;
+let backEnd: FakeBackend;
 beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 beforeEach(async () => {
-  backEnd = fakeBackEnd();
+  backEnd = installFakeBackend();
   resetPicturePicker();
   await credentials.setItem('token', 'tok');
   await writeOrgUuid('org-1');
@@ -81,11 +82,11 @@ describe('DialogAddNew', () => {
     type(subject, details);
     await save();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(backEnd.sent('POST /insertCommunication')).toHaveLength(0);
+    expect(backEnd.to('POST /insertCommunication')).toHaveLength(0);
   });
 
   it('sends the thread as typed with the user first, and says so only once it is made', async () => {
-    backEnd.on(PEOPLE, { body: people });
+    backEnd.route(PEOPLE, { body: people });
     const created = backEnd.hold('POST /insertCommunication');
     const { store, showMessage } = open();
     await flush();
@@ -102,8 +103,8 @@ describe('DialogAddNew', () => {
     fireEvent.press(screen.getByText('SAVE'));
     await flush();
     expect(showMessage).not.toHaveBeenCalled();
-    expect(backEnd.sent('POST /insertCommunication')).toHaveLength(1);
-    expect(backEnd.sent('POST /insertCommunication')[0].body).toEqual({
+    expect(backEnd.to('POST /insertCommunication')).toHaveLength(1);
+    expect(backEnd.to('POST /insertCommunication')[0].body).toEqual({
       communication: {
         subject: ' Subject ',
         orgId: 'org-1',
@@ -134,7 +135,7 @@ describe('DialogAddNew', () => {
     expect(showMessage).toHaveBeenCalledWith('success', 'Success', 'Chat Created Successfully');
     expect(store.getState().communication.communicationAdd).toBe(1);
     expect(store.getState().communication.communicationPageHandle).toBe(3);
-    expect(backEnd.sent('GET /communicationSummary2/org-1/0/false/u1/0/10')).toHaveLength(1);
+    expect(backEnd.to('GET /communicationSummary2/org-1/0/false/u1/0/10')).toHaveLength(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -188,14 +189,14 @@ describe('DialogAddNew', () => {
     type('S', 'D');
     await save();
     expect(screen.getByText('Unable to create that Chat')).toBeTruthy();
-    expect(backEnd.sent()).toHaveLength(0);
+    expect(backEnd.sent).toHaveLength(0);
   });
 
   it('takes the organisation from data.info too', async () => {
     mockRoute.params = { data: { info: organisation } };
     open();
     await flush();
-    expect(backEnd.sent(PEOPLE)).toHaveLength(1);
+    expect(backEnd.to(PEOPLE)).toHaveLength(1);
   });
 
   it('waits for the picture, and a removed picture no longer holds SAVE back', async () => {
@@ -216,7 +217,7 @@ describe('DialogAddNew', () => {
     upload({ body: 'http://x.test/images/late.png' });
     backEnd.once('POST /insertCommunication', { body: { success: true } });
     await save();
-    expect(backEnd.sent('POST /insertCommunication')[0].body).toMatchObject({
+    expect(backEnd.to('POST /insertCommunication')[0].body).toMatchObject({
       communication: { attachements: [] },
     });
   });
@@ -233,7 +234,7 @@ describe('DialogAddNew', () => {
     });
     backEnd.once('POST /insertCommunication', { body: { success: true } });
     await save();
-    expect(backEnd.sent('POST /insertCommunication')[0].body).toMatchObject({
+    expect(backEnd.to('POST /insertCommunication')[0].body).toMatchObject({
       communication: { attachements: [] },
     });
   });
@@ -250,7 +251,7 @@ describe('DialogAddNew', () => {
     await flush();
     backEnd.once('POST /insertCommunication', { body: { success: true } });
     await save();
-    expect(backEnd.sent('POST /insertCommunication')[0].body).toMatchObject({
+    expect(backEnd.to('POST /insertCommunication')[0].body).toMatchObject({
       communication: { attachements: [{ url: 'http://x.test/images/ab12.jpg', name: 'ab12' }] },
     });
   });

@@ -6,7 +6,8 @@ import { writeOrgUuid } from '../../../store/session';
 import { fetchAllCommunication, PageHandle } from '../actions';
 import { handOverFirstPage } from '../firstPage';
 import { DialogMain } from './DialogMain';
-import { fakeBackEnd, organisation, page } from '../../../../jest/chatBackend';
+import { organisation, page } from '../../../../jest/chatBackend';
+import { installFakeBackend, type FakeBackend } from '../../../../jest/backend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -17,12 +18,12 @@ beforeEach(() => {
 });
 
 const LIST = 'GET /communicationSummary2/org-1/0/false/u1/';
-let backEnd: ReturnType<typeof fakeBackEnd>;
+let backEnd: FakeBackend;
 
 // Failed requests write one line each; a request may end after its test.
 beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 beforeEach(async () => {
-  backEnd = fakeBackEnd();
+  backEnd = installFakeBackend();
   await credentials.setItem('token', 'tok');
   await writeOrgUuid('org-1');
   mockRoute.params = { data: { info: organisation } };
@@ -42,7 +43,7 @@ const endReached = () =>
   act(async () => {
     fireEvent(screen.getByTestId('dialog-list'), 'onEndReached', { distanceFromEnd: 0 });
   });
-const asked = () => backEnd.sent(LIST).map((r) => Number(r.path.split('/')[6]));
+const asked = () => backEnd.to(LIST).map((r) => Number(r.path.split('/')[6]));
 
 function open(preloaded: Record<string, unknown> = total(23)) {
   return renderWithProviders(<DialogMain />, {
@@ -208,7 +209,7 @@ describe('DialogMain', () => {
     });
     view.unmount();
     await flush();
-    expect(backEnd.sent('GET /communicationSummary/org-1/0/false/u1')).toHaveLength(1);
+    expect(backEnd.to('GET /communicationSummary/org-1/0/false/u1')).toHaveLength(1);
   });
 
   it('draws rows of odd records without failing', async () => {
