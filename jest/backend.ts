@@ -189,3 +189,28 @@ export function installFakeBackend(routes: Record<string, Route> = {}) {
 }
 
 export type FakeBackend = ReturnType<typeof installFakeBackend>;
+
+/**
+ * A table back end that a test's set-up installs afresh: `backend` stands for the one
+ * installed last, so a file can hold it before any test runs.
+ */
+export function laterFakeBackend() {
+  let current: FakeBackend | undefined;
+  const now = () => {
+    if (!current) throw new Error('No back end installed yet');
+    return current;
+  };
+  const backend: FakeBackend = {
+    get sent() {
+      return now().sent;
+    },
+    to: (key) => now().to(key),
+    route: (key, answer) => now().route(key, answer),
+    once: (key, answer) => now().once(key, answer),
+    hold: (key) => now().hold(key),
+  };
+  const install = (routes?: Parameters<typeof installFakeBackend>[0]) => {
+    current = installFakeBackend(routes);
+  };
+  return { backend, install };
+}

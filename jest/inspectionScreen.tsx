@@ -9,7 +9,7 @@ import { storage } from '../src/platform/storage';
 import { writeOrgUuid } from '../src/store/session';
 import { inspectionDraft } from '../src/sitework/draft';
 import { forgetFirstStarts } from '../src/sitework/shift/useShiftClock';
-import { installFakeBackend } from './backend';
+import { laterFakeBackend, type FakeBackend } from './backend';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
 
 // The inspection screen's test ground: a two-activity inspection, a signed-in session and a
@@ -64,18 +64,16 @@ export const record = (fields: object = {}) => ({
   ...fields,
 });
 
-type Backend = ReturnType<typeof installFakeBackend>;
-
 /**
  * Before each test: fake timers from NOW, a signed-in session and a fresh back end that starts
  * and completes the inspection. Returns that back end, standing for the running test's one.
  */
-export function inspectionScreenTests(): Backend {
-  let current: Backend;
+export function inspectionScreenTests(): FakeBackend {
+  const { backend, install } = laterFakeBackend();
   beforeEach(async () => {
     jest.useFakeTimers({ now: NOW });
     forgetFirstStarts();
-    current = installFakeBackend({
+    install({
       'GET /getAllActivitiesbyInspectionId': { body: { success: true, data: activities() } },
       'POST /startInspection': { body: { success: true, data: {} } },
       'POST /v1.1/completeInspection': { body: { success: true } },
@@ -96,15 +94,7 @@ export function inspectionScreenTests(): Backend {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-  return {
-    get sent() {
-      return current.sent;
-    },
-    to: (key) => current.to(key),
-    route: (key, answer) => current.route(key, answer),
-    once: (key, answer) => current.once(key, answer),
-    hold: (key) => current.hold(key),
-  };
+  return backend;
 }
 
 export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
