@@ -13,7 +13,7 @@ export type Backend = ReturnType<typeof backendEachTest>;
  * Before each test: a signed-in session with a stored organisation, and the returned back end
  * answering success.
  */
-export function requestTests(): Backend {
+export function requestTests() {
   const backend = backendEachTest();
   beforeEach(async () => {
     await credentials.setItem('token', 'tok-1');
@@ -22,7 +22,22 @@ export function requestTests(): Backend {
     jest.mocked(showAlert).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
-  return backend;
+  return {
+    backend,
+    /** The paths the back end was asked for. */
+    urls: () => backend.sent.map((request) => request.path),
+    /** The creators of `rows` send their first request as listed and dispatch the listed types. */
+    sendsAsListed: (rows: SentRow[]) => sendsAsListed(rows, backend),
+    both,
+    json,
+    dayHeaders,
+    org,
+    completion,
+    commentPost,
+    settle,
+    thunk,
+    typesOf,
+  };
 }
 
 /** Lets detached work (the completion's photo upload) finish. */
@@ -80,31 +95,31 @@ export const thunk =
 /** One row per creator: name, run, method, path, headers, body and the dispatched types. */
 export type SentRow = [string, Run, string, string, Record<string, string>, unknown, string[]];
 
-/** Each row's creator sends its first request as listed and dispatches the listed types. */
-export function sendsAsListed(rows: SentRow[], backend: Backend) {
-  it.each<SentRow>(rows)('%s', async (_name, run, method, path, headers, body, dispatched) => {
-    backend.answer((request) =>
-      request.path.endsWith('/image_upload')
-        ? reply('https://cdn.test/images/x.jpg')
-        : reply({ success: true, data: [] }),
-    );
-    const dispatch = jest.fn();
-    await run(dispatch);
-    const [sent] = backend.sent;
-    expect(sent.path).toBe(path);
-    expect(sent.method).toBe(method);
-    expect(sent.headers).toEqual(headers);
-    if (sent.body instanceof FormData) {
-      const fields = [...(sent.body as unknown as Map<string, unknown>).entries()];
-      expect(Object.fromEntries(fields.map(([k, v]) => [k, JSON.parse(String(v))]))).toEqual(body);
-    } else {
-      expect(sent.body).toEqual(body);
-    }
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
+function sendsAsListed(rows: SentRow[], backend: Backend) {
+  describe('one row per creator: method, path, headers, body and dispatched types', () => {
+    it.each<SentRow>(rows)('%s', async (_name, run, method, path, headers, body, dispatched) => {
+      backend.answer((request) =>
+        request.path.endsWith('/image_upload')
+          ? reply('https://cdn.test/images/x.jpg')
+          : reply({ success: true, data: [] }),
+      );
+      const dispatch = jest.fn();
+      await run(dispatch);
+      const [sent] = backend.sent;
+      expect(sent.path).toBe(path);
+      expect(sent.method).toBe(method);
+      expect(sent.headers).toEqual(headers);
+      if (sent.body instanceof FormData) {
+        const fields = [...(sent.body as unknown as Map<string, unknown>).entries()];
+        expect(Object.fromEntries(fields.map(([k, v]) => [k, JSON.parse(String(v))]))).toEqual(
+          body,
+        );
+      } else {
+        expect(sent.body).toEqual(body);
+      }
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
+    });
   });
 }
 
 export const typesOf = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
-
-/** The paths the back end was asked for. */
-export const pathsSent = (backend: Backend) => backend.sent.map((request) => request.path);

@@ -2,26 +2,21 @@ import { storage } from '../platform/storage';
 import { inspectionActionTypes, specificationActions } from './inspectionActions';
 import * as types from './specification';
 import { reply } from '../../jest/backend';
-import { json, org, sendsAsListed, requestTests, thunk } from '../../jest/siteworkRequests';
+import { requestTests } from '../../jest/siteworkRequests';
 
-const backend = requestTests();
+const { backend, json, org, sendsAsListed, thunk } = requestTests();
 
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'updateAccessTime',
-        thunk(() => specificationActions.updateAccessTime(org())),
-        'POST',
-        '/updateAccessTime',
-        json,
-        { userId: 'su-1', emloyeeId: 'emp-1' },
-        [types.UPDATE_ACCESS_SUCCESS],
-      ],
-    ],
-    backend,
-  );
-});
+sendsAsListed([
+  [
+    'updateAccessTime',
+    thunk(() => specificationActions.updateAccessTime(org())),
+    'POST',
+    '/updateAccessTime',
+    json,
+    { userId: 'su-1', emloyeeId: 'emp-1' },
+    [types.UPDATE_ACCESS_SUCCESS],
+  ],
+]);
 
 describe('the other creators', () => {
   it('updateAccessTime stores the employee and lands the record itself; nothing without one', async () => {

@@ -2,111 +2,101 @@ import type { AppAction } from '../../store/types';
 import { inspectionActions, specificationActions } from '../inspectionActions';
 import * as types from '../specification';
 import { reply, ROOT } from '../../../jest/backend';
-import {
-  both,
-  json,
-  org,
-  sendsAsListed,
-  requestTests,
-  thunk,
-} from '../../../jest/siteworkRequests';
+import { requestTests } from '../../../jest/siteworkRequests';
 
-const backend = requestTests();
+const { backend, both, json, org, sendsAsListed, thunk } = requestTests();
 
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'startInspection (main)',
-        thunk(() =>
-          specificationActions.startInspection({
-            inspectionId: 'insp-1',
-            gpsLatitude: 1.5,
-            gpsLongitude: 2.5,
-          }),
-        ),
-        'POST',
-        '/startInspection',
-        json,
-        { inspectionId: 'insp-1', gpsLatitude: 1.5, gpsLongitude: 2.5 },
-        [types.START_INSPECTION_SUCCESS],
-      ],
-      [
-        'getSpecifications',
-        thunk(() => specificationActions.getSpecifications(org())),
-        'GET',
-        '/getAssigniedJobSpec/emp-1/org-9',
-        both,
-        undefined,
-        [types.ADHOC_SPEC_LIST_TODAY_SUCCESS],
-      ],
-      [
-        'addAdHocInspection (main)',
-        thunk(() =>
-          specificationActions.addAdHocInspection({
-            specId: 'sp-1',
-            employeeId: 'emp-1',
-            inspectionDate: '2024-05-01T08:00:00.000Z',
-            orgId: 'org-9',
-          }),
-        ),
-        'POST',
-        '/addAdHocInspection',
-        json,
-        { specId: 'sp-1', employeeId: 'emp-1', orgId: 'org-9' },
-        [types.ADD_ADHOC_SUCCESS],
-      ],
-      [
-        'startInspection (second)',
-        thunk(() =>
-          inspectionActions.startInspection({
-            inspectionId: 'insp-1',
-            gpsLatitude: 1.5,
-            gpsLongitude: 2.5,
-            isWorker: true,
-          }),
-        ),
-        'POST',
-        '/startInspection',
-        json,
-        { inspectionId: 'insp-1', gpsLatitude: 1.5, gpsLongitude: 2.5, isWorker: true },
-        [types.START_INSPECTION_SUCCESS],
-      ],
-      [
-        'addAdHocInspection (second)',
-        thunk(() =>
-          inspectionActions.addAdHocInspection({
-            specId: 'sp-1',
-            employeeId: 'emp-1',
-            orgId: 'org-9',
-            isWorker: false,
-          }),
-        ),
-        'POST',
-        '/addAdHocInspection',
-        json,
-        { specId: 'sp-1', employeeId: 'emp-1', orgId: 'org-9', isWorker: false },
-        [types.ADD_ADHOC_SUCCESS],
-      ],
-      [
-        'getClientsListForAdHocInspection',
-        thunk(() =>
-          inspectionActions.getClientsListForAdHocInspection({
-            employeeId: 'emp-1',
-            orgId: 'org-9',
-            isWorker: true,
-          }),
-        ),
-        'GET',
-        '/getClientsListForAdHocInspection?employeeId=emp-1&orgId=org-9&isWorker=true',
-        both,
-        undefined,
-        [types.CLIENTS_LIST_FOR_AD_HOC_SUCCESS],
-      ],
-    ],
-    backend,
-  );
+sendsAsListed([
+  [
+    'startInspection (main)',
+    thunk(() =>
+      specificationActions.startInspection({
+        inspectionId: 'insp-1',
+        gpsLatitude: 1.5,
+        gpsLongitude: 2.5,
+      }),
+    ),
+    'POST',
+    '/startInspection',
+    json,
+    { inspectionId: 'insp-1', gpsLatitude: 1.5, gpsLongitude: 2.5 },
+    [types.START_INSPECTION_SUCCESS],
+  ],
+  [
+    'getSpecifications',
+    thunk(() => specificationActions.getSpecifications(org())),
+    'GET',
+    '/getAssigniedJobSpec/emp-1/org-9',
+    both,
+    undefined,
+    [types.ADHOC_SPEC_LIST_TODAY_SUCCESS],
+  ],
+  [
+    'addAdHocInspection (main)',
+    thunk(() =>
+      specificationActions.addAdHocInspection({
+        specId: 'sp-1',
+        employeeId: 'emp-1',
+        inspectionDate: '2024-05-01T08:00:00.000Z',
+        orgId: 'org-9',
+      }),
+    ),
+    'POST',
+    '/addAdHocInspection',
+    json,
+    { specId: 'sp-1', employeeId: 'emp-1', orgId: 'org-9' },
+    [types.ADD_ADHOC_SUCCESS],
+  ],
+  [
+    'startInspection (second)',
+    thunk(() =>
+      inspectionActions.startInspection({
+        inspectionId: 'insp-1',
+        gpsLatitude: 1.5,
+        gpsLongitude: 2.5,
+        isWorker: true,
+      }),
+    ),
+    'POST',
+    '/startInspection',
+    json,
+    { inspectionId: 'insp-1', gpsLatitude: 1.5, gpsLongitude: 2.5, isWorker: true },
+    [types.START_INSPECTION_SUCCESS],
+  ],
+  [
+    'addAdHocInspection (second)',
+    thunk(() =>
+      inspectionActions.addAdHocInspection({
+        specId: 'sp-1',
+        employeeId: 'emp-1',
+        orgId: 'org-9',
+        isWorker: false,
+      }),
+    ),
+    'POST',
+    '/addAdHocInspection',
+    json,
+    { specId: 'sp-1', employeeId: 'emp-1', orgId: 'org-9', isWorker: false },
+    [types.ADD_ADHOC_SUCCESS],
+  ],
+  [
+    'getClientsListForAdHocInspection',
+    thunk(() =>
+      inspectionActions.getClientsListForAdHocInspection({
+        employeeId: 'emp-1',
+        orgId: 'org-9',
+        isWorker: true,
+      }),
+    ),
+    'GET',
+    '/getClientsListForAdHocInspection?employeeId=emp-1&orgId=org-9&isWorker=true',
+    both,
+    undefined,
+    [types.CLIENTS_LIST_FOR_AD_HOC_SUCCESS],
+  ],
+]);
 
+describe('plain actions', () => {
   it.each<[string, () => AppAction, AppAction]>([
     [
       'resetAddHocState',

@@ -3,7 +3,7 @@ import { specificationActions } from '../inspectionActions';
 import * as types from '../specification';
 import { requestTests } from '../../../jest/siteworkRequests';
 
-const backend = requestTests();
+const { backend } = requestTests();
 
 describe('one row per creator: method, path, headers, body and dispatched types', () => {
   it.each<[string, () => AppAction, AppAction]>([

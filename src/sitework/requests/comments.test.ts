@@ -2,60 +2,47 @@ import type { AppAction } from '../../store/types';
 import { specificationActions } from '../inspectionActions';
 import * as types from '../specification';
 import { inTurn, reply } from '../../../jest/backend';
-import {
-  both,
-  commentPost,
-  json,
-  sendsAsListed,
-  requestTests,
-  thunk,
-  typesOf,
-} from '../../../jest/siteworkRequests';
+import { requestTests } from '../../../jest/siteworkRequests';
 
 jest.mock('../../platform/formFile', () =>
   jest.requireActual('../../../jest/moduleDoubles').formFileAsText(),
 );
 
-const backend = requestTests();
+const { backend, both, commentPost, json, sendsAsListed, thunk, typesOf } = requestTests();
 
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'uploadActivityComment',
-        thunk(() => specificationActions.uploadActivityComment(commentPost)),
-        'POST',
-        '/uploadActivityComment',
-        json,
-        {
-          inspectionId: 'insp-1',
-          activityId: 'act-1',
-          data: commentPost.data,
-          isWorker: true,
-        },
-        [types.UPLOAD_ACTIVITY_SUCCESS],
-      ],
-      [
-        'uploadSubActivityComment',
-        thunk(() =>
-          specificationActions.uploadSubActivityComment({ ...commentPost, subActivityId: 'sub-1' }),
-        ),
-        'POST',
-        '/uploadSubActivityComment',
-        json,
-        {
-          inspectionId: 'insp-1',
-          activityId: 'act-1',
-          subActivityId: 'sub-1',
-          data: commentPost.data,
-          isWorker: true,
-        },
-        [types.UPLOAD_SUB_ACTIVITY_SUCCESS],
-      ],
-    ],
-    backend,
-  );
-});
+sendsAsListed([
+  [
+    'uploadActivityComment',
+    thunk(() => specificationActions.uploadActivityComment(commentPost)),
+    'POST',
+    '/uploadActivityComment',
+    json,
+    {
+      inspectionId: 'insp-1',
+      activityId: 'act-1',
+      data: commentPost.data,
+      isWorker: true,
+    },
+    [types.UPLOAD_ACTIVITY_SUCCESS],
+  ],
+  [
+    'uploadSubActivityComment',
+    thunk(() =>
+      specificationActions.uploadSubActivityComment({ ...commentPost, subActivityId: 'sub-1' }),
+    ),
+    'POST',
+    '/uploadSubActivityComment',
+    json,
+    {
+      inspectionId: 'insp-1',
+      activityId: 'act-1',
+      subActivityId: 'sub-1',
+      data: commentPost.data,
+      isWorker: true,
+    },
+    [types.UPLOAD_SUB_ACTIVITY_SUCCESS],
+  ],
+]);
 
 describe('comments with a picture', () => {
   const picture = { uri: 'file:///cache/p1.jpg', type: 'image/jpeg', name: 'p1.jpg' };

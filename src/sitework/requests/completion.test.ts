@@ -3,54 +3,39 @@ import type { AppAction } from '../../store/types';
 import { specificationActions } from '../inspectionActions';
 import * as types from '../specification';
 import { inTurn, reply } from '../../../jest/backend';
-import {
-  both,
-  completion,
-  json,
-  sendsAsListed,
-  settle,
-  requestTests,
-  thunk,
-} from '../../../jest/siteworkRequests';
+import { requestTests } from '../../../jest/siteworkRequests';
 
 jest.mock('../../platform/formFile', () =>
   jest.requireActual('../../../jest/moduleDoubles').formFileAsText(),
 );
 
-const backend = requestTests();
+const { backend, both, completion, json, sendsAsListed, settle, thunk } = requestTests();
 
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'completeInspection',
-        thunk(() =>
-          specificationActions.completeInspection(completion({ inspectorSignature: '' })),
-        ),
-        'POST',
-        '/v1.1/completeInspection',
-        json,
-        {
-          inspectionId: 'insp-1',
-          inspectorName: 'Ann Lee',
-          user_id: 'u-7',
-          signatures: { clientSignature: { parentId: 'u-7', base64Image: 'c-sig' } },
-          clientName: 'Bob',
-          gpsLatitude: 51.5,
-          gpsLongitude: -0.12,
-          photos: [],
-          comment: 'all done',
-          data: [{ ACTIVTY_ID: 'a1', STATUS: 2, RATING: 4, SUB_ACTIVITY: [] }],
-          isWorker: false,
-          shareReport: true,
-          shareReportEmail: 'bob@example.com',
-        },
-        [types.COMPLETE_INSPECTION_SUCCESS],
-      ],
-    ],
-    backend,
-  );
-});
+sendsAsListed([
+  [
+    'completeInspection',
+    thunk(() => specificationActions.completeInspection(completion({ inspectorSignature: '' }))),
+    'POST',
+    '/v1.1/completeInspection',
+    json,
+    {
+      inspectionId: 'insp-1',
+      inspectorName: 'Ann Lee',
+      user_id: 'u-7',
+      signatures: { clientSignature: { parentId: 'u-7', base64Image: 'c-sig' } },
+      clientName: 'Bob',
+      gpsLatitude: 51.5,
+      gpsLongitude: -0.12,
+      photos: [],
+      comment: 'all done',
+      data: [{ ACTIVTY_ID: 'a1', STATUS: 2, RATING: 4, SUB_ACTIVITY: [] }],
+      isWorker: false,
+      shareReport: true,
+      shareReportEmail: 'bob@example.com',
+    },
+    [types.COMPLETE_INSPECTION_SUCCESS],
+  ],
+]);
 
 describe('completion', () => {
   const photos = [

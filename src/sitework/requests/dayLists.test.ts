@@ -3,76 +3,48 @@ import type { AppAction } from '../../store/types';
 import { inspectionActions, specificationActions } from '../inspectionActions';
 import * as types from '../specification';
 import { later, reply } from '../../../jest/backend';
-import {
-  dayHeaders,
-  org,
-  pathsSent,
-  sendsAsListed,
-  settle,
-  requestTests,
-  thunk,
-  typesOf,
-} from '../../../jest/siteworkRequests';
+import { requestTests } from '../../../jest/siteworkRequests';
 
-const backend = requestTests();
+const { backend, dayHeaders, org, sendsAsListed, settle, thunk, typesOf, urls } = requestTests();
 
-const urls = () => pathsSent(backend);
-
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'getSpecList',
-        thunk(() => specificationActions.getSpecList(org(), 0)),
-        'GET',
-        '/getJobSpecsAssigned/emp-1/org-9/1/true',
-        dayHeaders,
-        undefined,
-        [
-          types.SPEC_LIST_TODAY_SUCCESS,
-          types.SPEC_LIST_YESTERDAY_SUCCESS,
-          types.SPEC_LIST_TOM_SUCCESS,
-        ],
-      ],
-      [
-        'getSpecListWorker',
-        thunk(() => specificationActions.getSpecListWorker(org())),
-        'GET',
-        '/getJobSpecsAssignedWorker/emp-1/org-9/1',
-        dayHeaders,
-        undefined,
-        [
-          types.SPEC_LIST_TODAY_SUCCESS,
-          types.SPEC_LIST_YESTERDAY_SUCCESS,
-          types.SPEC_LIST_TOM_SUCCESS,
-        ],
-      ],
-      [
-        'getSpecItemList',
-        thunk(() => specificationActions.getSpecItemList(org(), { CLIENT_ID: 'cl-1' }, 2)),
-        'GET',
-        '/getAssigniedInsepctionsList/emp-1/org-9/cl-1/1/2/10',
-        dayHeaders,
-        undefined,
-        [types.SPEC_LIST_ITEM_TODAY_SUCCESS, types.SPEC_LIST_ITEM_TOM_SUCCESS],
-      ],
-      [
-        'getInspectionList (second)',
-        thunk(() => inspectionActions.getInspectionList({ ...org(), isWorker: false })),
-        'GET',
-        '/getJobSpecsAssigned/emp-1/org-9/1/false',
-        dayHeaders,
-        undefined,
-        [
-          types.SPEC_LIST_TODAY_SUCCESS,
-          types.SPEC_LIST_YESTERDAY_SUCCESS,
-          types.SPEC_LIST_TOM_SUCCESS,
-        ],
-      ],
-    ],
-    backend,
-  );
-});
+sendsAsListed([
+  [
+    'getSpecList',
+    thunk(() => specificationActions.getSpecList(org(), 0)),
+    'GET',
+    '/getJobSpecsAssigned/emp-1/org-9/1/true',
+    dayHeaders,
+    undefined,
+    [types.SPEC_LIST_TODAY_SUCCESS, types.SPEC_LIST_YESTERDAY_SUCCESS, types.SPEC_LIST_TOM_SUCCESS],
+  ],
+  [
+    'getSpecListWorker',
+    thunk(() => specificationActions.getSpecListWorker(org())),
+    'GET',
+    '/getJobSpecsAssignedWorker/emp-1/org-9/1',
+    dayHeaders,
+    undefined,
+    [types.SPEC_LIST_TODAY_SUCCESS, types.SPEC_LIST_YESTERDAY_SUCCESS, types.SPEC_LIST_TOM_SUCCESS],
+  ],
+  [
+    'getSpecItemList',
+    thunk(() => specificationActions.getSpecItemList(org(), { CLIENT_ID: 'cl-1' }, 2)),
+    'GET',
+    '/getAssigniedInsepctionsList/emp-1/org-9/cl-1/1/2/10',
+    dayHeaders,
+    undefined,
+    [types.SPEC_LIST_ITEM_TODAY_SUCCESS, types.SPEC_LIST_ITEM_TOM_SUCCESS],
+  ],
+  [
+    'getInspectionList (second)',
+    thunk(() => inspectionActions.getInspectionList({ ...org(), isWorker: false })),
+    'GET',
+    '/getJobSpecsAssigned/emp-1/org-9/1/false',
+    dayHeaders,
+    undefined,
+    [types.SPEC_LIST_TODAY_SUCCESS, types.SPEC_LIST_YESTERDAY_SUCCESS, types.SPEC_LIST_TOM_SUCCESS],
+  ],
+]);
 
 describe('day lists', () => {
   const day = (n: number) => ({ success: true, data: [{ CLIENT_NAME: `day ${n}` }] });

@@ -1,11 +1,9 @@
 import { inspectionActions, specificationActions } from '../inspectionActions';
 import * as types from '../specification';
 import { reply, ROOT } from '../../../jest/backend';
-import { pathsSent, requestTests } from '../../../jest/siteworkRequests';
+import { requestTests } from '../../../jest/siteworkRequests';
 
-const backend = requestTests();
-
-const urls = () => pathsSent(backend);
+const { backend, urls } = requestTests();
 
 describe('the worker flag', () => {
   it.each([
