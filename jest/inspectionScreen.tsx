@@ -11,6 +11,7 @@ import { inspectionDraft } from '../src/sitework/draft';
 import { forgetFirstStarts } from '../src/sitework/shift/useShiftClock';
 import { laterFakeBackend, type FakeBackend } from './backend';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
+import { freshNavigation } from './navigation';
 
 // The inspection screen's test ground: a two-activity inspection, a signed-in session and a
 // back end that starts and completes it; `open` renders the screen with a navigation double.
@@ -105,16 +106,8 @@ export const press = (name: string | RegExp, role: 'button' | 'checkbox' = 'butt
     await jest.advanceTimersByTimeAsync(50);
   });
 
-export function navigationMock() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ key: 'stack-1' }),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-  };
-}
+/** The navigation double as it starts, handed to the screen. */
+export const navigationMock = () => freshNavigation({ key: 'stack-1', routes: [] });
 
 export async function open(
   data: object = record(),

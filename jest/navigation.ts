@@ -19,6 +19,8 @@ export const mockNavigation = {
   dispatch: jest.fn(),
   getState: jest.fn(listFormStack),
   isFocused: jest.fn(() => true),
+  canGoBack: jest.fn(() => false),
+  getParent: jest.fn((): unknown => undefined),
   addListener: jest.fn((_event: string, _listener: unknown) => () => undefined),
 };
 
@@ -33,9 +35,18 @@ export const mockFocus = { focused: true };
 
 /** Every double as it starts, with `stack` as the navigation state, before a test. */
 export function resetNavigation(stack: StackState = listFormStack()) {
-  for (const double of Object.values(mockNavigation)) double.mockClear();
+  for (const double of Object.values(mockNavigation)) double.mockReset();
   mockNavigation.getState.mockImplementation(() => stack);
+  mockNavigation.isFocused.mockImplementation(() => true);
+  mockNavigation.addListener.mockImplementation(() => () => undefined);
+  mockNavigation.canGoBack.mockImplementation(() => false);
   mockFocus.focused = true;
+}
+
+/** The navigation double as it starts, for a screen that is handed its navigation. */
+export function freshNavigation(stack?: StackState) {
+  resetNavigation(stack);
+  return mockNavigation;
 }
 
 /**

@@ -5,12 +5,11 @@ import { storage } from '@/platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/store/settings';
 import { LoginScreen } from './LoginScreen';
 import { backendEachTest, reply, ROOT } from '../../../jest/backend';
-import { mockNavigation } from '../../../jest/navigation';
+import { mockNavigation, resetNavigation } from '../../../jest/navigation';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../../../jest/navigation').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
 
 const signedIn = {
   success: true,
@@ -31,7 +30,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   unhandled = [];
   process.on('unhandledRejection', onUnhandled);
-  mockNavigation.navigate.mockClear();
+  resetNavigation();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 

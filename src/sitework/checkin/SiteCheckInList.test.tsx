@@ -10,18 +10,11 @@ import { onLocationUpdate } from './onLocationUpdate';
 import { SiteCheckInList } from './SiteCheckInList';
 import { installBackend, reply, type Sent } from '../../../jest/backend';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => false),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-  useFocusEffect: jest.fn(),
-}));
+import { mockNavigation, resetNavigation } from '../../../jest/navigation';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
 
 let answers: Record<string, { body: unknown; status?: number; wait?: Promise<void> }>;
 let sent: Sent[];
@@ -51,7 +44,7 @@ beforeEach(async () => {
   });
   await credentials.setItem('token', 'tok-1');
   await storage.setItem('org_uuid', 'org-1');
-  mockNavigation.navigate.mockClear();
+  resetNavigation();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 

@@ -9,12 +9,11 @@ import { storage } from '../../platform/storage';
 import { SiteList } from './SiteList';
 import { checkInBackEnd } from '../../../jest/checkInBackEnd';
 import { hang, type FakeReply } from '../../../jest/backend';
-import { mockNavigation } from '../../../jest/navigation';
+import { mockNavigation, resetNavigation } from '../../../jest/navigation';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../../../jest/navigation').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
 jest.mock('../../platform/permissions', () => ({
   devicePermissions: {
     isLocationGranted: jest.fn(async () => true),
@@ -50,7 +49,7 @@ const client = {
 
 beforeEach(async () => {
   await prepare({ now: NOW, stored: { checkInSpec: '0' }, latitude: -33.86 });
-  mockNavigation.navigate.mockClear();
+  resetNavigation();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 

@@ -6,19 +6,11 @@ import * as dayLists from './dayCards';
 import { InspectionTab, REDRAW_MS } from './InspectionTab';
 import { backendEachTest, reply } from '../../../jest/backend';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-};
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
-  useFocusEffect: () => undefined,
-}));
+import { mockFocus, mockNavigation, resetNavigation } from '../../../jest/navigation';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
 
 const organisation = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1' };
 const client = (id: string, name: string) => ({
@@ -44,8 +36,7 @@ function backEnd(options: { dayStatus?: number; documents?: 'wait' | 'fail' } = 
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockFocused = true;
-  mockNavigation.navigate.mockClear();
+  resetNavigation();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -85,10 +76,10 @@ describe('InspectionTab', () => {
   it('runs no redraw timer while the tab is not shown', async () => {
     backEnd();
     const setIntervalSpy = jest.spyOn(global, 'setInterval');
-    mockFocused = false;
+    mockFocus.focused = false;
     await openTab();
     expect(setIntervalSpy.mock.calls.filter(([, ms]) => ms === REDRAW_MS)).toHaveLength(0);
-    mockFocused = true;
+    mockFocus.focused = true;
     screen.rerender(
       <InspectionTab route={{ name: 'Inspection', params: { data: { ...organisation } } }} />,
     );
