@@ -7,6 +7,7 @@ import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { fetchAllComplaints } from '../threads/feedback/actions';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
 import { installBackend, later, reply } from '../../jest/backend';
+import { mockRoute, resetNavigation } from '../../jest/navigation';
 
 /** The count the feedback card shows, inside the button named by its title. */
 const feedbackCount = (count: number) =>
@@ -19,16 +20,13 @@ const organisation = {
   LINK_SYSTEM_USER_ID: 'su-1',
   SYSTEM_USER_PERMISSIONS: '14',
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => undefined,
-    getParent: () => undefined,
-  }),
-  useRoute: () => ({ params: { data: organisation } }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../jest/navigation').navigationModule(),
+);
+beforeEach(() => {
+  resetNavigation();
+  mockRoute.params = { data: organisation };
+});
 
 const rows = (count: number) => ({
   success: true,
