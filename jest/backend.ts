@@ -24,6 +24,9 @@ export const hang = 'hang' as const;
 
 export const ok = (body: unknown): Answer => ({ body });
 
+/** A reply that is a web page, not JSON. */
+export const malformed = () => reply('<html>oops</html>');
+
 /** What a back end with nothing to say answers. */
 export const nothing: Answerer = () => ok({ success: true, data: [] });
 
@@ -134,43 +137,49 @@ export async function flush(rounds = 10) {
 
 /** A reply of the table back end: no body is `{success: true}`; `hang` never answers. */
 export type FakeReply = { status?: number; body?: unknown } | 'hang';
-export type SentRequest = { method: string; path: string; body: ReturnType<typeof JSON.parse> };
-type Route = FakeReply | ((sent: SentRequest) => FakeReply | Promise<FakeReply>);
+export type SentRequest = {
+  method: string;
+  path: string;
+  body: ReturnType<typeof JSON.parse>;
+  headers: Record<string, string>;
+};
+type TableAnswer = FakeReply | Response;
+type Route = TableAnswer | ((sent: SentRequest) => TableAnswer | Promise<TableAnswer>);
 
 /**
- * The back end as a table of "METHOD /path" starts, matched against the decoded path with its
- * query: one-time answers first, oldest first, then the standing table, the longest start
- * winning; none: `{success: true, data: []}`. Its records carry the path without its query.
+ * The back end as a table of "METHOD /path" starts ("/path" alone: any method), matched against
+ * the decoded path with its query: one-time answers first, oldest first, then the standing
+ * table, the longest start winning; none: `{success: true, data: []}`. Its records carry the
+ * path without its query.
  */
 export function installFakeBackend(routes: Record<string, Route> = {}) {
   const table: Record<string, Route> = { ...routes };
   const onceOnly: { key: string; route: Route }[] = [];
-  const lineOf = (method: string, path: string) => `${method} ${decodeURI(path)}`;
+  const matches = (key: string, { method, path }: Sent) =>
+    (key.startsWith('/') ? decodeURI(path) : `${method} ${decodeURI(path)}`).startsWith(key);
+  const record = ({ method, path, body, headers }: Sent): SentRequest => ({
+    method,
+    path: plainPath(path),
+    body,
+    headers,
+  });
   const all = installBackend(async (request) => {
-    const line = lineOf(request.method, request.path);
-    const at = onceOnly.findIndex(({ key }) => line.startsWith(key));
+    const at = onceOnly.findIndex(({ key }) => matches(key, request));
     const key = Object.keys(table)
-      .filter((k) => line.startsWith(k))
+      .filter((k) => matches(k, request))
       .sort((a, b) => b.length - a.length)[0];
     const route = at >= 0 ? onceOnly.splice(at, 1)[0].route : key ? table[key] : undefined;
     if (route === undefined) return ok({ success: true, data: [] });
-    const { method, body } = request;
-    const answer =
-      typeof route === 'function'
-        ? await route({ method, path: plainPath(request.path), body })
-        : route;
-    return answer === hang
-      ? hang
-      : { status: answer.status, body: answer.body ?? { success: true } };
+    const answer = typeof route === 'function' ? await route(record(request)) : route;
+    if (answer === hang || 'text' in answer) return answer as Answer;
+    return { status: answer.status, body: answer.body ?? { success: true } };
   });
-  const plain = (records: Sent[]): SentRequest[] =>
-    records.map(({ method, path, body }) => ({ method, path: plainPath(path), body }));
   return {
     get sent() {
-      return plain(all);
+      return all.map(record);
     },
-    /** The requests whose "METHOD /path" (with the query) starts with `key`, in order. */
-    to: (key: string) => plain(all.filter((r) => lineOf(r.method, r.path).startsWith(key))),
+    /** The requests matching `key` as the table does, in order. */
+    to: (key: string) => all.filter((r) => matches(key, r)).map(record),
     /** The standing answer to `key` from now on. */
     route: (key: string, answer: Route) => {
       table[key] = answer;
@@ -181,7 +190,7 @@ export function installFakeBackend(routes: Record<string, Route> = {}) {
     },
     /** The next request matching `key` waits for the test to give its answer. */
     hold: (key: string) => {
-      const answer = later<FakeReply>();
+      const answer = later<TableAnswer>();
       onceOnly.push({ key, route: () => answer.promise });
       return answer.settle;
     },

@@ -9,7 +9,8 @@ import { storage } from '@/platform/storage';
 import { settings } from '@/store/settings';
 import { DrawerContent } from './DrawerContent';
 import { ORGANIZATION_LIST } from '@/signin/organization';
-import { fakeBackEnd, organization, reply } from '../../../jest/signinBackend';
+import { fakeBackEnd, organization } from '../../../jest/signinBackend';
+import { reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 
 const Drawer = createDrawerNavigator();

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { malformed } from '../../../jest/signinBackend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
-import { backendEachTest, reply } from '../../../jest/backend';
+import { backendEachTest, malformed, reply } from '../../../jest/backend';
 
 const backend = backendEachTest();
 

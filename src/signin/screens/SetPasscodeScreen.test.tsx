@@ -6,13 +6,8 @@ import { storage } from '@/platform/storage';
 import { settings } from '@/store/settings';
 import { SIGNATURE_NOTICE } from '@/signin/quickCodeEntry';
 import { SetPasscodeScreen } from './SetPasscodeScreen';
-import {
-  fakeBackEnd,
-  malformed,
-  organization,
-  organizationAnswers,
-  reply,
-} from '../../../jest/signinBackend';
+import { fakeBackEnd, organization, organizationAnswers } from '../../../jest/signinBackend';
+import { malformed, reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 import { signedInEachTest } from '../../../jest/signedIn';
 
@@ -99,7 +94,7 @@ describe('SetPasscord', () => {
     expect(screen.getByTestId('keypad-busy')).toBeTruthy();
     await wait(2900);
     expect(screen.getByTestId('keypad-busy')).toBeTruthy();
-    expect(backEnd.paths()).not.toContain('/getOrganizations/ann@example.com');
+    expect(backEnd.sent.map((r) => r.path)).not.toContain('/getOrganizations/ann@example.com');
     await wait(200);
     await flush();
     expect(stackNames()).toEqual(['Login', 'SetPasscord', 'DashBoard']);
@@ -154,7 +149,7 @@ describe('SetPasscord', () => {
     act(() => navigationRef.goBack());
     await wait(5000);
     expect(stackNames()).toEqual(['Login']);
-    expect(backEnd.paths()).not.toContain('/getOrganizations/ann@example.com');
+    expect(backEnd.sent.map((r) => r.path)).not.toContain('/getOrganizations/ann@example.com');
   });
 
   async function skip(option?: string) {
@@ -191,7 +186,9 @@ describe('SetPasscord', () => {
     await open();
     await skip('Skip this time');
     await flush();
-    expect(backEnd.paths().some((p) => p.startsWith('/updateMPassCodeStatus'))).toBe(false);
+    expect(
+      backEnd.sent.map((r) => r.path).some((p) => p.startsWith('/updateMPassCodeStatus')),
+    ).toBe(false);
     expect(screen.getByText('No organizations found!')).toBeTruthy();
     expect(stackNames()).toEqual(['Login', 'SetPasscord']);
   });

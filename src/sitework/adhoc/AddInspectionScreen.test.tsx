@@ -4,7 +4,8 @@ import { navigationRef } from '../../navigation/navigationService';
 import { credentials } from '../../platform/credentials';
 import { updateRoute } from '../../signin/organization';
 import { settings } from '../../store/settings';
-import { fakeBackEnd, malformed, reply } from '../../../jest/signinBackend';
+import { fakeBackEnd } from '../../../jest/signinBackend';
+import { malformed, reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 import { AddInspectionScreen } from './AddInspectionScreen';
 

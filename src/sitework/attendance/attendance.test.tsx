@@ -4,10 +4,9 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '../../platform/credentials';
 import { storage } from '../../platform/storage';
 import { settings } from '../../store/settings';
-import { malformed } from '../../../jest/signinBackend';
 import { attendanceAction } from './attendanceActions';
 import { AttendanceSwitch } from './AttendanceSwitch';
-import { backendEachTest, hang, reply } from '../../../jest/backend';
+import { backendEachTest, hang, malformed, reply } from '../../../jest/backend';
 
 const record = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1', ORGANIZATION: 'Acme' };
 

@@ -25,6 +25,7 @@ jest.mock('../../platform/permissions', () => ({
 const NOW = new Date('2027-01-14T10:00:00.000Z').getTime();
 
 const { backend, prepare } = checkInBackEnd();
+const signedIn = { authorization: 'tok-1', org_uuid: 'org-1' };
 
 const organisation = {
   LINK_EMPLOYEE_ID: 'emp-1',
@@ -110,8 +111,14 @@ describe('SiteList', () => {
         method: 'POST',
         path: '/worker/siteSignIn',
         body: { specId: 'S2', workerId: 'emp-1', LAT: -33.86, LON: 151.2 },
+        headers: { ...signedIn, 'content-type': 'application/json' },
       },
-      { method: 'GET', path: '/worker/getTodaySpecList/emp-1/1', body: undefined },
+      {
+        method: 'GET',
+        path: '/worker/getTodaySpecList/emp-1/1',
+        body: undefined,
+        headers: signedIn,
+      },
     ]);
     expect(
       screen.getByText('You have successfully sign-in to Harbour Tower S2 GROUND'),

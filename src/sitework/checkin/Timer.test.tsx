@@ -11,12 +11,14 @@ jest.mock('@react-navigation/native', () =>
 const ground = timerTests();
 const { backend, paths, navigation, focus } = ground;
 const { advance, at, clock, iso, open, press, settle, working } = ground;
+const json = { authorization: 'tok-1', 'content-type': 'application/json', org_uuid: 'org-1' };
 
 describe('Timer: the clock', () => {
   it('a shift not started: one fresh start, and the clock counts from zero', async () => {
     await open('Worker');
     expect(backend.sent.find((r) => r.path === '/worker/siteUpdate')).toEqual({
       method: 'POST',
+      headers: json,
       path: '/worker/siteUpdate',
       body: {
         workerId: 'emp-1',
@@ -49,6 +51,7 @@ describe('Timer: the clock', () => {
     await press('Continue');
     expect(backend.sent[0]).toEqual({
       method: 'PUT',
+      headers: json,
       path: '/supervisor/siteStart',
       body: {
         supervisorId: 'emp-1',

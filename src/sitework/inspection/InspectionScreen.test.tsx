@@ -21,6 +21,7 @@ import {
 } from '../../../jest/inspectionScreen';
 
 const backend = inspectionScreenTests();
+const json = { authorization: 'tok', 'content-type': 'application/json', org_uuid: 'org-1' };
 
 describe('Actitivites: opening', () => {
   it('shows the inspector wording, the record block and the rows', async () => {
@@ -101,11 +102,13 @@ describe('Actitivites: start', () => {
     const sent = backend.sent.filter((r) => r.method !== 'GET');
     expect(sent[0]).toEqual({
       method: 'POST',
+      headers: json,
       path: '/startInspection',
       body: { inspectionId: 'insp-1', gpsLatitude: -31.9, gpsLongitude: 115.8, isWorker: false },
     });
     expect(sent[1]).toEqual({
       method: 'PUT',
+      headers: json,
       path: '/Supervisor/siteSignIn',
       body: {
         supervisorId: 'emp-1',
