@@ -9,7 +9,7 @@ import { storage } from '../src/platform/storage';
 import { writeOrgUuid } from '../src/store/session';
 import { inspectionDraft } from '../src/sitework/draft';
 import { forgetFirstStarts } from '../src/sitework/shift/useShiftClock';
-import { laterFakeBackend, type FakeBackend } from './backend';
+import { laterFakeBackend } from './backend';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
 import { freshNavigation } from './navigation';
 
@@ -65,39 +65,6 @@ export const record = (fields: object = {}) => ({
   ...fields,
 });
 
-/**
- * Before each test: fake timers from NOW, a signed-in session and a fresh back end that starts
- * and completes the inspection. Returns that back end, standing for the running test's one.
- */
-export function inspectionScreenTests(): FakeBackend {
-  const { backend, install } = laterFakeBackend();
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: NOW });
-    forgetFirstStarts();
-    install({
-      'GET /getAllActivitiesbyInspectionId': { body: { success: true, data: activities() } },
-      'POST /startInspection': { body: { success: true, data: {} } },
-      'POST /v1.1/completeInspection': { body: { success: true } },
-    });
-    await credentials.setItem('token', 'tok');
-    await writeOrgUuid('org-1');
-    await inspectionDraft.remove();
-    await storage.removeItem('checkInSpec');
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
-    jest.mocked(showAlert).mockClear();
-    jest.mocked(position.isServiceAvailable).mockResolvedValue(true);
-    jest
-      .mocked(position.getCurrentPosition)
-      .mockResolvedValue({ ok: true, latitude: -31.9, longitude: 115.8 });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return backend;
-}
-
 export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export const press = (name: string | RegExp, role: 'button' | 'checkbox' = 'button') =>
@@ -152,4 +119,50 @@ export async function reachFinishing(opened: Awaited<ReturnType<typeof open>>) {
   await press('Done');
   await press('OK');
   return eSignatureParams(opened.navigation);
+}
+
+/**
+ * Before each test: fake timers from NOW, a signed-in session and a fresh back end that starts
+ * and completes the inspection. Returns that back end, standing for the running test's one,
+ * with the ground's helpers.
+ */
+export function inspectionScreenTests() {
+  const { backend, install } = laterFakeBackend();
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    forgetFirstStarts();
+    install({
+      'GET /getAllActivitiesbyInspectionId': { body: { success: true, data: activities() } },
+      'POST /startInspection': { body: { success: true, data: {} } },
+      'POST /v1.1/completeInspection': { body: { success: true } },
+    });
+    await credentials.setItem('token', 'tok');
+    await writeOrgUuid('org-1');
+    await inspectionDraft.remove();
+    await storage.removeItem('checkInSpec');
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
+    jest.mocked(showAlert).mockClear();
+    jest.mocked(position.isServiceAvailable).mockResolvedValue(true);
+    jest
+      .mocked(position.getCurrentPosition)
+      .mockResolvedValue({ ok: true, latitude: -31.9, longitude: 115.8 });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    backend,
+    activities,
+    eSignatureParams,
+    navigationMock,
+    open,
+    org,
+    press,
+    reachFinishing,
+    record,
+    settle,
+    startOngoing,
+  };
 }

@@ -4,18 +4,10 @@ import { devicePermissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { DRAFT_KEY, inspectionDraft } from '../draft';
 import { type FakeReply } from '../../../jest/backend';
-import {
-  eSignatureParams,
-  open,
-  inspectionScreenTests,
-  press,
-  reachFinishing,
-  record,
-  settle,
-  startOngoing,
-} from '../../../jest/inspectionScreen';
+import { inspectionScreenTests } from '../../../jest/inspectionScreen';
 
-const backend = inspectionScreenTests();
+const { backend, eSignatureParams, open, press, reachFinishing, record, settle, startOngoing } =
+  inspectionScreenTests();
 
 describe('Actitivites: finishing', () => {
   it('opens ESignature after the check-out, with the record and the list', async () => {

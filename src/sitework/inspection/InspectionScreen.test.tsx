@@ -7,20 +7,11 @@ import { DRAFT_KEY } from '../draft';
 import { type FakeReply } from '../../../jest/backend';
 import { failLocation } from '../../../jest/location';
 import { InspectionScreen } from './InspectionScreen';
-import {
-  activities,
-  navigationMock,
-  open,
-  org,
-  inspectionScreenTests,
-  press,
-  reachFinishing,
-  record,
-  settle,
-  startOngoing,
-} from '../../../jest/inspectionScreen';
+import { inspectionScreenTests } from '../../../jest/inspectionScreen';
 
-const backend = inspectionScreenTests();
+const ground = inspectionScreenTests();
+const { backend, open, press, settle } = ground;
+const { activities, navigationMock, org, reachFinishing, record, startOngoing } = ground;
 const json = { authorization: 'tok', 'content-type': 'application/json', org_uuid: 'org-1' };
 
 describe('Actitivites: opening', () => {
