@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import {
-  pickPicture,
-  queuePicture,
-  resetPicturePicker,
-} from '../../../../jest/fakes/picturePicker';
+import { pickPicture, queuePicture } from '../../../../jest/fakes/picturePicker';
 import { showAlert } from '../../../platform/alert';
 import { pressBackKey } from '../../../platform/backKey';
-import { credentials } from '../../../platform/credentials';
-import { writeOrgUuid } from '../../../store/session';
 import { DialogAddNew } from './DialogAddNew';
-import { organisation } from '../../../../jest/chatBackend';
-import { installFakeBackend, type FakeBackend } from '../../../../jest/backend';
+import { chatScreenTests, organisation } from '../../../../jest/chatBackend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -41,15 +34,8 @@ const people = {
   data: [person('u1', 'Me'), person('u3', 'Ann'), person('u4', 'Bob')],
 };
 
-let backEnd: FakeBackend;
-beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-beforeEach(async () => {
-  backEnd = installFakeBackend();
-  resetPicturePicker();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  mockRoute.params = { data: organisation };
-  mockNavigation.goBack.mockReset();
+const backEnd = chatScreenTests({ data: organisation });
+beforeEach(() => {
   mockCameraAccess.mockImplementation(async () => true);
   (showAlert as jest.Mock).mockClear();
 });

@@ -3,11 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { showAlert } from '../../../platform/alert';
 import { pressBackKey } from '../../../platform/backKey';
-import { credentials } from '../../../platform/credentials';
-import { writeOrgUuid } from '../../../store/session';
 import { DialogFollowersList } from './DialogFollowersList';
-import { organisation } from '../../../../jest/chatBackend';
-import { installFakeBackend, type FakeBackend } from '../../../../jest/backend';
+import { chatScreenTests, organisation } from '../../../../jest/chatBackend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 // The swipe gesture needs the native gesture system; its uncovered button is what is tested.
@@ -61,16 +58,9 @@ const people = {
   ],
 };
 
-let backEnd: FakeBackend;
-beforeAll(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-beforeEach(async () => {
-  backEnd = installFakeBackend();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  mockRoute.params = { org_data: organisation, com_data: { _id: 'c1', status: 1 } };
+const backEnd = chatScreenTests({ org_data: organisation, com_data: { _id: 'c1', status: 1 } });
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
   (showAlert as jest.Mock).mockClear();
 });
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { credentials } from '../../../platform/credentials';
-import { writeOrgUuid } from '../../../store/session';
 import { fetchAllCommunication, PageHandle } from '../actions';
 import { handOverFirstPage } from '../firstPage';
 import { DialogMain } from './DialogMain';
-import { organisation, page } from '../../../../jest/chatBackend';
-import { installFakeBackend, type FakeBackend } from '../../../../jest/backend';
+import { chatScreenTests, organisation, page } from '../../../../jest/chatBackend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -18,17 +15,7 @@ beforeEach(() => {
 });
 
 const LIST = 'GET /communicationSummary2/org-1/0/false/u1/';
-let backEnd: FakeBackend;
-
-// Failed requests write one line each; a request may end after its test.
-beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-beforeEach(async () => {
-  backEnd = installFakeBackend();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  mockRoute.params = { data: { info: organisation } };
-  mockNavigation.navigate.mockReset();
-});
+const backEnd = chatScreenTests({ data: { info: organisation } });
 
 const flush = () => act(async () => {});
 const total = (count: number) => ({ communicationSearchData: page(0, count) });

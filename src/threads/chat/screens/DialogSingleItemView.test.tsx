@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { queuePicture, resetPicturePicker } from '../../../../jest/fakes/picturePicker';
-import { credentials } from '../../../platform/credentials';
+import { queuePicture } from '../../../../jest/fakes/picturePicker';
 import { pressBackKey } from '../../../platform/backKey';
-import { writeOrgUuid } from '../../../store/session';
 import { FECTH_SINGLE_COMMUNICATION_DATA } from '../reducer';
 import { DialogSingleItemView } from './DialogSingleItemView';
-import { organisation } from '../../../../jest/chatBackend';
-import { installFakeBackend, type FakeBackend } from '../../../../jest/backend';
+import { chatScreenTests, organisation } from '../../../../jest/chatBackend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -52,16 +49,7 @@ const thread = (id = 'c1', extra: Record<string, unknown> = {}) => ({
   },
 });
 
-let backEnd: FakeBackend;
-beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-beforeEach(async () => {
-  backEnd = installFakeBackend();
-  resetPicturePicker();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  mockRoute.params = { data: { info: organisation, componentData: row } };
-  mockNavigation.navigate.mockReset();
-});
+const backEnd = chatScreenTests({ data: { info: organisation, componentData: row } });
 
 const flush = () => act(async () => {});
 const open = () => renderWithProviders(<DialogSingleItemView />);
