@@ -53,6 +53,13 @@ const save = async () => {
   await flush();
 };
 
+/** Saves with the creation accepted; what it sent as the thread's attachments. */
+const savedAttachments = async () => {
+  backEnd.once('POST /insertCommunication', { body: { success: true } });
+  await save();
+  return backEnd.to('POST /insertCommunication')[0].body.communication.attachements;
+};
+
 describe('DialogAddNew', () => {
   it.each([
     ['nothing typed', undefined, undefined, 'Chat Title and Description cannot be empty'],
@@ -201,11 +208,7 @@ describe('DialogAddNew', () => {
     expect(screen.getByText('Your Attachment is still uploading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Remove picture'));
     upload({ body: 'http://x.test/images/late.png' });
-    backEnd.once('POST /insertCommunication', { body: { success: true } });
-    await save();
-    expect(backEnd.to('POST /insertCommunication')[0].body).toMatchObject({
-      communication: { attachements: [] },
-    });
+    expect(await savedAttachments()).toMatchObject([]);
   });
 
   it('never attaches an upload another screen put in the shared slot', async () => {
@@ -218,11 +221,7 @@ describe('DialogAddNew', () => {
         payload: 'http://x.test/images/stray.png',
       });
     });
-    backEnd.once('POST /insertCommunication', { body: { success: true } });
-    await save();
-    expect(backEnd.to('POST /insertCommunication')[0].body).toMatchObject({
-      communication: { attachements: [] },
-    });
+    expect(await savedAttachments()).toMatchObject([]);
   });
 
   it('sends the uploaded picture as an attachment', async () => {
@@ -235,11 +234,9 @@ describe('DialogAddNew', () => {
     await flush();
     await act(async () => fireEvent.press(screen.getByText('Upload File')));
     await flush();
-    backEnd.once('POST /insertCommunication', { body: { success: true } });
-    await save();
-    expect(backEnd.to('POST /insertCommunication')[0].body).toMatchObject({
-      communication: { attachements: [{ url: 'http://x.test/images/ab12.jpg', name: 'ab12' }] },
-    });
+    expect(await savedAttachments()).toMatchObject([
+      { url: 'http://x.test/images/ab12.jpg', name: 'ab12' },
+    ]);
   });
 
   it('says so when camera access is refused', async () => {

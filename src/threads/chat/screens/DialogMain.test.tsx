@@ -66,23 +66,15 @@ describe('DialogMain', () => {
     expect(new Set(keys()).size).toBe(23);
   });
 
-  it('stops at a short page even when the total promises more', async () => {
-    backEnd.once(LIST, { body: page(0, 10) });
-    backEnd.once(LIST, { body: page(10, 4) });
-    open(total(40));
+  it.each([
+    ['stops at a short page even when the total promises more', [10, 4], total(40), 3, [0, 1]],
+    ['asks no further page without a total', [10], {}, 1, [0]],
+  ])('%s', async (_name, sizes, stored, reaches, expected) => {
+    sizes.forEach((size, n) => backEnd.once(LIST, { body: page(n * 10, size) }));
+    open(stored);
     await flush();
-    await endReached();
-    await endReached();
-    await endReached();
-    expect(asked()).toEqual([0, 1]);
-  });
-
-  it('asks no further page without a total', async () => {
-    backEnd.once(LIST, { body: page(0, 10) });
-    open({});
-    await flush();
-    await endReached();
-    expect(asked()).toEqual([0]);
+    for (let i = 0; i < reaches; i += 1) await endReached();
+    expect(asked()).toEqual(expected);
   });
 
   it('never has two pages on the way', async () => {
