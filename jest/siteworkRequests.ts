@@ -2,6 +2,7 @@ import { showAlert } from '../src/platform/alert';
 import { credentials } from '../src/platform/credentials';
 import type { InspectionCompletion } from '../src/sitework/inspectionActions';
 import { writeOrgUuid } from '../src/store/session';
+import type { AppAction } from '../src/store/types';
 import { backendEachTest, reply } from './backend';
 
 // Shared ground for the site-work request tests: a signed-in session, a back end that answers
@@ -28,6 +29,12 @@ export function requestTests() {
     urls: () => backend.sent.map((request) => request.path),
     /** The creators of `rows` send their first request as listed and dispatch the listed types. */
     sendsAsListed: (rows: SentRow[]) => sendsAsListed(rows, backend),
+    /** Each row's creator makes the listed plain action and sends nothing. */
+    plainActions: (rows: [string, () => AppAction, AppAction][]) =>
+      it.each(rows)('%s is a plain action and sends nothing', (_name, make, expected) => {
+        expect(make()).toEqual(expected);
+        expect(backend.sent).toHaveLength(0);
+      }),
     both,
     json,
     dayHeaders,

@@ -1,10 +1,9 @@
-import type { AppAction } from '../../store/types';
 import { inspectionActions, specificationActions } from '../inspectionActions';
 import * as types from '../specification';
 import { reply, ROOT } from '../../../jest/backend';
 import { requestTests } from '../../../jest/siteworkRequests';
 
-const { backend, both, json, org, sendsAsListed, thunk } = requestTests();
+const { backend, both, json, org, plainActions, sendsAsListed, thunk } = requestTests();
 
 sendsAsListed([
   [
@@ -97,16 +96,13 @@ sendsAsListed([
 ]);
 
 describe('plain actions', () => {
-  it.each<[string, () => AppAction, AppAction]>([
+  plainActions([
     [
       'resetAddHocState',
       () => inspectionActions.resetAddHocState(),
       { type: types.ADD_ADHOC_SUCCESS, payload: null },
     ],
-  ])('%s is a plain action and sends nothing', (_name, make, expected) => {
-    expect(make()).toEqual(expected);
-    expect(backend.sent).toHaveLength(0);
-  });
+  ]);
 });
 
 describe('ids in requests', () => {
