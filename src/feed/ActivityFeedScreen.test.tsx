@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { renderSettled } from '../../jest/renderWithProviders';
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { fetchAllComplaints } from '../threads/feedback/actions';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
-import { installBackend, later, reply } from '../../jest/backend';
+import { fakeTimersEachTest, installBackend, later, reply } from '../../jest/backend';
 import { mockRoute, resetNavigation } from '../../jest/navigation';
 
 /** The count the feedback card shows, inside the button named by its title. */
@@ -35,8 +35,8 @@ const rows = (count: number) => ({
 
 let feedbackAnswer: (response: Response) => void;
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   installBackend(({ path }) => {
     if (!path.includes('/inquiry/search3/')) return reply(rows(0));
     const answer = later<Response>();
@@ -44,18 +44,10 @@ beforeEach(async () => {
     return answer.promise;
   });
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openFeed() {
-  const store = createTestStore();
-  renderWithProviders(<ActivityFeedScreen />, { store });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  const { store } = await renderSettled(<ActivityFeedScreen />);
   return store;
 }
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { renderSettled } from '../../jest/renderWithProviders';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { BELL_POLL_MS, NotificationBell } from './NotificationBell';
-import { hang, inTurn, later, reply } from '../../jest/backend';
+import { fakeTimersEachTest, hang, inTurn, later, reply } from '../../jest/backend';
 import { tokenBackendEachTest } from '../../jest/tokenBackend';
 
 jest.mock('@react-navigation/native', () =>
@@ -25,19 +25,13 @@ const unread = (count: number) => ({
 
 const backend = tokenBackendEachTest();
 
-beforeEach(() => jest.useFakeTimers());
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 const organisation = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-a' };
 
 async function openBell() {
-  const store = createTestStore({ organization: { currentOrganization: organisation } });
-  renderWithProviders(<NotificationBell />, { store });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  const preloadedState = { organization: { currentOrganization: organisation } };
+  const { store } = await renderSettled(<NotificationBell />, { preloadedState });
   return store;
 }
 
@@ -47,9 +41,7 @@ describe('NotificationBell', () => {
   it('shows the unread count of its poll', async () => {
     backend.answer(() => reply(unread(3)));
     await openBell();
-    expect(backend.sent[0].path).toMatch(
-      /\/fetchSevenDaysPushNotificationsListByUserId\/emp-1$/,
-    );
+    expect(backend.sent[0].path).toMatch(/\/fetchSevenDaysPushNotificationsListByUserId\/emp-1$/);
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
   });
 
