@@ -79,6 +79,15 @@ function open(options: { loginMode?: 'Worker' | 'Supervisor'; stored?: unknown }
   });
 }
 
+/** The list with u3 tagged, and the picker open on the directory. */
+async function openPicker() {
+  backEnd.route(TAGS, { body: tags('u3') });
+  backEnd.route(PEOPLE, { body: people });
+  open();
+  await flush();
+  fireEvent.press(screen.getByText('Add Tag'));
+}
+
 describe('DialogFollowersList', () => {
   it('lists the tags and offers the directory that came after opening, less the tagged', async () => {
     backEnd.route(TAGS, { body: tags('u3') });
@@ -111,11 +120,7 @@ describe('DialogFollowersList', () => {
   });
 
   it('adds the people picked, in picking order, when the picker closes', async () => {
-    backEnd.route(TAGS, { body: tags('u3') });
-    backEnd.route(PEOPLE, { body: people });
-    open();
-    await flush();
-    fireEvent.press(screen.getByText('Add Tag'));
+    await openPicker();
     fireEvent.press(screen.getByLabelText('Dee Lee'));
     fireEvent.press(screen.getByLabelText('Bob Lee'));
     backEnd.route(TAGS, { body: tags('u3', 'u6', 'u4') });
@@ -213,11 +218,7 @@ describe('DialogFollowersList', () => {
   });
 
   it('a back key that reaches the picker twice closes it once and adds once', async () => {
-    backEnd.route(TAGS, { body: tags('u3') });
-    backEnd.route(PEOPLE, { body: people });
-    open();
-    await flush();
-    fireEvent.press(screen.getByText('Add Tag'));
+    await openPicker();
     fireEvent.press(screen.getByLabelText('Dee Lee'));
     act(() => {
       pressBackKey();
