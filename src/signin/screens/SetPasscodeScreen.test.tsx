@@ -44,6 +44,13 @@ const wait = async (ms: number) => {
 };
 const codeRequests = (sent: { path: string }[]) => sent.filter((r) => r.path === '/setMPassCode');
 
+/** A back end that takes the code, for a member of one organisation. */
+const acceptingBackEnd = () =>
+  fakeBackEnd({
+    ...organizationAnswers([organization()]),
+    '/setMPassCode': () => reply({ success: true }),
+  });
+
 describe('SetPasscord', () => {
   it('refuses a different confirmation, then sends the code entered twice', async () => {
     const backEnd = fakeBackEnd({ '/setMPassCode': () => new Promise(() => undefined) });
@@ -81,10 +88,7 @@ describe('SetPasscord', () => {
   });
 
   it('an accepted code enters 1500 ms after the banner has closed, with a fresh push token', async () => {
-    const backEnd = fakeBackEnd({
-      ...organizationAnswers([organization()]),
-      '/setMPassCode': () => reply({ success: true }),
-    });
+    const backEnd = acceptingBackEnd();
     await open();
     await press('12341234');
     expect(screen.getByText('success')).toBeTruthy();
@@ -140,10 +144,7 @@ describe('SetPasscord', () => {
   });
 
   it('leaving before the pending entry runs cancels it', async () => {
-    const backEnd = fakeBackEnd({
-      ...organizationAnswers([organization()]),
-      '/setMPassCode': () => reply({ success: true }),
-    });
+    const backEnd = acceptingBackEnd();
     await open();
     await press('12341234');
     act(() => navigationRef.goBack());

@@ -101,18 +101,15 @@ describe('comment lists', () => {
       return answer.promise;
     });
     const dispatch = jest.fn();
-    const first = specificationActions.getSubActivityComments({
-      inspectionId: 'i',
-      activityId: 'a',
-      data: { SUBACTIVITY_ID: 'sub-A' },
-      isWorker: false,
-    })(dispatch);
-    const second = specificationActions.getSubActivityComments({
-      inspectionId: 'i',
-      activityId: 'a',
-      data: { SUBACTIVITY_ID: 'sub-B' },
-      isWorker: false,
-    })(dispatch);
+    const ask = (id: string) =>
+      specificationActions.getSubActivityComments({
+        inspectionId: 'i',
+        activityId: 'a',
+        data: { SUBACTIVITY_ID: id },
+        isWorker: false,
+      })(dispatch);
+    const first = ask('sub-A');
+    const second = ask('sub-B');
     await new Promise((r) => setTimeout(r, 0));
     answers['sub-B'](reply({ success: true, data: [{ SUBACTIVITY_ID: 'sub-B' }] }));
     await second;
