@@ -178,6 +178,10 @@ export function installFakeBackend(routes: Record<string, Route> = {}) {
     get sent() {
       return all.map(record);
     },
+    /** The requests as sent, each path with its query. */
+    get asSent(): readonly Sent[] {
+      return all;
+    },
     /** The requests matching `key` as the table does, in order. */
     to: (key: string) => all.filter((r) => matches(key, r)).map(record),
     /** The standing answer to `key` from now on. */
@@ -212,6 +216,9 @@ export function laterFakeBackend() {
   const backend: FakeBackend = {
     get sent() {
       return now().sent;
+    },
+    get asSent() {
+      return now().asSent;
     },
     to: (key) => now().to(key),
     route: (key, answer) => now().route(key, answer),
