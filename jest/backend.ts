@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 // The one fake back end of the unit tests: a `fetch` that records what the app sent and asks the
-// test's `answer` for each reply.
+// test's `answer` for each reply (`installBackend`), and its one table form of answers
+// (`installFakeBackend`).
 
 export const ROOT = 'https://api.test.invalid/v1';
 
@@ -169,7 +170,7 @@ export function installFakeBackend(routes: Record<string, Route> = {}) {
       .filter((k) => matches(k, request))
       .sort((a, b) => b.length - a.length)[0];
     const route = at >= 0 ? onceOnly.splice(at, 1)[0].route : key ? table[key] : undefined;
-    if (route === undefined) return ok({ success: true, data: [] });
+    if (route === undefined) return nothing(request);
     const answer = typeof route === 'function' ? await route(record(request)) : route;
     if (answer === hang || 'text' in answer) return answer as Answer;
     return { status: answer.status, body: answer.body ?? { success: true } };
