@@ -65,6 +65,19 @@ export const record = (fields: object = {}) => ({
   ...fields,
 });
 
+/** A signed-in session in org-1 with no draft or check-in kept, and the position at `at`. */
+export async function inspectionSession(at: { latitude: number; longitude: number }) {
+  await credentials.setItem('token', 'tok');
+  await writeOrgUuid('org-1');
+  await inspectionDraft.remove();
+  await storage.removeItem('checkInSpec');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(position.isServiceAvailable).mockResolvedValue(true);
+  jest.mocked(position.getCurrentPosition).mockResolvedValue({ ok: true, ...at });
+}
+
 export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export const press = (name: string | RegExp, role: 'button' | 'checkbox' = 'button') =>
@@ -136,17 +149,7 @@ export function inspectionScreenTests() {
       'POST /startInspection': { body: { success: true, data: {} } },
       'POST /v1.1/completeInspection': { body: { success: true } },
     });
-    await credentials.setItem('token', 'tok');
-    await writeOrgUuid('org-1');
-    await inspectionDraft.remove();
-    await storage.removeItem('checkInSpec');
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
-    jest.mocked(showAlert).mockClear();
-    jest.mocked(position.isServiceAvailable).mockResolvedValue(true);
-    jest
-      .mocked(position.getCurrentPosition)
-      .mockResolvedValue({ ok: true, latitude: -31.9, longitude: 115.8 });
+    await inspectionSession({ latitude: -31.9, longitude: 115.8 });
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { showAlert } from '../../platform/alert';
-import { devicePermissions } from '../../platform/permissions';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
-import { credentials } from '../../platform/credentials';
-import { writeOrgUuid } from '../../store/session';
 import { installFakeBackend } from '../../../jest/backend';
 import { failLocation } from '../../../jest/location';
+import { inspectionSession } from '../../../jest/inspectionScreen';
 import { inspectionDraft } from '../draft';
 import { InspectionTimer } from './InspectionTimer';
 import { forgetFirstStarts } from './useShiftClock';
@@ -36,17 +34,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   forgetFirstStarts();
   backend = installFakeBackend();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  await storage.removeItem('checkInSpec');
-  await inspectionDraft.remove();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(position.isServiceAvailable).mockResolvedValue(true);
-  jest
-    .mocked(position.getCurrentPosition)
-    .mockResolvedValue({ ok: true, latitude: 1, longitude: 2 });
+  await inspectionSession({ latitude: 1, longitude: 2 });
 });
 
 afterEach(() => {
