@@ -1,76 +1,29 @@
-// The chat screens' scripted back end, on the one fake `fetch`.
-import { installBackend } from './backend';
+import { credentials } from '../src/platform/credentials';
+import { writeOrgUuid } from '../src/store/session';
+import { laterFakeBackend } from './backend';
+import { resetPicturePicker } from './fakes/picturePicker';
+import { mockRoute, resetNavigation } from './navigation';
 
-export interface Answer {
-  status?: number;
-  body?: unknown;
-}
-
-export interface SentRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-type Rule = {
-  key: string;
-  answer: (request: SentRequest) => Answer | Promise<Answer>;
-  once: boolean;
-};
-
-/** A promise the test settles itself: an answer that arrives when the test says so. */
-export function later<T = Answer>() {
-  let settle!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    settle = resolve;
-  });
-  return { promise, settle };
-}
+// The chat screens' ground: a signed-in session, the table back end and the demo records.
 
 /**
- * Installs a fake `fetch`; rules match "METHOD /path" by prefix: one-time answers first, oldest
- * first, then standing answers, newest first.
+ * Before each test: a fresh table back end, the token "tok" in organisation org-1, the route's
+ * `params`, and the navigation double and picture picker as they start. Returns the back end,
+ * standing for the running test's one.
  */
-export function fakeBackEnd() {
-  const rules: Rule[] = [];
-  const all = installBackend(async ({ method, path, body }) => {
-    const request: SentRequest = { method, path, body };
-    const line = `${request.method} ${request.path}`;
-    const onceAt = rules.findIndex((rule) => rule.once && line.startsWith(rule.key));
-    const at = onceAt >= 0 ? onceAt : rules.findIndex((rule) => line.startsWith(rule.key));
-    if (at < 0) return { body: { success: true, data: [] } };
-    const rule = rules[at];
-    if (rule.once) rules.splice(at, 1);
-    const { status, body: answer = { success: true } } = await rule.answer(request);
-    return { status, body: answer };
+export function chatScreenTests(params: unknown) {
+  const { backend, install } = laterFakeBackend();
+  // Failed requests write one line each; a request may end after its test.
+  beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+  beforeEach(async () => {
+    install();
+    resetPicturePicker();
+    await credentials.setItem('token', 'tok');
+    await writeOrgUuid('org-1');
+    mockRoute.params = params;
+    resetNavigation();
   });
-  const fetchMock = jest.mocked(global.fetch);
-
-  const on = (key: string, answer: Answer | ((r: SentRequest) => Answer | Promise<Answer>)) => {
-    rules.unshift({
-      key,
-      answer: typeof answer === 'function' ? answer : () => answer,
-      once: false,
-    });
-  };
-  const once = (key: string, answer: Answer | ((r: SentRequest) => Answer | Promise<Answer>)) => {
-    rules.push({
-      key,
-      answer: typeof answer === 'function' ? answer : () => answer,
-      once: true,
-    });
-  };
-  /** The next request matching `key` waits for the test. */
-  const hold = (key: string) => {
-    const answer = later();
-    once(key, () => answer.promise);
-    return answer.settle;
-  };
-  const sent = (key = '') =>
-    all
-      .map(({ method, path, body }) => ({ method, path, body }))
-      .filter((r) => `${r.method} ${r.path}`.startsWith(key));
-  return { on, once, hold, sent, fetchMock };
+  return backend;
 }
 
 export const page = (from: number, count: number) => ({

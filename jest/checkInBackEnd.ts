@@ -2,32 +2,17 @@ import { showAlert } from '../src/platform/alert';
 import { credentials } from '../src/platform/credentials';
 import { position } from '../src/platform/position';
 import { storage } from '../src/platform/storage';
-import { installFakeBackend, type FakeReply, type SentRequest } from './backend';
-
-export type Answer = { status?: number; body?: unknown; hang?: boolean };
+import { laterFakeBackend, type FakeReply } from './backend';
 
 /**
- * The fake back end answering "METHOD /path" by the first key of `answers` it starts with (else
- * `{success: true}`); `answers` may be changed by each test and is refilled by `prepare`.
+ * The check-in screens' back end: any request not in the table answers `{success: true}`;
+ * `prepare` installs it afresh with its `initial` answers and a signed-in session.
  */
 export function checkInBackEnd() {
-  const answers: Record<string, Answer> = {};
-  let backend: ReturnType<typeof installFakeBackend>;
-
-  // Bodies as JSON.parse gives them, for the tests to read into.
-  const sent = () =>
-    backend.sent.map(({ method, path, body }) => ({
-      method,
-      path,
-      body: body as ReturnType<typeof JSON.parse>,
-    }));
-
-  /** Every request asks `answers`, so that a test may change them at any time. */
-  const answer = ({ method, path }: SentRequest): FakeReply => {
-    const key = Object.keys(answers).find((k) => `${method} ${path}`.startsWith(k));
-    const { status, body = { success: true }, hang } = key ? answers[key] : ({} as Answer);
-    return hang ? 'hang' : { status, body };
-  };
+  const { backend, install } = laterFakeBackend();
+  const anyRequest = Object.fromEntries(
+    ['GET', 'POST', 'PUT', 'DELETE'].map((method) => [`${method} /`, {}]),
+  );
 
   /** Fake timers from `now`, a signed-in session with `stored` keys, a position at `latitude`. */
   async function prepare({
@@ -37,16 +22,12 @@ export function checkInBackEnd() {
     latitude,
   }: {
     now: number;
-    initial?: Record<string, Answer>;
+    initial?: Record<string, FakeReply>;
     stored: Record<string, string>;
     latitude: number;
   }) {
     jest.useFakeTimers({ now });
-    for (const key of Object.keys(answers)) delete answers[key];
-    Object.assign(answers, initial);
-    backend = installFakeBackend(
-      Object.fromEntries(['GET', 'POST', 'PUT', 'DELETE'].map((method) => [`${method} /`, answer])),
-    );
+    install({ ...anyRequest, ...initial });
     await credentials.setItem('token', 'tok-1');
     await storage.setItem('org_uuid', 'org-1');
     for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
@@ -59,5 +40,5 @@ export function checkInBackEnd() {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
   }
 
-  return { answers, sent, prepare };
+  return { backend, prepare };
 }

@@ -1,3 +1,5 @@
+import type { PickPictureOptions } from '../src/platform/picturePicker/types';
+
 // Imported before the module under test: the Expo picker and manipulator become stand-ins.
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -22,3 +24,11 @@ export function answerManipulations(
     return context as never;
   });
 }
+
+/** A camera photo asked as the screens ask it: shrunk to 1600 px, with its base64. */
+export const cameraPhotoAsk = {
+  source: 'camera',
+  quality: 0.5,
+  maxLongSide: 1600,
+  base64: true,
+} satisfies PickPictureOptions;

@@ -9,8 +9,9 @@ import { storage } from '../src/platform/storage';
 import { writeOrgUuid } from '../src/store/session';
 import { inspectionDraft } from '../src/sitework/draft';
 import { forgetFirstStarts } from '../src/sitework/shift/useShiftClock';
-import { installFakeBackend } from './backend';
+import { laterFakeBackend } from './backend';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
+import { freshNavigation } from './navigation';
 
 // The inspection screen's test ground: a two-activity inspection, a signed-in session and a
 // back end that starts and completes it; `open` renders the screen with a navigation double.
@@ -64,45 +65,17 @@ export const record = (fields: object = {}) => ({
   ...fields,
 });
 
-type Backend = ReturnType<typeof installFakeBackend>;
-
-/**
- * Before each test: fake timers from NOW, a signed-in session and a fresh back end that starts
- * and completes the inspection. Returns that back end, standing for the running test's one.
- */
-export function inspectionScreenTests(): Backend {
-  let current: Backend;
-  beforeEach(async () => {
-    jest.useFakeTimers({ now: NOW });
-    forgetFirstStarts();
-    current = installFakeBackend({
-      'GET /getAllActivitiesbyInspectionId': { body: { success: true, data: activities() } },
-      'POST /startInspection': { body: { success: true, data: {} } },
-      'POST /v1.1/completeInspection': { body: { success: true } },
-    });
-    await credentials.setItem('token', 'tok');
-    await writeOrgUuid('org-1');
-    await inspectionDraft.remove();
-    await storage.removeItem('checkInSpec');
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
-    jest.mocked(showAlert).mockClear();
-    jest.mocked(position.isServiceAvailable).mockResolvedValue(true);
-    jest
-      .mocked(position.getCurrentPosition)
-      .mockResolvedValue({ ok: true, latitude: -31.9, longitude: 115.8 });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return {
-    get sent() {
-      return current.sent;
-    },
-    to: (method, path) => current.to(method, path),
-    route: (key, answer) => current.route(key, answer),
-  };
+/** A signed-in session in org-1 with no draft or check-in kept, and the position at `at`. */
+export async function inspectionSession(at: { latitude: number; longitude: number }) {
+  await credentials.setItem('token', 'tok');
+  await writeOrgUuid('org-1');
+  await inspectionDraft.remove();
+  await storage.removeItem('checkInSpec');
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(position.isServiceAvailable).mockResolvedValue(true);
+  jest.mocked(position.getCurrentPosition).mockResolvedValue({ ok: true, ...at });
 }
 
 export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -113,16 +86,8 @@ export const press = (name: string | RegExp, role: 'button' | 'checkbox' = 'butt
     await jest.advanceTimersByTimeAsync(50);
   });
 
-export function navigationMock() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ key: 'stack-1' }),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-  };
-}
+/** The navigation double as it starts, handed to the screen. */
+export const navigationMock = () => freshNavigation({ key: 'stack-1', routes: [] });
 
 export async function open(
   data: object = record(),
@@ -167,4 +132,40 @@ export async function reachFinishing(opened: Awaited<ReturnType<typeof open>>) {
   await press('Done');
   await press('OK');
   return eSignatureParams(opened.navigation);
+}
+
+/**
+ * Before each test: fake timers from NOW, a signed-in session and a fresh back end that starts
+ * and completes the inspection. Returns that back end, standing for the running test's one,
+ * with the ground's helpers.
+ */
+export function inspectionScreenTests() {
+  const { backend, install } = laterFakeBackend();
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    forgetFirstStarts();
+    install({
+      'GET /getAllActivitiesbyInspectionId': { body: { success: true, data: activities() } },
+      'POST /startInspection': { body: { success: true, data: {} } },
+      'POST /v1.1/completeInspection': { body: { success: true } },
+    });
+    await inspectionSession({ latitude: -31.9, longitude: 115.8 });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    backend,
+    activities,
+    eSignatureParams,
+    navigationMock,
+    open,
+    org,
+    press,
+    reachFinishing,
+    record,
+    settle,
+    startOngoing,
+  };
 }

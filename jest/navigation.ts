@@ -1,21 +1,26 @@
 import { act } from '@testing-library/react-native';
 
 import { credentials } from '../src/platform/credentials';
-import { reply, ROOT } from './backend';
 import { writeOrgUuid } from '../src/store/session';
 
-// The screen tests' navigation double: a navigation handle and route the mocks hand out, a fake
-// fetch's replies, and time for the answers to arrive.
+// The screen tests' navigation double: a navigation handle, route and focus the mocks hand out,
+// and time for the answers to arrive.
+
+type StackState = { key?: string; index?: number; routes: { key: string }[] };
+const listFormStack = (): StackState => ({
+  key: 'stack-1',
+  routes: [{ key: 'list' }, { key: 'picker-key' }, { key: 'form' }],
+});
+
 export const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   popTo: jest.fn(),
   dispatch: jest.fn(),
-  getState: jest.fn(() => ({
-    key: 'stack-1',
-    routes: [{ key: 'list' }, { key: 'picker-key' }, { key: 'form' }],
-  })),
+  getState: jest.fn(listFormStack),
   isFocused: jest.fn(() => true),
+  canGoBack: jest.fn(() => false),
+  getParent: jest.fn((): unknown => undefined),
   addListener: jest.fn((_event: string, _listener: unknown) => () => undefined),
 };
 
@@ -25,15 +30,24 @@ export const mockRoute: { key: string; name: string; params: unknown } = {
   params: undefined,
 };
 
-export { reply, ROOT };
+/** Whether the screen is focused, as `useIsFocused` says. */
+export const mockFocus = { focused: true };
 
-/** The path and JSON body of each request sent through the fetch mock. */
-export const sentRequests = (fetchMock: jest.Mock) =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-    path: url.replace(ROOT, ''),
-    method: init.method,
-    body: init.body && typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-  }));
+/** Every double as it starts, with `stack` as the navigation state, before a test. */
+export function resetNavigation(stack: StackState = listFormStack()) {
+  for (const double of Object.values(mockNavigation)) double.mockReset();
+  mockNavigation.getState.mockImplementation(() => stack);
+  mockNavigation.isFocused.mockImplementation(() => true);
+  mockNavigation.addListener.mockImplementation(() => () => undefined);
+  mockNavigation.canGoBack.mockImplementation(() => false);
+  mockFocus.focused = true;
+}
+
+/** The navigation double as it starts, for a screen that is handed its navigation. */
+export function freshNavigation(stack?: StackState) {
+  resetNavigation(stack);
+  return mockNavigation;
+}
 
 /**
  * The navigation module with this file's handle and route, for
@@ -45,6 +59,7 @@ export function navigationModule() {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
     useRoute: () => mockRoute,
+    useIsFocused: () => mockFocus.focused,
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };
 }

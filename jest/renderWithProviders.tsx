@@ -1,5 +1,5 @@
 import { configureStore as createReduxStore } from '@reduxjs/toolkit';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -39,6 +39,13 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: PreloadedState;
   store?: TestStore;
   showMessage?: ShowMessage;
+}
+
+/** `renderWithProviders`, then the answers already given arrive (fake timers). */
+export async function renderSettled(ui: ReactElement, options: Options = {}) {
+  const view = renderWithProviders(ui, options);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return view;
 }
 
 /** Renders a screen or component bound to a fresh (or the given) store. */

@@ -1,36 +1,11 @@
-import { installBackend, reply } from './backend';
+import { installFakeBackend, reply } from './backend';
 
-export { reply };
+// The sign-in screens' ground: a back end where a request the test does not list is a 404, and
+// the membership records.
 
-export const malformed = () =>
-  ({ ok: true, status: 200, text: async () => '<html>oops</html>' }) as Response;
-
-type Answer = (init: RequestInit) => Response | Promise<Response>;
-
-/**
- * Installs a `fetch` that answers by path (the longest matching start wins) and records every
- * request as {path, body}.
- */
-export function fakeBackEnd(answers: Record<string, Answer>) {
-  const all = installBackend(({ method, path, body, headers }) => {
-    const plain = path.split('?')[0];
-    const match = Object.keys(answers)
-      .filter((start) => plain.startsWith(start))
-      .sort((a, b) => b.length - a.length)[0];
-    if (!match) return reply({ success: false, message: 'not here' }, 404);
-    const text = body === undefined || typeof body === 'string' ? body : JSON.stringify(body);
-    return answers[match]({ method, headers, body: text });
-  });
-  const sent = () =>
-    all.map(({ path, body, headers }) => ({ path: path.split('?')[0], body, headers }));
-  return {
-    get sent() {
-      return sent();
-    },
-    fetchMock: jest.mocked(global.fetch),
-    paths: () => sent().map((r) => r.path),
-  };
-}
+/** The table back end with `answers` ("/path" starts); anything else is not found. */
+export const fakeBackEnd = (answers: Parameters<typeof installFakeBackend>[0] = {}) =>
+  installFakeBackend({ '/': reply({ success: false, message: 'not here' }, 404), ...answers });
 
 export const organization = (overrides: Record<string, unknown> = {}) => ({
   LINK_ORGANIZATION_ID: 'org-1',

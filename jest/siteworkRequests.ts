@@ -2,27 +2,49 @@ import { showAlert } from '../src/platform/alert';
 import { credentials } from '../src/platform/credentials';
 import type { InspectionCompletion } from '@/sitework/requests/inspectionActions';
 import { writeOrgUuid } from '../src/store/session';
-import { reply, ROOT } from './backend';
+import type { AppAction } from '../src/store/types';
+import { backendEachTest, reply } from './backend';
 
-// Shared ground for the site-work request tests: a signed-in session, a fetch double that
-// answers success, and the records the creators are called with.
+// Shared ground for the site-work request tests: a signed-in session, a back end that answers
+// success, and the records the creators are called with.
+
+export type Backend = ReturnType<typeof backendEachTest>;
 
 /**
- * Before each test: a signed-in session with a stored organisation, and the returned fetch
- * double reset to answer success.
+ * Before each test: a signed-in session with a stored organisation, and the returned back end
+ * answering success.
  */
-export function requestTests(): jest.Mock {
-  const fetchMock = jest.fn();
+export function requestTests() {
+  const backend = backendEachTest();
   beforeEach(async () => {
-    fetchMock.mockReset().mockImplementation(async () => reply({ success: true, data: [] }));
-    global.fetch = fetchMock as unknown as typeof fetch;
     await credentials.setItem('token', 'tok-1');
     await writeOrgUuid('org-stored');
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.mocked(showAlert).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
-  return fetchMock;
+  return {
+    backend,
+    /** The paths the back end was asked for. */
+    urls: () => backend.sent.map((request) => request.path),
+    /** The creators of `rows` send their first request as listed and dispatch the listed types. */
+    sendsAsListed: (rows: SentRow[]) => sendsAsListed(rows, backend),
+    /** Each row's creator makes the listed plain action and sends nothing. */
+    plainActions: (rows: [string, () => AppAction, AppAction][]) =>
+      it.each(rows)('%s is a plain action and sends nothing', (_name, make, expected) => {
+        expect(make()).toEqual(expected);
+        expect(backend.sent).toHaveLength(0);
+      }),
+    both,
+    json,
+    dayHeaders,
+    org,
+    completion,
+    commentPost,
+    settle,
+    thunk,
+    typesOf,
+  };
 }
 
 /** Lets detached work (the completion's photo upload) finish. */
@@ -80,43 +102,31 @@ export const thunk =
 /** One row per creator: name, run, method, path, headers, body and the dispatched types. */
 export type SentRow = [string, Run, string, string, Record<string, string>, unknown, string[]];
 
-/** Each row's creator sends its first request as listed and dispatches the listed types. */
-export function sendsAsListed(rows: SentRow[], fetchOf: () => jest.Mock) {
-  it.each<SentRow>(rows)('%s', async (_name, run, method, path, headers, body, dispatched) => {
-    const fetchMock = fetchOf();
-    fetchMock.mockImplementation(async (url: string) =>
-      url.endsWith('/image_upload')
-        ? reply('https://cdn.test/images/x.jpg')
-        : reply({ success: true, data: [] }),
-    );
-    const dispatch = jest.fn();
-    await run(dispatch);
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(ROOT + path);
-    expect(init.method).toBe(method);
-    expect(init.headers).toEqual(headers);
-    if (init.body instanceof FormData) {
-      expect(
-        Object.fromEntries([...init.body.entries()].map(([k, v]) => [k, JSON.parse(String(v))])),
-      ).toEqual(body);
-    } else {
-      expect(init.body === undefined ? undefined : JSON.parse(init.body)).toEqual(body);
-    }
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
+function sendsAsListed(rows: SentRow[], backend: Backend) {
+  describe('one row per creator: method, path, headers, body and dispatched types', () => {
+    it.each<SentRow>(rows)('%s', async (_name, run, method, path, headers, body, dispatched) => {
+      backend.answer((request) =>
+        request.path.endsWith('/image_upload')
+          ? reply('https://cdn.test/images/x.jpg')
+          : reply({ success: true, data: [] }),
+      );
+      const dispatch = jest.fn();
+      await run(dispatch);
+      const [sent] = backend.sent;
+      expect(sent.path).toBe(path);
+      expect(sent.method).toBe(method);
+      expect(sent.headers).toEqual(headers);
+      if (sent.body instanceof FormData) {
+        const fields = [...(sent.body as unknown as Map<string, unknown>).entries()];
+        expect(Object.fromEntries(fields.map(([k, v]) => [k, JSON.parse(String(v))]))).toEqual(
+          body,
+        );
+      } else {
+        expect(sent.body).toEqual(body);
+      }
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
+    });
   });
 }
 
 export const typesOf = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
-
-/** The paths the fetch double was asked for, below the API root. */
-export const pathsSent = (fetchMock: jest.Mock) =>
-  fetchMock.mock.calls.map(([url]) => String(url).slice(ROOT.length));
-
-/** A fetch answer the test releases by hand. */
-export function deferred() {
-  let release!: (response: Response) => void;
-  const promise = new Promise<Response>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}

@@ -5,7 +5,8 @@ import { devicePermissions } from '../src/platform/permissions';
 import { Timer } from '../src/sitework/checkin/Timer';
 import { checkInBackEnd } from './checkInBackEnd';
 import { createTestStore, renderWithProviders } from './renderWithProviders';
-import { mockFocus, mockNavigation } from './moduleDoubles';
+import { hang } from './backend';
+import { mockFocus, mockNavigation, resetNavigation } from './navigation';
 
 // The Timer route's test ground: a shift on 14 January, the site's to-do list and a back end
 // that answers every request.
@@ -38,36 +39,6 @@ export const TO_DO = [
     isFinished: true,
   },
 ];
-
-/** The back end and the session for each test of the file that calls it. */
-export function timerTests() {
-  const { answers, sent, prepare } = checkInBackEnd();
-  const paths = () => sent().map((r) => `${r.method} ${r.path}`);
-
-  beforeEach(async () => {
-    await prepare({
-      now: at('11:00'),
-      initial: { 'GET /worker/getToDoList': { body: { success: true, data: TO_DO } } },
-      stored: { employee_id: 'emp-1', checkInSpec: 'untouched' },
-      latitude: -33.8,
-    });
-    mockNavigation.goBack.mockClear();
-    mockFocus.focused = true;
-    mockNavigation.navigate.mockClear();
-    mockNavigation.dispatch.mockClear();
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
-    jest.spyOn(devicePermissions, 'requestLocationAccess').mockResolvedValue(true);
-    jest.spyOn(devicePermissions, 'requestCameraAccess').mockResolvedValue(true);
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  return { answers, sent, paths };
-}
 
 export const settle = () => act(async () => {});
 export const advance = async (ms: number) => {
@@ -122,3 +93,53 @@ export const press = async (name: string, role: 'button' | 'checkbox' = 'button'
   await settle();
   await settle();
 };
+
+/**
+ * Around each test of the file: the back end, the session and the navigation double; returns
+ * them with the ground's helpers.
+ */
+export function timerTests() {
+  const { backend, prepare } = checkInBackEnd();
+  const paths = () => backend.sent.map((r) => `${r.method} ${r.path}`);
+
+  beforeEach(async () => {
+    await prepare({
+      now: at('11:00'),
+      initial: { 'GET /worker/getToDoList': { body: { success: true, data: TO_DO } } },
+      stored: { employee_id: 'emp-1', checkInSpec: 'untouched' },
+      latitude: -33.8,
+    });
+    resetNavigation({
+      routes: [{ key: 'dash' }, { key: 'SiteList-key' }, { key: 'Timer-key' }],
+      index: 2,
+    });
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
+    jest.spyOn(devicePermissions, 'requestLocationAccess').mockResolvedValue(true);
+    jest.spyOn(devicePermissions, 'requestCameraAccess').mockResolvedValue(true);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const navigation = mockNavigation;
+  const focus = mockFocus;
+  return {
+    backend,
+    paths,
+    navigation,
+    focus,
+    hang,
+    advance,
+    at,
+    clock,
+    iso,
+    open,
+    press,
+    settle,
+    working,
+    TO_DO,
+  };
+}

@@ -5,7 +5,7 @@ import { fakePush } from '../../jest/fakes/push';
 import { storage } from '../platform/storage';
 import { configureStore } from './state/configureStore';
 import { AppShell } from './AppShell';
-import { fakeFetch } from '../../jest/backend';
+import { installBackend, ok, type Sent } from '../../jest/backend';
 
 function renderShell() {
   const { store } = configureStore({ rehydrateTimeoutMs: 0, flushOnBackground: false });
@@ -17,14 +17,10 @@ function renderShell() {
   return store;
 }
 
-let fetchMock: jest.Mock;
+let sent: Sent[];
 
 beforeEach(() => {
-  fetchMock = fakeFetch(async () => ({
-    ok: true,
-    status: 200,
-    text: async () => '{"success":true}',
-  }));
+  sent = installBackend(() => ok({ success: true }));
 });
 
 describe('AppShell', () => {
@@ -46,12 +42,10 @@ describe('AppShell', () => {
     await screen.findByTestId('screen-Login');
     await act(async () => fakePush.emitToken('device-token-1'));
     await act(async () => undefined);
-    const [url, init] = fetchMock.mock.calls.find(([u]) =>
-      String(u).endsWith('/registration-token'),
-    )!;
-    expect(url).toBe('https://api.test.invalid/v1/registration-token');
-    expect(JSON.parse(init.body)).toEqual({ registrationToken: 'device-token-1' });
-    expect(Object.keys(init.headers)).not.toContain('org_uuid');
+    const registration = sent.find((request) => request.path.endsWith('/registration-token'))!;
+    expect(registration.path).toBe('/registration-token');
+    expect(registration.body).toEqual({ registrationToken: 'device-token-1' });
+    expect(Object.keys(registration.headers)).not.toContain('org_uuid');
   });
 
   it('a token refresh after a failed sign-in registers without a user id', async () => {
@@ -62,8 +56,8 @@ describe('AppShell', () => {
     });
     await act(async () => fakePush.emitToken('device-token-2'));
     await act(async () => undefined);
-    const call = fetchMock.mock.calls.find(([, init]) => init?.body?.includes('device-token-2'));
-    expect(JSON.parse(call![1].body)).toEqual({ registrationToken: 'device-token-2' });
+    const call = sent.find((request) => JSON.stringify(request.body).includes('device-token-2'));
+    expect(call!.body).toEqual({ registrationToken: 'device-token-2' });
   });
 
   it('shows a push message as a success banner with its title and body', async () => {

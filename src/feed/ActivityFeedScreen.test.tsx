@@ -1,12 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { renderSettled } from '../../jest/renderWithProviders';
 import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { fetchAllComplaints } from '../threads/feedback/actions';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
-import { fakeFetch, reply } from '../../jest/backend';
+import { fakeTimersEachTest, installBackend, later, reply } from '../../jest/backend';
+import { mockRoute, resetNavigation } from '../../jest/navigation';
 
 /** The count the feedback card shows, inside the button named by its title. */
 const feedbackCount = (count: number) =>
@@ -19,16 +20,13 @@ const organisation = {
   LINK_SYSTEM_USER_ID: 'su-1',
   SYSTEM_USER_PERMISSIONS: '14',
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => undefined,
-    getParent: () => undefined,
-  }),
-  useRoute: () => ({ params: { data: organisation } }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../jest/navigation').navigationModule(),
+);
+beforeEach(() => {
+  resetNavigation();
+  mockRoute.params = { data: organisation };
+});
 
 const rows = (count: number) => ({
   success: true,
@@ -37,26 +35,19 @@ const rows = (count: number) => ({
 
 let feedbackAnswer: (response: Response) => void;
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
-  fakeFetch((url: string) =>
-    url.includes('/inquiry/search3/')
-      ? new Promise<Response>((resolve) => (feedbackAnswer = resolve))
-      : Promise.resolve(reply(rows(0))),
-  );
+  installBackend(({ path }) => {
+    if (!path.includes('/inquiry/search3/')) return reply(rows(0));
+    const answer = later<Response>();
+    feedbackAnswer = answer.settle;
+    return answer.promise;
+  });
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openFeed() {
-  const store = createTestStore();
-  renderWithProviders(<ActivityFeedScreen />, { store });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  const { store } = await renderSettled(<ActivityFeedScreen />);
   return store;
 }
 

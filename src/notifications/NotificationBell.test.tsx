@@ -1,21 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { renderSettled } from '../../jest/renderWithProviders';
 import { storage } from '../platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../store/settings';
 import { BELL_POLL_MS, NotificationBell } from './NotificationBell';
-import { reply } from '../../jest/backend';
-import { tokenBackend } from '../../jest/tokenBackend';
+import { fakeTimersEachTest, hang, inTurn, later, reply } from '../../jest/backend';
+import { tokenBackendEachTest } from '../../jest/tokenBackend';
 
-jest.mock('@react-navigation/native', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { useEffect } = require('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../jest/navigation').navigationModule(),
+);
 
 const unread = (count: number) => ({
   success: true,
@@ -29,24 +23,15 @@ const unread = (count: number) => ({
   ],
 });
 
-let fetchMock: jest.Mock;
+const backend = tokenBackendEachTest();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  fetchMock = await tokenBackend();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 const organisation = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-a' };
 
 async function openBell() {
-  const store = createTestStore({ organization: { currentOrganization: organisation } });
-  renderWithProviders(<NotificationBell />, { store });
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  const preloadedState = { organization: { currentOrganization: organisation } };
+  const { store } = await renderSettled(<NotificationBell />, { preloadedState });
   return store;
 }
 
@@ -54,42 +39,39 @@ const badge = () => screen.queryByTestId('notification-badge');
 
 describe('NotificationBell', () => {
   it('shows the unread count of its poll', async () => {
-    fetchMock.mockResolvedValue(reply(unread(3)));
+    backend.answer(() => reply(unread(3)));
     await openBell();
-    expect(fetchMock.mock.calls[0][0]).toMatch(
-      /\/fetchSevenDaysPushNotificationsListByUserId\/emp-1$/,
-    );
+    expect(backend.sent[0].path).toMatch(/\/fetchSevenDaysPushNotificationsListByUserId\/emp-1$/);
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
   });
 
   it.each(['LOGOUT', 'CHANGE_ORGANIZATION'])(
     'a poll of the old session answered after %s shows nothing',
     async (type) => {
-      let answer: (response: Response) => void = () => undefined;
-      fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const answer = later();
+      backend.answer(() => answer.promise);
       const store = await openBell();
-      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(backend.sent).toHaveLength(1);
       act(() => void store.dispatch({ type, payload: 'true' }));
-      await act(async () => answer(reply(unread(4))));
+      await act(async () => answer.settle(reply(unread(4))));
       expect(badge()).toBeNull();
       expect(store.getState().notificationStore.notificationList).toBeUndefined();
     },
   );
 
   it('a poll that hangs times out, and the next one is shown', async () => {
-    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
-    fetchMock.mockResolvedValue(reply(unread(2)));
+    backend.answer(inTurn(hang, reply(unread(2))));
     await openBell();
     await act(() => jest.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIMEOUT_MS));
     expect(badge()).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(BELL_POLL_MS - DEFAULT_REQUEST_TIMEOUT_MS));
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backend.sent).toHaveLength(2);
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
   });
 
   it('polls as usual when storage rejects', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage gone'));
-    fetchMock.mockResolvedValue(reply(unread(1)));
+    backend.answer(() => reply(unread(1)));
     await openBell();
     expect(screen.getByTestId('notification-badge')).toHaveTextContent('1');
   });

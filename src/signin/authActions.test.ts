@@ -15,12 +15,11 @@ import {
   PASSCODE_LOGIN_RESPOND,
   type AuthenticationState,
 } from './authentication';
-import { fakeFetch, reply } from '../../jest/backend';
+import { backendEachTest, reply } from '../../jest/backend';
 
-let fetchMock: jest.Mock;
+const backend = backendEachTest();
 
 beforeEach(async () => {
-  fetchMock = fakeFetch();
   await credentials.setItem('token', 'old-token');
   await storage.setItem('email', 'before@example.com');
   await storage.setItem('passCodeState', 'before');
@@ -75,12 +74,12 @@ describe('login', () => {
       [],
     ],
   ])('%s', async (_label, answer, stored, types, lastPayload) => {
-    fetchMock.mockImplementation(answer);
+    backend.answer(answer);
     const dispatch = jest.fn();
     await login({ email: 'Ann@Example.COM', password: 'digest' })(dispatch);
-    const [url, init] = fetchMock.mock.calls[0];
+    const { path: url, ...init } = backend.sent[0];
     expect(url).toMatch(/\/login$/);
-    expect(JSON.parse(init.body)).toEqual({ email: 'ann@example.com', password: 'digest' });
+    expect(init.body).toEqual({ email: 'ann@example.com', password: 'digest' });
     expect(init.headers).toEqual({ 'content-type': 'application/json' });
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(types);
     expect(dispatch.mock.calls.at(-1)[0].payload).toEqual(lastPayload);
@@ -92,7 +91,7 @@ describe('login', () => {
   });
 
   it('resets the state before it stores the new token', async () => {
-    fetchMock.mockImplementation(async () => reply(accepted));
+    backend.answer(async () => reply(accepted));
     const seen: (string | null)[] = [];
     const dispatch = jest.fn(() => {
       void credentials.getItem('token').then((t) => seen.push(t));
@@ -108,10 +107,10 @@ describe('quick code', () => {
     [{ success: true }, '1', 'fogetpasscode'],
     [{ success: false }, '0', 'xxxxxxx'],
   ])('setPassCode %p stores %s / %s', async (body, state, state2) => {
-    fetchMock.mockImplementation(async () => reply(body));
+    backend.answer(async () => reply(body));
     await setPassCode('1234')(jest.fn());
-    const [, init] = fetchMock.mock.calls[0];
-    expect(JSON.parse(init.body)).toEqual({
+    const init = backend.sent[0];
+    expect(init.body).toEqual({
       email: 'before@example.com',
       MPassCodeStatus: '1',
       MPassCode: '1234',
@@ -125,14 +124,14 @@ describe('quick code', () => {
   });
 
   it('declining the quick code sends the status as a number and stores "0"', async () => {
-    fetchMock.mockImplementation(async () => reply({ success: true }));
+    backend.answer(async () => reply({ success: true }));
     await updatePassStatus(5)(jest.fn());
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body).MPassCodeStatus).toBe(5);
+    expect(backend.sent[0].body.MPassCodeStatus).toBe(5);
     expect(await storage.getItem('passCodeState')).toBe('0');
   });
 
   it('a refused quick-code sign-in reports and touches no storage; a failed one dispatches nothing', async () => {
-    fetchMock.mockImplementationOnce(async () => reply({ success: false }));
+    backend.answer(() => reply({ success: false }));
     const dispatch = jest.fn();
     await signCode({ email: 'Ann@x.com', MPassCode: '0000' })(dispatch);
     expect(dispatch).toHaveBeenCalledWith({
@@ -140,7 +139,7 @@ describe('quick code', () => {
       payload: { success: false },
     });
     expect(await credentials.getItem('token')).toBe('old-token');
-    fetchMock.mockImplementationOnce(async () => Promise.reject(new Error('offline')));
+    backend.answer(() => new Error('offline'));
     const second = jest.fn();
     await signCode({ email: 'Ann@x.com', MPassCode: '0000' })(second);
     expect(second).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { credentials } from '../platform/credentials';
 import { storage } from '../platform/storage';
 import { organization, ORGANIZATION_LIST } from './organization';
 import { getOrganizations, updateAccessTime } from './organizationActions';
-import { fakeFetch } from '../../jest/backend';
+import { backendEachTest } from '../../jest/backend';
 
 const json = (body: unknown, status = 200) =>
   ({ ok: status < 300, status, text: async () => JSON.stringify(body) }) as Response;
@@ -18,13 +18,13 @@ const memberships = [
   { LINK_ORGANIZATION_ID: 'o-g', LINK_EMPLOYEE_ID: 'e-3', ORGANIZATION: 'gamma Services' },
 ];
 
-let fetchMock: jest.Mock;
+const backend = backendEachTest();
 
 function answer(
   sites: Record<string, unknown>,
   list: unknown = { success: true, data: memberships },
 ) {
-  fetchMock.mockImplementation(async (url: string) => {
+  backend.answer(async ({ path: url }) => {
     if (url.includes('/getOrganizations/')) return json(list);
     const orgId = url.split('/').at(-2)!;
     const site = sites[orgId];
@@ -33,7 +33,6 @@ function answer(
 }
 
 beforeEach(async () => {
-  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok');
   await storage.setItem('email', 'ann@example.com');
   await storage.setItem('employeeName', 'untouched');
@@ -81,12 +80,10 @@ describe('getOrganizations', () => {
   it('sends the list with authorization only and each site list with its own organisation', async () => {
     answer({});
     await getOrganizations()(jest.fn());
-    const [[listUrl, listInit], ...siteCalls] = fetchMock.mock.calls;
-    expect(listUrl).toMatch(/\/getOrganizations\/ann@example\.com$/);
-    expect(listInit.headers).toEqual({ authorization: 'tok' });
-    expect(
-      siteCalls.map(([url, init]) => [url.split('/api.test.invalid/v1')[1], init.headers.org_uuid]),
-    ).toEqual([
+    const [list, ...siteCalls] = backend.sent;
+    expect(list.path).toMatch(/\/getOrganizations\/ann@example\.com$/);
+    expect(list.headers).toEqual({ authorization: 'tok' });
+    expect(siteCalls.map(({ path, headers }) => [path, headers.org_uuid])).toEqual([
       ['/supervisor/getJobSpecsAssigned/e-1/o-b/true', 'o-b'],
       ['/supervisor/getJobSpecsAssigned/e-2/o-a/true', 'o-a'],
       ['/supervisor/getJobSpecsAssigned/e-3/o-g/true', 'o-g'],
@@ -128,7 +125,7 @@ describe('getOrganizations', () => {
 
 describe('updateAccessTime', () => {
   it('stores the organisation first and posts with its id as org_uuid', async () => {
-    fetchMock.mockImplementation(async () => json({ success: false }));
+    backend.answer(async () => json({ success: false }));
     const record = {
       LINK_ORGANIZATION_ID: 'o-9',
       LINK_SYSTEM_USER_ID: 'u-1',
@@ -137,15 +134,15 @@ describe('updateAccessTime', () => {
     const dispatch = jest.fn();
     await updateAccessTime(record)(dispatch);
     expect(await storage.getItem('org_uuid')).toBe('o-9');
-    const [url, init] = fetchMock.mock.calls[0];
+    const { path: url, ...init } = backend.sent[0];
     expect(url).toMatch(/\/updateAccessTime$/);
-    expect(JSON.parse(init.body)).toEqual({ userId: 'u-1', emloyeeId: 'e-1' });
+    expect(init.body).toEqual({ userId: 'u-1', emloyeeId: 'e-1' });
     expect(init.headers).toMatchObject({ authorization: 'tok', org_uuid: 'o-9' });
     expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_ACCESS_TIME', payload: record });
   });
 
   it('sends nothing without a record', async () => {
     await updateAccessTime(null)(jest.fn());
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });

@@ -12,20 +12,14 @@ import {
 } from './request';
 import { DEFAULT_REQUEST_TIMEOUT_MS, readSettings } from './settings';
 import { createTestStore } from '../../jest/renderWithProviders';
-import { reply } from '../../jest/backend';
-import { tokenBackend } from '../../jest/tokenBackend';
+import { hang, later, offline, reply, ROOT } from '../../jest/backend';
+import { tokenBackendEachTest } from '../../jest/tokenBackend';
 
-const ROOT = 'https://api.test.invalid/v1';
-
-let fetchMock: jest.Mock;
-
-beforeEach(async () => {
-  fetchMock = await tokenBackend(async () => reply('{"success":true,"data":[]}'), 'org-1');
-});
+const backend = tokenBackendEachTest(() => reply('{"success":true,"data":[]}'), 'org-1');
 
 afterEach(() => jest.restoreAllMocks());
 
-const sentHeaders = () => fetchMock.mock.calls[0][1].headers as Record<string, string>;
+const sentHeaders = () => backend.sent[0].headers;
 
 describe('URL building', () => {
   it.each([
@@ -59,7 +53,7 @@ describe('URL building', () => {
 
   it('sends nothing for a refused segment and says which one and why', async () => {
     const outcome = await sendRequest({ method: 'GET', path: '/x', params: ['a', '', 3] });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
     expect(outcome).toEqual({
       ok: false,
       problem: 'invalid-parameter',
@@ -96,7 +90,7 @@ describe('headers', () => {
       .mockImplementationOnce(() => new Promise<void>(() => undefined));
     void writeOrgUuid('org-2');
     await sendRequest({ method: 'GET', path: '/x' });
-    expect(fetchMock.mock.calls[1][1].headers.org_uuid).toBe('org-2');
+    expect(backend.sent[1].headers.org_uuid).toBe('org-2');
     expect(setItem).toHaveBeenCalledWith('org_uuid', 'org-2');
   });
 
@@ -109,26 +103,21 @@ describe('headers', () => {
 
   it('sends a JSON body with its content type', async () => {
     await sendRequest({ method: 'POST', path: '/x', body: { a: 1 }, headers: 'none' });
-    const [, init] = fetchMock.mock.calls[0];
-    expect(init).toMatchObject({ method: 'POST', body: '{"a":1}' });
-    expect(init.headers).toEqual({ 'content-type': 'application/json' });
+    expect(backend.sent[0]).toMatchObject({ method: 'POST', body: { a: 1 } });
+    expect(backend.sent[0].headers).toEqual({ 'content-type': 'application/json' });
   });
 });
 
 describe('replies', () => {
   it.each([
-    [
-      'a refused connection',
-      () => Promise.reject(new TypeError('Failed to fetch')),
-      'cannot-connect',
-    ],
-    ['an error status', async () => reply('{"success":false}', 500), 'server'],
-    ['HTML instead of JSON', async () => reply('<html>oops</html>'), 'bad-data'],
-    ['an empty body', async () => reply(''), 'bad-data'],
-    ['JSON that is not an object', async () => reply('[1,2]'), 'bad-data'],
-    ['JSON null', async () => reply('null'), 'bad-data'],
+    ['a refused connection', offline(), 'cannot-connect'],
+    ['an error status', reply('{"success":false}', 500), 'server'],
+    ['HTML instead of JSON', reply('<html>oops</html>'), 'bad-data'],
+    ['an empty body', reply(''), 'bad-data'],
+    ['JSON that is not an object', reply('[1,2]'), 'bad-data'],
+    ['JSON null', reply('null'), 'bad-data'],
   ])('%s fails without throwing', async (_label, answer, problem) => {
-    fetchMock.mockImplementation(answer);
+    backend.answer(() => answer);
     await expect(sendRequest({ method: 'GET', path: '/x' })).resolves.toMatchObject({
       ok: false,
       problem,
@@ -136,7 +125,7 @@ describe('replies', () => {
   });
 
   it('never writes headers, tokens or bodies to the console', async () => {
-    fetchMock.mockImplementation(async () => reply('nope', 500));
+    backend.answer(() => reply('nope', 500));
     await sendRequest({
       method: 'POST',
       path: '/login',
@@ -154,11 +143,7 @@ describe('a reply that never comes', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fails as a time-out after the set time and aborts the request', async () => {
-    let signal: AbortSignal | undefined;
-    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
-      signal = init.signal ?? undefined;
-      return new Promise(() => undefined);
-    });
+    backend.answer(() => hang);
     const sent = sendRequest({ method: 'GET', path: '/x' });
     let outcome: unknown;
     void sent.then((value) => (outcome = value));
@@ -166,7 +151,7 @@ describe('a reply that never comes', () => {
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual({ ok: false, problem: 'timeout' });
-    expect(signal?.aborted).toBe(true);
+    expect(backend.sent[0].signal?.aborted).toBe(true);
   });
 
   it('takes its time-out from the build setting', () => {
@@ -182,20 +167,20 @@ describe('replies of an earlier session', () => {
     'a reply that arrives after %s is dropped',
     async (type) => {
       const store = createTestStore();
-      let answer: (value: Response) => void = () => undefined;
-      fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+      const answer = later();
+      backend.answer(() => answer.promise);
       const sent = store.dispatch(
         requestThunk({ method: 'GET', path: '/x' }, () => ({
           type: 'FECTH_ALL_NOTIFICATIONSTORE_DATA',
           payload: [{ _id: 'old' }],
         })),
       );
-      for (let i = 0; i < 50 && fetchMock.mock.calls.length === 0; i += 1) {
+      for (let i = 0; i < 50 && backend.sent.length === 0; i += 1) {
         await Promise.resolve();
       }
-      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(backend.sent).toHaveLength(1);
       store.dispatch({ type, payload: 'true' });
-      answer(reply('{"success":true,"data":[]}'));
+      answer.settle(reply('{"success":true,"data":[]}'));
       await expect(sent).resolves.toMatchObject({ ok: false, problem: 'stale' });
       expect(store.getState().notificationStore.notificationList).toBeUndefined();
     },
@@ -230,7 +215,7 @@ describe('request creators', () => {
   });
 
   it('dispatch the whole body, whatever success says', async () => {
-    fetchMock.mockImplementation(async () => reply('{"success":false,"message":"no"}'));
+    backend.answer(() => reply('{"success":false,"message":"no"}'));
     const dispatch = jest.fn();
     const outcome = await requestThunk({ method: 'GET', path: '/x' }, wholeBody('T'))(dispatch);
     expect(dispatch).toHaveBeenCalledWith({
@@ -245,14 +230,14 @@ describe('request creators', () => {
     [1, 'BAD'],
     ['true', 'BAD'],
   ])('split by success: %p dispatches %s', async (success, type) => {
-    fetchMock.mockImplementation(async () => reply(JSON.stringify({ success })));
+    backend.answer(() => reply(JSON.stringify({ success })));
     const dispatch = jest.fn();
     await requestThunk({ method: 'GET', path: '/x' }, splitBySuccess('OK', 'BAD'))(dispatch);
     expect(dispatch.mock.calls[0][0].type).toBe(type);
   });
 
   it('a failure dispatches nothing but tells the caller', async () => {
-    fetchMock.mockImplementation(async () => reply('', 502));
+    backend.answer(() => reply('', 502));
     const dispatch = jest.fn();
     const outcome = await requestThunk({ method: 'GET', path: '/x' }, wholeBody('T'))(dispatch);
     expect(dispatch).not.toHaveBeenCalled();
@@ -265,23 +250,23 @@ describe('request creators', () => {
       { method: 'GET', path: '/x', params: ['..'] },
       wholeBody('T'),
     )(dispatch);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
     expect(outcome).toMatchObject({ ok: false, problem: 'invalid-parameter' });
   });
 });
 
 describe('picture upload', () => {
   it('posts one multipart field without headers and answers the URL as text', async () => {
-    fetchMock.mockImplementation(async () => reply('https://cdn.test/images/pic-1.jpg\n'));
+    backend.answer(() => reply('https://cdn.test/images/pic-1.jpg\n'));
     const outcome = await uploadPicture({
       uri: 'file:///tmp/pic.jpg',
       type: 'image/jpeg',
       name: 'pic.jpg',
     });
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${ROOT}/image_upload`);
-    expect(init.headers).toEqual({});
-    expect(init.body).toBeInstanceOf(FormData);
+    const [sent] = backend.sent;
+    expect(sent.path).toBe('/image_upload');
+    expect(sent.headers).toEqual({});
+    expect(sent.body).toBeInstanceOf(FormData);
     expect(outcome).toEqual({ ok: true, body: 'https://cdn.test/images/pic-1.jpg' });
   });
 });

@@ -6,12 +6,11 @@ import { NotificationFeedSection } from './NotificationFeedSection';
 import { NotificationList } from './NotificationList';
 import { reply } from '../../../jest/backend';
 import { mockNavigation } from '../../../jest/navigation';
-import { tokenBackend } from '../../../jest/tokenBackend';
+import { tokenBackendEachTest } from '../../../jest/tokenBackend';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../../../jest/navigation').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
 
 const info = { LINK_EMPLOYEE_ID: 'me', LINK_ORGANIZATION_ID: 'org-1' };
 const row = (id: string, who: string, created: string, name = 'Grace Okafor') => ({
@@ -32,12 +31,9 @@ const day = (offset: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-let fetchMock: jest.Mock;
+const backend = tokenBackendEachTest();
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2027, 0, 14, 15, 0) });
-  fetchMock = await tokenBackend();
-});
+beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 14, 15, 0) }));
 
 afterEach(() => {
   jest.useRealTimers();
@@ -45,7 +41,7 @@ afterEach(() => {
 });
 
 async function openList(body: unknown, status = 200) {
-  fetchMock.mockResolvedValue(reply(body, status));
+  backend.answer(() => reply(body, status));
   const store = createTestStore({
     notification: { notificationList: { success: true, data: [row('old', 'x', day(0))] } },
   });
@@ -70,10 +66,10 @@ describe('NotificationList', () => {
         row('older', 'd', '2026-12-20 11:00 AM'),
       ],
     });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe('https://api.test.invalid/v1/fetchSevenDaysPushNotificationsListByUserId/me');
-    expect(init.method).toBe('GET');
+    expect(backend.sent).toHaveLength(1);
+    const [sent] = backend.sent;
+    expect(sent.path).toBe('/fetchSevenDaysPushNotificationsListByUserId/me');
+    expect(sent.method).toBe('GET');
     expect(screen.getAllByTestId('activity-notification-row')).toHaveLength(4);
     expect(
       screen.getAllByTestId('activity-notification-when').map((t) => t.props.children),
@@ -114,7 +110,7 @@ describe('NotificationList', () => {
 
 describe('NotificationFeedSection', () => {
   it('shows the first three rows of others and opens the list', async () => {
-    fetchMock.mockResolvedValue(
+    backend.answer(() =>
       reply({
         success: true,
         data: ['a', 'b', 'me', 'c', 'd'].map((who, i) =>
@@ -139,7 +135,7 @@ describe('NotificationFeedSection', () => {
       <NotificationFeedSection notificationData={{}} routeToNotificationList={jest.fn()} />,
     );
     await act(async () => {});
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,4 @@
-import { answerManipulations } from '../../../jest/imageModules';
+import { answerManipulations, cameraPhotoAsk } from '../../../jest/imageModules';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
@@ -29,12 +29,7 @@ it('takes a rear-camera photo, shrinks it and names it by its path', async () =>
       { uri: 'file:///cache/ImagePicker/x.jpg', width: 3000, height: 4000, mimeType: 'image/jpeg' },
     ],
   } as never);
-  const result = await pickPicture({
-    source: 'camera',
-    quality: 0.5,
-    maxLongSide: 1600,
-    base64: true,
-  });
+  const result = await pickPicture(cameraPhotoAsk);
   expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
     expect.objectContaining({ cameraType: 'back', quality: 0.5, base64: false }),
   );

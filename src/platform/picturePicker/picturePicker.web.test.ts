@@ -1,4 +1,4 @@
-import { answerManipulations } from '../../../jest/imageModules';
+import { answerManipulations, cameraPhotoAsk } from '../../../jest/imageModules';
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
@@ -34,12 +34,7 @@ describe('the browser picker', () => {
     jest
       .mocked(ImagePicker.launchCameraAsync)
       .mockResolvedValue({ canceled: false, assets: [asset()] } as never);
-    const result = await pickPicture({
-      source: 'camera',
-      quality: 0.5,
-      maxLongSide: 1600,
-      base64: true,
-    });
+    const result = await pickPicture(cameraPhotoAsk);
     expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ cameraType: 'back', base64: false }),
     );

@@ -6,11 +6,12 @@ import { navigationRef } from '@/navigation/navigationService';
 import { Text } from '@/kit/Text';
 import { credentials } from '@/platform/credentials';
 import { storage } from '@/platform/storage';
-import { settings } from '@/store/settings';
 import { DrawerContent } from './DrawerContent';
 import { ORGANIZATION_LIST } from '@/signin/organization';
-import { fakeBackEnd, organization, reply } from '../../../jest/signinBackend';
+import { fakeBackEnd, organization } from '../../../jest/signinBackend';
+import { reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
+import { signedInEachTest } from '../../../jest/signedIn';
 
 const Drawer = createDrawerNavigator();
 
@@ -43,18 +44,8 @@ const others = [
   organization({ LINK_ORGANIZATION_ID: 'org-c', ORGANIZATION: 'Cee', SYSTEM_USER_TYPE: 'Client' }),
 ];
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  settings.SUPERADMIN_EMAIL = 'boss@example.com';
-  await credentials.setItem('token', 'tok');
-  await storage.setItem('passcode', 'x');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+signedInEachTest('tok');
+beforeEach(() => storage.setItem('passcode', 'x'));
 
 const flush = () => act(async () => {});
 

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { malformed } from '../../../jest/signinBackend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
-import { fakeFetch, reply } from '../../../jest/backend';
+import { backendEachTest, malformed, reply } from '../../../jest/backend';
 
-let fetchMock: jest.Mock;
+const backend = backendEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock = fakeFetch();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -33,7 +31,7 @@ describe('FogetPassword', () => {
     await open();
     submit();
     expect(screen.getByText('Email Address Cannot be empty')).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 
   it.each([
@@ -46,7 +44,7 @@ describe('FogetPassword', () => {
       'Network request failed',
     ],
   ])('%s gives the button back and says so', async (_case, answer, text) => {
-    fetchMock.mockImplementation(answer);
+    backend.answer(answer);
     await open();
     fireEvent.changeText(screen.getByTestId('reset-email'), ' Ann@Example.com ');
     submit();
@@ -58,27 +56,27 @@ describe('FogetPassword', () => {
   });
 
   it('a hang keeps PROCESSING, one request however often pressed; the back arrow still leaves', async () => {
-    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    backend.answer(() => new Promise(() => undefined));
     await open();
     fireEvent.changeText(screen.getByTestId('reset-email'), 'ann@example.com');
     submit();
     submit();
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'PROCESSING' })).toBeTruthy();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await act(async () => {});
     expect(stackNames()).toEqual(['Login']);
   });
 
   it('sends the address with its capitals, reports success and goes back when the banner closes', async () => {
-    fetchMock.mockResolvedValue(reply({ success: true }));
+    backend.answer(() => reply({ success: true }));
     await open();
     fireEvent.changeText(screen.getByTestId('reset-email'), '  Ann@Example.com ');
     submit();
     await act(async () => {});
-    const [, init] = fetchMock.mock.calls[0];
-    expect(JSON.parse(init.body)).toEqual({ email: 'Ann@Example.com' });
+    const init = backend.sent[0];
+    expect(init.body).toEqual({ email: 'Ann@Example.com' });
     expect(init.headers.authorization).toBeUndefined();
     expect(
       screen.getByText(

@@ -4,13 +4,12 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { storage } from '@/platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/store/settings';
 import { LoginScreen } from './LoginScreen';
-import { fakeFetch, reply } from '../../../jest/backend';
-import { mockNavigation } from '../../../jest/navigation';
+import { backendEachTest, reply, ROOT } from '../../../jest/backend';
+import { mockNavigation, resetNavigation } from '../../../jest/navigation';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../../../jest/navigation').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
 
 const signedIn = {
   success: true,
@@ -23,16 +22,15 @@ const membership = {
   ORGANIZATION: 'Harbour Cleaning',
 };
 
-let fetchMock: jest.Mock;
+const backend = backendEachTest();
 let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock = fakeFetch();
   unhandled = [];
   process.on('unhandledRejection', onUnhandled);
-  mockNavigation.navigate.mockClear();
+  resetNavigation();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -44,7 +42,7 @@ afterEach(() => {
 
 /** Answers each request by its path. */
 function answerBy(routes: Record<string, () => Promise<Response>>) {
-  fetchMock.mockImplementation((url: string) => {
+  backend.answer(({ path: url }) => {
     const path = Object.keys(routes).find((key) => url.includes(key));
     return path ? routes[path]() : Promise.resolve(reply({ success: true, data: [] }));
   });
@@ -105,7 +103,7 @@ describe('LoginScreen', () => {
     renderWithProviders(<LoginScreen />);
     await signIn();
     await act(() => jest.advanceTimersByTimeAsync(100));
-    const paths = fetchMock.mock.calls.map(([url]) => new URL(url as string).pathname);
+    const paths = backend.sent.map(({ path }) => new URL(ROOT + path).pathname);
     expect(paths.some((path) => path.includes('//'))).toBe(false);
     expect(paths).toContain('/v1/supervisor/getJobSpecsAssigned/emp-1/org-1/true');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DashBoard', expect.anything());
@@ -123,7 +121,7 @@ describe('LoginScreen', () => {
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     const logins = () =>
-      fetchMock.mock.calls.filter(([url]) => new URL(url as string).pathname === '/v1/login');
+      backend.sent.filter(({ path }) => new URL(ROOT + path).pathname === '/v1/login');
     expect(logins()).toHaveLength(1);
     answer(reply(signedIn));
     await act(() => jest.advanceTimersByTimeAsync(100));

@@ -4,7 +4,8 @@ import { credentials } from '@/platform/credentials';
 import { storage } from '@/platform/storage';
 import { OrganizationList } from './OrganizationList';
 import { lastAccessLine } from '@/signin/parts/OrganizationListParts';
-import { fakeBackEnd, organization, organizationAnswers, reply } from '../../../jest/signinBackend';
+import { fakeBackEnd, organization, organizationAnswers } from '../../../jest/signinBackend';
+import { reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 
 const checklist = [

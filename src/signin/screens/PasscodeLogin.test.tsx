@@ -7,13 +7,8 @@ import { settings } from '@/store/settings';
 import { updateRoute } from '@/signin/organization';
 import { PasscodeLogin } from './PasscodeLogin';
 import { SIGNATURE_NOTICE } from '@/signin/quickCodeEntry';
-import {
-  fakeBackEnd,
-  malformed,
-  organization,
-  organizationAnswers,
-  reply,
-} from '../../../jest/signinBackend';
+import { fakeBackEnd, organization, organizationAnswers } from '../../../jest/signinBackend';
+import { malformed, reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 import { signedInEachTest } from '../../../jest/signedIn';
 
@@ -51,6 +46,7 @@ describe('PasscodeLogin', () => {
     await act(async () => {});
     expect(backEnd.sent).toEqual([
       {
+        method: 'POST',
         path: '/loginwithMPassCode',
         body: { email: 'ann@example.com', MPassCode: '7305' },
         headers: { 'content-type': 'application/json' },
@@ -131,7 +127,7 @@ describe('PasscodeLogin', () => {
     await press('1234');
     await act(async () => {});
     expect(stackNames()).toEqual(['PasscodeLogin', dashboard]);
-    expect(backEnd.paths()).toContain('/updateAccessTime');
+    expect(backEnd.sent.map((r) => r.path)).toContain('/updateAccessTime');
     expect(await credentials.getItem('token')).toBe('new-token');
     // No reset of the state on a quick-code sign-in.
     expect(store.getState().authentication.logoutUser).toBeUndefined();

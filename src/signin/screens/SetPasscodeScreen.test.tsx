@@ -6,13 +6,8 @@ import { storage } from '@/platform/storage';
 import { settings } from '@/store/settings';
 import { SIGNATURE_NOTICE } from '@/signin/quickCodeEntry';
 import { SetPasscodeScreen } from './SetPasscodeScreen';
-import {
-  fakeBackEnd,
-  malformed,
-  organization,
-  organizationAnswers,
-  reply,
-} from '../../../jest/signinBackend';
+import { fakeBackEnd, organization, organizationAnswers } from '../../../jest/signinBackend';
+import { malformed, reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 import { signedInEachTest } from '../../../jest/signedIn';
 
@@ -48,6 +43,13 @@ const wait = async (ms: number) => {
   await flush();
 };
 const codeRequests = (sent: { path: string }[]) => sent.filter((r) => r.path === '/setMPassCode');
+
+/** A back end that takes the code, for a member of one organisation. */
+const acceptingBackEnd = () =>
+  fakeBackEnd({
+    ...organizationAnswers([organization()]),
+    '/setMPassCode': () => reply({ success: true }),
+  });
 
 describe('SetPasscord', () => {
   it('refuses a different confirmation, then sends the code entered twice', async () => {
@@ -86,10 +88,7 @@ describe('SetPasscord', () => {
   });
 
   it('an accepted code enters 1500 ms after the banner has closed, with a fresh push token', async () => {
-    const backEnd = fakeBackEnd({
-      ...organizationAnswers([organization()]),
-      '/setMPassCode': () => reply({ success: true }),
-    });
+    const backEnd = acceptingBackEnd();
     await open();
     await press('12341234');
     expect(screen.getByText('success')).toBeTruthy();
@@ -99,7 +98,7 @@ describe('SetPasscord', () => {
     expect(screen.getByTestId('keypad-busy')).toBeTruthy();
     await wait(2900);
     expect(screen.getByTestId('keypad-busy')).toBeTruthy();
-    expect(backEnd.paths()).not.toContain('/getOrganizations/ann@example.com');
+    expect(backEnd.sent.map((r) => r.path)).not.toContain('/getOrganizations/ann@example.com');
     await wait(200);
     await flush();
     expect(stackNames()).toEqual(['Login', 'SetPasscord', 'DashBoard']);
@@ -145,16 +144,13 @@ describe('SetPasscord', () => {
   });
 
   it('leaving before the pending entry runs cancels it', async () => {
-    const backEnd = fakeBackEnd({
-      ...organizationAnswers([organization()]),
-      '/setMPassCode': () => reply({ success: true }),
-    });
+    const backEnd = acceptingBackEnd();
     await open();
     await press('12341234');
     act(() => navigationRef.goBack());
     await wait(5000);
     expect(stackNames()).toEqual(['Login']);
-    expect(backEnd.paths()).not.toContain('/getOrganizations/ann@example.com');
+    expect(backEnd.sent.map((r) => r.path)).not.toContain('/getOrganizations/ann@example.com');
   });
 
   async function skip(option?: string) {
@@ -191,7 +187,9 @@ describe('SetPasscord', () => {
     await open();
     await skip('Skip this time');
     await flush();
-    expect(backEnd.paths().some((p) => p.startsWith('/updateMPassCodeStatus'))).toBe(false);
+    expect(
+      backEnd.sent.map((r) => r.path).some((p) => p.startsWith('/updateMPassCodeStatus')),
+    ).toBe(false);
     expect(screen.getByText('No organizations found!')).toBeTruthy();
     expect(stackNames()).toEqual(['Login', 'SetPasscord']);
   });

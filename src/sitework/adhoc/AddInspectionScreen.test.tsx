@@ -4,7 +4,8 @@ import { navigationRef } from '../../navigation/navigationService';
 import { credentials } from '../../platform/credentials';
 import { updateRoute } from '../../signin/organization';
 import { settings } from '../../store/settings';
-import { fakeBackEnd, malformed, reply } from '../../../jest/signinBackend';
+import { fakeBackEnd } from '../../../jest/signinBackend';
+import { malformed, reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 import { AddInspectionScreen } from './AddInspectionScreen';
 
@@ -92,8 +93,10 @@ describe('InpectionAddNew', () => {
     await pickSite();
     expect(modal().getByText('Add Duty')).toBeTruthy();
     expect(modal().getByText('Start Duty now')).toBeTruthy();
-    const [url] = (global.fetch as jest.Mock).mock.calls[0];
-    expect(new URL(url).searchParams.toString()).toBe('employeeId=emp-1&orgId=org-1&isWorker=true');
+    const query = backEnd.asSent[0].path.split('?')[1];
+    expect(new URLSearchParams(query).toString()).toBe(
+      'employeeId=emp-1&orgId=org-1&isWorker=true',
+    );
   });
 
   it("Add to Today's list adds once, refreshes the day lists and goes back", async () => {

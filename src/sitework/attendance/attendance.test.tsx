@@ -4,17 +4,15 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '../../platform/credentials';
 import { storage } from '../../platform/storage';
 import { settings } from '../../store/settings';
-import { malformed } from '../../../jest/signinBackend';
 import { attendanceAction } from './attendanceActions';
 import { AttendanceSwitch } from './AttendanceSwitch';
-import { fakeFetch, reply } from '../../../jest/backend';
+import { backendEachTest, hang, malformed, reply } from '../../../jest/backend';
 
 const record = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1', ORGANIZATION: 'Acme' };
 
-let fetchMock: jest.Mock;
+const backend = backendEachTest();
 
 beforeEach(async () => {
-  fetchMock = fakeFetch();
   await credentials.setItem('token', 'tok');
   await storage.setItem('org_uuid', 'org-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -25,7 +23,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const sentBody = (call = 0) => JSON.parse(fetchMock.mock.calls[call][1].body as string);
+const sentBody = (call = 0) => backend.sent[call].body;
 
 describe('attendanceAction', () => {
   it.each([
@@ -36,19 +34,19 @@ describe('attendanceAction', () => {
     ['an odd status', false, { success: true, data: { STATUS: 'in' } }],
   ])('a reply with %s sets the switch to %p', async (_case, expected, body) => {
     const store = createTestStore({ attendance: { attendance: !expected } });
-    fetchMock.mockResolvedValue(reply(body));
+    backend.answer(() => reply(body));
     await store.dispatch(attendanceAction({ EMP_ID: 'e', ORGANIZATION_ID: 'o', STATUS: 'IN' }));
     expect(store.getState().attendance.attendance).toBe(expected);
   });
 
   it('posts the body in its order with both headers', async () => {
-    fetchMock.mockResolvedValue(reply({ success: true, data: { STATUS: 'IN' } }));
+    backend.answer(() => reply({ success: true, data: { STATUS: 'IN' } }));
     const store = createTestStore();
     await store.dispatch(attendanceAction({ EMP_ID: 'e', ORGANIZATION_ID: 'o', STATUS: '' }));
-    const [url, init] = fetchMock.mock.calls[0];
+    const { path: url, ...init } = backend.sent[0];
     expect(url).toMatch(/\/recordAttendence$/);
     expect(init.method).toBe('POST');
-    expect(init.body).toBe('{"EMP_ID":"e","ORGANIZATION_ID":"o","STATUS":""}');
+    expect(JSON.stringify(init.body)).toBe('{"EMP_ID":"e","ORGANIZATION_ID":"o","STATUS":""}');
     expect(init.headers).toMatchObject({ authorization: 'tok', org_uuid: 'org-1' });
   });
 
@@ -57,7 +55,7 @@ describe('attendanceAction', () => {
     ['malformed JSON', async () => malformed()],
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s leaves the switch as it was', async (_case, answer) => {
-    fetchMock.mockImplementation(answer);
+    backend.answer(answer);
     const store = createTestStore({ attendance: { attendance: true } });
     await store.dispatch(attendanceAction({ EMP_ID: 'e', ORGANIZATION_ID: 'o', STATUS: 'OUT' }));
     expect(store.getState().attendance.attendance).toBe(true);
@@ -65,7 +63,7 @@ describe('attendanceAction', () => {
 
   it('only the reply to the newest request sets the switch, whatever the arrival order', async () => {
     const answers: ((r: Response) => void)[] = [];
-    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    backend.answer(() => new Promise<Response>((resolve) => answers.push(resolve)));
     const store = createTestStore();
     const first = store.dispatch(
       attendanceAction({ EMP_ID: 'e', ORGANIZATION_ID: 'o', STATUS: '' }),
@@ -84,7 +82,7 @@ describe('attendanceAction', () => {
 
 describe('AttendanceSwitch', () => {
   it('asks once with STATUS "", and a flip sends what the stored value says', async () => {
-    fetchMock.mockResolvedValue(reply({ success: true, data: { STATUS: 'IN' } }));
+    backend.answer(() => reply({ success: true, data: { STATUS: 'IN' } }));
     renderWithProviders(<AttendanceSwitch />, {
       preloadedState: { organization: { currentOrganization: record } },
     });
@@ -92,7 +90,7 @@ describe('AttendanceSwitch', () => {
     expect(sentBody(0)).toEqual({ EMP_ID: 'emp-1', ORGANIZATION_ID: 'org-1', STATUS: '' });
     expect(screen.getByRole('switch', { name: 'Attendance' })).toHaveProp('value', true);
 
-    fetchMock.mockResolvedValue(reply({ success: true, data: { STATUS: 'OUT' } }));
+    backend.answer(() => reply({ success: true, data: { STATUS: 'OUT' } }));
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
     await act(async () => {});
@@ -102,17 +100,17 @@ describe('AttendanceSwitch', () => {
   });
 
   it('a flip that fails says so and can be tried again', async () => {
-    fetchMock.mockResolvedValueOnce(reply({ success: true, data: { STATUS: 'OUT' } }));
+    backend.answer(() => reply({ success: true, data: { STATUS: 'OUT' } }));
     const { showMessage } = renderWithProviders(<AttendanceSwitch />, {
       preloadedState: { organization: { currentOrganization: record } },
     });
     await act(async () => {});
-    fetchMock.mockResolvedValueOnce(reply({}, 500));
+    backend.answer(() => reply({}, 500));
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     await act(async () => {});
     expect(showMessage).toHaveBeenCalledWith('error', 'Error', 'Request failed');
     expect(screen.getByRole('switch')).toHaveProp('value', false);
-    fetchMock.mockResolvedValueOnce(reply({ success: true, data: { STATUS: 'IN' } }));
+    backend.answer(() => reply({ success: true, data: { STATUS: 'IN' } }));
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     await act(async () => {});
     expect(sentBody(2).STATUS).toBe('IN');
@@ -121,12 +119,12 @@ describe('AttendanceSwitch', () => {
 
   it('a flip that hangs says so once the request times out', async () => {
     jest.useFakeTimers();
-    fetchMock.mockResolvedValueOnce(reply({ success: true, data: { STATUS: 'OUT' } }));
+    backend.answer(() => reply({ success: true, data: { STATUS: 'OUT' } }));
     const { showMessage } = renderWithProviders(<AttendanceSwitch />, {
       preloadedState: { organization: { currentOrganization: record } },
     });
     await act(async () => {});
-    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+    backend.answer(() => hang);
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     await act(async () => {});
     act(() => jest.advanceTimersByTime(settings.REQUEST_TIMEOUT_MS));
@@ -136,7 +134,7 @@ describe('AttendanceSwitch', () => {
   });
 
   it('falls back to the first organisation of the list, and sends nothing without one', async () => {
-    fetchMock.mockResolvedValue(reply({ success: true, data: { STATUS: 'OUT' } }));
+    backend.answer(() => reply({ success: true, data: { STATUS: 'OUT' } }));
     const { unmount } = renderWithProviders(<AttendanceSwitch />, {
       preloadedState: { organization: { organizationList: { data: [record] } } },
     });
@@ -145,6 +143,6 @@ describe('AttendanceSwitch', () => {
     unmount();
     renderWithProviders(<AttendanceSwitch />);
     await act(async () => {});
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
   });
 });

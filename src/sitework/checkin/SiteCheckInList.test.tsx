@@ -8,24 +8,16 @@ import { devicePermissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { onLocationUpdate } from './onLocationUpdate';
 import { SiteCheckInList } from './SiteCheckInList';
-import { fakeFetch, reply } from '../../../jest/backend';
+import { installBackend, reply, type Sent } from '../../../jest/backend';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => false),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
-  useFocusEffect: jest.fn(),
-}));
+import { mockNavigation, resetNavigation } from '../../../jest/navigation';
 
-const ROOT = 'https://api.test.invalid/v1';
-let answers: Record<string, { body: unknown; wait?: Promise<void> }>;
-let fetchMock: jest.Mock;
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
+
+let answers: Record<string, { body: unknown; status?: number; wait?: Promise<void> }>;
+let sent: Sent[];
 
 const organisation = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1' };
 const row = (id: string, name: string, icon = '') => ({
@@ -44,16 +36,15 @@ const row = (id: string, name: string, icon = '') => ({
 
 beforeEach(async () => {
   answers = {};
-  fetchMock = fakeFetch(async (url: string) => {
-    const path = url.slice(ROOT.length);
+  sent = installBackend(async ({ path }) => {
     const key = Object.keys(answers).find((k) => path.startsWith(k));
     if (!key) return reply({ success: true, data: [] });
     await answers[key].wait;
-    return reply(answers[key].body);
+    return reply(answers[key].body, answers[key].status);
   });
   await credentials.setItem('token', 'tok-1');
   await storage.setItem('org_uuid', 'org-1');
-  mockNavigation.navigate.mockClear();
+  resetNavigation();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -82,7 +73,7 @@ describe('SiteCheckInList', () => {
     });
     expect(screen.getAllByTestId('list-card-skeleton')).toHaveLength(3);
     await settle();
-    expect(fetchMock.mock.calls.map(([url]) => url.slice(ROOT.length))).toContain(path);
+    expect(sent.map((request) => request.path)).toContain(path);
     expect(screen.getAllByTestId('client-checkin-card')).toHaveLength(2);
     expect(screen.getAllByText('AC')).toHaveLength(2);
     expect(screen.getAllByText('1 Main St Sydney NSW 2000 Australia')).toHaveLength(2);
@@ -166,9 +157,7 @@ describe('SiteCheckInList', () => {
 it('a documents request that fails gives the icon back', async () => {
   await open('Worker', { success: true, data: [row('c1', 'Acme')] });
   await settle();
-  fetchMock.mockImplementationOnce(
-    async () => ({ ok: false, status: 500, text: async () => '' }) as Response,
-  );
+  answers['/documents/clients/'] = { body: '', status: 500 };
   fireEvent.press(screen.getByTestId('client-documents'));
   await settle();
   expect(screen.queryByTestId('documents-pending')).toBeNull();
@@ -207,9 +196,8 @@ describe('onLocationUpdate', () => {
       organization: { currentSite: site, currentRoute },
       authentication: { logedin: { data: { USER_ID: 'U1' } } },
     });
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${ROOT}/supervisor/outOfRadius`);
-    expect(JSON.parse(init.body)).toEqual({ userId: 'U1', jobSpecId: 'S1' });
+    expect(sent[0].path).toBe('/supervisor/outOfRadius');
+    expect(sent[0].body).toEqual({ userId: 'U1', jobSpecId: 'S1' });
     if (currentRoute === 'Timer') {
       expect(store.getState().supervisor.doAutomaticCheckout).toBe(true);
       expect(navigate).not.toHaveBeenCalled();
@@ -235,6 +223,6 @@ describe('onLocationUpdate', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().supervisor.doAutomaticCheckout).toBe(false);
     }
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
   });
 });

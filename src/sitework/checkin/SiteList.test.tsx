@@ -7,13 +7,13 @@ import { showAlert } from '../../platform/alert';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { SiteList } from './SiteList';
-import { checkInBackEnd, type Answer } from '../../../jest/checkInBackEnd';
-import { mockNavigation } from '../../../jest/navigation';
+import { checkInBackEnd } from '../../../jest/checkInBackEnd';
+import { hang, type FakeReply } from '../../../jest/backend';
+import { mockNavigation, resetNavigation } from '../../../jest/navigation';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../../../jest/navigation').mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
 jest.mock('../../platform/permissions', () => ({
   devicePermissions: {
     isLocationGranted: jest.fn(async () => true),
@@ -24,7 +24,8 @@ jest.mock('../../platform/permissions', () => ({
 
 const NOW = new Date('2027-01-14T10:00:00.000Z').getTime();
 
-const { answers, sent, prepare } = checkInBackEnd();
+const { backend, prepare } = checkInBackEnd();
+const signedIn = { authorization: 'tok-1', org_uuid: 'org-1' };
 
 const organisation = {
   LINK_EMPLOYEE_ID: 'emp-1',
@@ -49,7 +50,7 @@ const client = {
 
 beforeEach(async () => {
   await prepare({ now: NOW, stored: { checkInSpec: '0' }, latitude: -33.86 });
-  mockNavigation.navigate.mockClear();
+  resetNavigation();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -102,16 +103,22 @@ describe('SiteList', () => {
   });
 
   it('a worker signs in at the position, then asks for the list, and confirms', async () => {
-    answers['POST /worker/siteSignIn'] = { body: { success: true, data: site('S2') } };
+    backend.route('POST /worker/siteSignIn', { body: { success: true, data: site('S2') } });
     const store = await open('Worker');
     await tap(0);
-    expect(sent().slice(0, 2)).toEqual([
+    expect(backend.sent.slice(0, 2)).toEqual([
       {
         method: 'POST',
         path: '/worker/siteSignIn',
         body: { specId: 'S2', workerId: 'emp-1', LAT: -33.86, LON: 151.2 },
+        headers: { ...signedIn, 'content-type': 'application/json' },
       },
-      { method: 'GET', path: '/worker/getTodaySpecList/emp-1/1', body: undefined },
+      {
+        method: 'GET',
+        path: '/worker/getTodaySpecList/emp-1/1',
+        body: undefined,
+        headers: signedIn,
+      },
     ]);
     expect(
       screen.getByText('You have successfully sign-in to Harbour Tower S2 GROUND'),
@@ -139,12 +146,12 @@ describe('SiteList', () => {
   });
 
   it('a supervisor signs in without isWorker and closes the shift left open elsewhere', async () => {
-    answers['PUT /Supervisor/siteSignIn'] = { body: { success: true } };
+    backend.route('PUT /Supervisor/siteSignIn', { body: { success: true } });
     await storage.setItem('checkInSpec', 'S1spendTime4500000');
     await open('Supervisor');
     await tap(0);
     await settle();
-    const requests = sent();
+    const requests = backend.sent;
     expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'PUT /Supervisor/siteSignIn',
       'GET /supervisor/getJobSpecsAssigned/emp-1/org-1/false',
@@ -180,13 +187,13 @@ describe('SiteList', () => {
     await open('Supervisor');
     await tap(0);
     await settle();
-    expect(sent().map((r) => r.path)).toEqual([
+    expect(backend.sent.map((r) => r.path)).toEqual([
       '/Supervisor/siteSignIn',
       '/supervisor/getJobSpecsAssigned/emp-1/org-1/false',
     ]);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, FakeReply, string]>([
     [
       'an HTTP 500',
       { status: 500, body: '<html>down</html>' },
@@ -204,7 +211,7 @@ describe('SiteList', () => {
     ],
     ['a reply without success', { body: { data: {} } }, 'The sign-in was not accepted'],
   ])('%s: no overlay left, no "Nice!", no time registration', async (_label, answer, told) => {
-    answers['POST /worker/siteSignIn'] = answer;
+    backend.route('POST /worker/siteSignIn', answer);
     await open('Worker');
     await tap(0);
     expect(screen.queryByTestId('checking-in')).toBeNull();
@@ -216,7 +223,7 @@ describe('SiteList', () => {
   });
 
   it('a sign-in that hangs shows "Checking in..." until the request gives up', async () => {
-    answers['POST /worker/siteSignIn'] = { hang: true };
+    backend.route('POST /worker/siteSignIn', hang);
     await open('Worker');
     await tap(0);
     expect(screen.getByText('Checking in...')).toBeTruthy();
@@ -232,12 +239,12 @@ describe('SiteList', () => {
   });
 
   it('a second tap while signing in sends nothing more', async () => {
-    answers['POST /worker/siteSignIn'] = { hang: true };
+    backend.route('POST /worker/siteSignIn', hang);
     await open('Worker');
     await tap(0);
     await tap(0);
     await tap(1);
-    expect(sent().filter((r) => r.path === '/worker/siteSignIn')).toHaveLength(1);
+    expect(backend.sent.filter((r) => r.path === '/worker/siteSignIn')).toHaveLength(1);
   });
 
   it('without a location service: "Unable to access your location", nothing sent', async () => {
@@ -245,7 +252,7 @@ describe('SiteList', () => {
     await open('Worker');
     await tap(0);
     expect(showAlert).toHaveBeenCalledWith('Unable to access your location', 'Error');
-    expect(sent()).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('without a position: an alert, nothing sent, and the card can be tapped again', async () => {
@@ -255,16 +262,16 @@ describe('SiteList', () => {
     await open('Worker');
     await tap(0);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(sent()).toEqual([]);
+    expect(backend.sent).toEqual([]);
     await tap(0);
-    expect(sent().map((r) => r.path)[0]).toBe('/worker/siteSignIn');
+    expect(backend.sent.map((r) => r.path)[0]).toBe('/worker/siteSignIn');
   });
 
   it('a checked-in site opens the time registration at once, without a position', async () => {
     await open('Supervisor', { SPECIFICATIONS: [site('S2', { CHECK_IN_STATE: 1 })] });
     await tap(0);
     expect(position.getCurrentPosition).not.toHaveBeenCalled();
-    expect(sent().map((r) => r.path)).toEqual(['/getSupervisorInspection/emp-1/S2']);
+    expect(backend.sent.map((r) => r.path)).toEqual(['/getSupervisorInspection/emp-1/S2']);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Timer', expect.anything());
   });
 
@@ -299,6 +306,6 @@ describe('SiteList', () => {
   it('a site announced on opening is signed in to at once', async () => {
     await open('Worker', { beaconSpecId: 'S3' });
     await settle();
-    expect(sent()[0]).toMatchObject({ path: '/worker/siteSignIn', body: { specId: 'S3' } });
+    expect(backend.sent[0]).toMatchObject({ path: '/worker/siteSignIn', body: { specId: 'S3' } });
   });
 });

@@ -6,25 +6,16 @@ import { showAlert } from '../../platform/alert';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
 import { Timer } from './Timer';
-import type { Answer } from '../../../jest/checkInBackEnd';
-import { mockNavigation } from '../../../jest/moduleDoubles';
-import {
-  advance,
-  at,
-  clock,
-  iso,
-  open,
-  press,
-  settle,
-  working,
-  timerTests,
-} from '../../../jest/timerScreen';
+import type { FakeReply } from '../../../jest/backend';
+import { timerTests } from '../../../jest/timerScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../jest/moduleDoubles').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
-const { answers, sent, paths } = timerTests();
+const ground = timerTests();
+const { backend, paths, navigation, hang, at, iso } = ground;
+const { advance, clock, open, press, settle, working } = ground;
 
 describe('Timer: check-out', () => {
   const workedFor = {
@@ -42,7 +33,7 @@ describe('Timer: check-out', () => {
       { organization: { currentSite: { SPECIFICATION_ID: 'S1' } } },
     );
     await press('Done');
-    const signOut = sent().find((r) => r.path === '/worker/siteSignout');
+    const signOut = backend.sent.find((r) => r.path === '/worker/siteSignout');
     expect(signOut?.body).toEqual({
       specId: 'S1',
       workerId: 'emp-1',
@@ -65,19 +56,19 @@ describe('Timer: check-out', () => {
     expect(paths().filter((p) => p.includes('siteSignout'))).toHaveLength(1);
     await press('OK');
     expect(store.getState().organization.currentSite).toBeUndefined();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop(2));
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, FakeReply]>([
     ['an HTTP 500', { status: 500, body: 'down' }],
     ['malformed JSON', { body: '{"success":' }],
     ['success false', { body: { success: false, message: 'Not checked in at this site' } }],
-    ['a hang', { hang: true }],
+    ['a hang', hang],
   ])('%s: not shown as recorded, the shift goes on, "Done" works again', async (_label, answer) => {
-    answers['POST /worker/siteSignout'] = answer;
+    backend.route('POST /worker/siteSignout', answer);
     await open('Worker', workedFor);
     await press('Done');
-    if (answer.hang) await advance(60000);
+    if (answer === hang) await advance(60000);
     expect(screen.queryByText('Well Done!!')).toBeNull();
     expect(screen.getByText('Try Again')).toBeTruthy();
     expect(await storage.getItem('checkInSpec')).toBe('untouched');
@@ -85,7 +76,7 @@ describe('Timer: check-out', () => {
     await press('Try Again');
     await advance(2000);
     expect(clock()).not.toBe(before);
-    answers['POST /worker/siteSignout'] = { body: { success: true } };
+    backend.route('POST /worker/siteSignout', { body: { success: true } });
     await press('Done');
     expect(screen.getByText('Well Done!!')).toBeTruthy();
   });
@@ -108,7 +99,7 @@ describe('Timer: check-out', () => {
   });
 
   it('a second "Done" while the first is under way sends nothing more', async () => {
-    answers['PUT /Supervisor/siteSignOut'] = { hang: true };
+    backend.route('PUT /Supervisor/siteSignOut', hang);
     await open('Supervisor', workedFor);
     await press('Done');
     await press('Done');

@@ -2,30 +2,23 @@ import { screen } from '@testing-library/react-native';
 
 import { storage } from '../../platform/storage';
 import { Timer } from './Timer';
-import { mockFocus, mockNavigation } from '../../../jest/moduleDoubles';
-import {
-  advance,
-  at,
-  clock,
-  iso,
-  open,
-  press,
-  settle,
-  working,
-  timerTests,
-} from '../../../jest/timerScreen';
+import { timerTests } from '../../../jest/timerScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../jest/moduleDoubles').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
-const { sent, paths } = timerTests();
+const ground = timerTests();
+const { backend, paths, navigation, focus } = ground;
+const { advance, at, clock, iso, open, press, settle, working } = ground;
+const json = { authorization: 'tok-1', 'content-type': 'application/json', org_uuid: 'org-1' };
 
 describe('Timer: the clock', () => {
   it('a shift not started: one fresh start, and the clock counts from zero', async () => {
     await open('Worker');
-    expect(sent().find((r) => r.path === '/worker/siteUpdate')).toEqual({
+    expect(backend.sent.find((r) => r.path === '/worker/siteUpdate')).toEqual({
       method: 'POST',
+      headers: json,
       path: '/worker/siteUpdate',
       body: {
         workerId: 'emp-1',
@@ -56,8 +49,9 @@ describe('Timer: the clock', () => {
     await advance(5000);
     expect(clock()).toBe('02:00:00');
     await press('Continue');
-    expect(sent()[0]).toEqual({
+    expect(backend.sent[0]).toEqual({
       method: 'PUT',
+      headers: json,
       path: '/supervisor/siteStart',
       body: {
         supervisorId: 'emp-1',
@@ -76,7 +70,7 @@ describe('Timer: the clock', () => {
   it('"Break" sends the break and stops the clock; "Continue" goes on from there', async () => {
     await open('Worker', working);
     await press('Break');
-    expect(sent().find((r) => r.path === '/worker/siteBreak')?.body).toEqual({
+    expect(backend.sent.find((r) => r.path === '/worker/siteBreak')?.body).toEqual({
       workerId: 'emp-1',
       specId: 'S1',
       spendTime: iso(at('08:15')),
@@ -104,11 +98,11 @@ describe('Timer: the clock', () => {
 
   it('the clock stands while another screen is on top and is right again on return', async () => {
     const { rerender } = await open('Supervisor', working);
-    mockFocus.focused = false;
+    focus.focused = false;
     rerender(<Timer route={{ params: { Param: { SPECIFICATION_ID: 'S1', ...working } } }} />);
     await advance(120000);
     expect(clock()).toBe('02:45:00');
-    mockFocus.focused = true;
+    focus.focused = true;
     rerender(<Timer route={{ params: { Param: { SPECIFICATION_ID: 'S1', ...working } } }} />);
     await settle();
     expect(clock()).toBe('02:47:00');
@@ -124,6 +118,6 @@ describe('Timer: the clock', () => {
     await press('Go back');
     expect(await storage.getItem('checkInSpec')).toBe('S1spendTime4500000');
     expect(paths()).toEqual(['GET /supervisor/getJobSpecsAssigned/emp-1/org-1/false']);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

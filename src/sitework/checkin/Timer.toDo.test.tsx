@@ -1,33 +1,25 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { Answer } from '../../../jest/checkInBackEnd';
-import { mockNavigation } from '../../../jest/moduleDoubles';
-import {
-  advance,
-  open,
-  press,
-  settle,
-  TO_DO,
-  working,
-  timerTests,
-} from '../../../jest/timerScreen';
+import type { FakeReply } from '../../../jest/backend';
+import { timerTests } from '../../../jest/timerScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../jest/moduleDoubles').navigationModule(),
+  jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
-const { answers, sent, paths } = timerTests();
+const { backend, paths, navigation, hang, advance, open, press, settle, TO_DO, working } =
+  timerTests();
 
 describe('Timer: to-do list and feedback', () => {
   it("a worker sees the site's own to-do list and each tick saves the whole list", async () => {
     await open('Worker', working);
-    expect(sent()[0].path).toBe('/worker/getToDoList/emp-1/S1');
+    expect(backend.sent[0].path).toBe('/worker/getToDoList/emp-1/S1');
     expect(screen.getByText('Restrooms')).toBeTruthy();
     expect(screen.getAllByTestId('to-do-item')).toHaveLength(3);
     await press('Tick Restock', 'checkbox');
     expect(screen.getByRole('checkbox', { name: 'Tick Restock' })).toBeChecked();
     await press('Tick Restock', 'checkbox');
-    const saves = sent().filter((r) => r.path === '/worker/saveToDoList');
+    const saves = backend.sent.filter((r) => r.path === '/worker/saveToDoList');
     expect(saves.map((s) => s.body.specId)).toEqual(['S1', 'S1']);
     expect(saves.map((s) => s.body.finishedSubActivityStatuses[0].isFinished)).toEqual([
       true,
@@ -37,14 +29,14 @@ describe('Timer: to-do list and feedback', () => {
   });
 
   it('saves one at a time, the latest list last', async () => {
-    answers['POST /worker/saveToDoList'] = { hang: true };
+    backend.route('POST /worker/saveToDoList', hang);
     await open('Worker', working);
     await press('Tick Restock', 'checkbox');
     await press('Tick Mirrors', 'checkbox');
-    expect(sent().filter((r) => r.path === '/worker/saveToDoList')).toHaveLength(1);
-    answers['POST /worker/saveToDoList'] = { body: { success: true } };
+    expect(backend.sent.filter((r) => r.path === '/worker/saveToDoList')).toHaveLength(1);
+    backend.route('POST /worker/saveToDoList', { body: { success: true } });
     await advance(60000);
-    const saves = sent().filter((r) => r.path === '/worker/saveToDoList');
+    const saves = backend.sent.filter((r) => r.path === '/worker/saveToDoList');
     expect(saves).toHaveLength(2);
     expect(
       saves[1].body.finishedSubActivityStatuses.map((i: { isFinished: boolean }) => i.isFinished),
@@ -52,7 +44,7 @@ describe('Timer: to-do list and feedback', () => {
   });
 
   it('a list that arrives for another screen is not taken', async () => {
-    answers['GET /worker/getToDoList'] = { hang: true };
+    backend.route('GET /worker/getToDoList', hang);
     const { store } = await open('Worker', working);
     act(() => {
       store.dispatch({
@@ -64,11 +56,11 @@ describe('Timer: to-do list and feedback', () => {
     expect(screen.queryByText('Other site')).toBeNull();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, FakeReply]>([
     ['an HTTP 500', { status: 500, body: 'down' }],
     ['success false', { body: { success: false } }],
   ])('a save that fails (%s) says so and keeps the tick', async (_label, answer) => {
-    answers['POST /worker/saveToDoList'] = answer;
+    backend.route('POST /worker/saveToDoList', answer);
     const { showMessage } = await open('Worker', working);
     await press('Tick Restock', 'checkbox');
     expect(showMessage).toHaveBeenCalledWith(
@@ -95,7 +87,7 @@ describe('Timer: to-do list and feedback', () => {
     await open('Supervisor', working, {}, { organization: { currentOrganization: org } });
     await press('Feedback');
     expect(paths()[0]).toMatch(/^GET \/inquiry\/search3\/org-1\//);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ComplaintMain', {
+    expect(navigation.navigate).toHaveBeenCalledWith('ComplaintMain', {
       data: { info: org, inspection: expect.objectContaining({ SPECIFICATION_ID: 'S1' }) },
     });
   });

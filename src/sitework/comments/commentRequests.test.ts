@@ -5,8 +5,8 @@ import {
 } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
 import { postResultOf } from './postOutcome';
-import { reply } from '../../../jest/backend';
-import { tokenBackend } from '../../../jest/tokenBackend';
+import { later, reply } from '../../../jest/backend';
+import { tokenBackendEachTest } from '../../../jest/tokenBackend';
 
 jest.mock('../../platform/formFile', () => ({
   appendFile: jest.fn(async (form: FormData, field: string, file: unknown) => {
@@ -14,11 +14,7 @@ jest.mock('../../platform/formFile', () => ({
   }),
 }));
 
-let fetchMock: jest.Mock;
-
-beforeEach(async () => {
-  fetchMock = await tokenBackend(async () => reply({ success: true, data: [] }), 'org-1');
-});
+const backend = tokenBackendEachTest(undefined, 'org-1');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,8 +44,8 @@ describe('a comment whose picture upload fails', () => {
   ])(
     'after %s: error banner, _ERROR, and the outcome says the text is stored',
     async (_n, answer, text) => {
-      fetchMock.mockImplementation(async (url: string) =>
-        url.includes('/uploadAndUpdateCommentImage/') ? answer : reply({ success: true }),
+      backend.answer(({ path }) =>
+        path.includes('/uploadAndUpdateCommentImage/') ? answer : reply({ success: true }),
       );
       const dispatch = jest.fn();
       const showMessage = jest.fn();
@@ -67,8 +63,8 @@ describe('a comment whose picture upload fails', () => {
     ['a plain-text reply', 'stored'],
     ['a JSON success', JSON.stringify({ success: true })],
   ])('after %s the comment counts as posted', async (_n, body) => {
-    fetchMock.mockImplementation(async (url: string) =>
-      url.includes('/uploadAndUpdateCommentImage/') ? reply(body) : reply({ success: true }),
+    backend.answer(({ path }) =>
+      path.includes('/uploadAndUpdateCommentImage/') ? reply(body) : reply({ success: true }),
     );
     const outcome = await specificationActions.uploadActivityComment(post, jest.fn())(jest.fn());
     expect(postResultOf(outcome)).toEqual({ kind: 'posted' });
@@ -102,23 +98,21 @@ describe('the post outcome', () => {
 describe('comment lists', () => {
   it('drop a reply overtaken by a newer request for the same list', async () => {
     const answers: Record<string, (r: Response) => void> = {};
-    fetchMock.mockImplementation(
-      (url: string) =>
-        new Promise<Response>((resolve) => (answers[url.split('/').at(-2) ?? ''] = resolve)),
-    );
+    backend.answer(({ path }) => {
+      const answer = later<Response>();
+      answers[path.split('/').at(-2) ?? ''] = answer.settle;
+      return answer.promise;
+    });
     const dispatch = jest.fn();
-    const first = specificationActions.getSubActivityComments({
-      inspectionId: 'i',
-      activityId: 'a',
-      data: { SUBACTIVITY_ID: 'sub-A' },
-      isWorker: false,
-    })(dispatch);
-    const second = specificationActions.getSubActivityComments({
-      inspectionId: 'i',
-      activityId: 'a',
-      data: { SUBACTIVITY_ID: 'sub-B' },
-      isWorker: false,
-    })(dispatch);
+    const ask = (id: string) =>
+      specificationActions.getSubActivityComments({
+        inspectionId: 'i',
+        activityId: 'a',
+        data: { SUBACTIVITY_ID: id },
+        isWorker: false,
+      })(dispatch);
+    const first = ask('sub-A');
+    const second = ask('sub-B');
     await new Promise((r) => setTimeout(r, 0));
     answers['sub-B'](reply({ success: true, data: [{ SUBACTIVITY_ID: 'sub-B' }] }));
     await second;
@@ -142,8 +136,8 @@ describe('completion photos', () => {
     [reply('boom', 500), ['error', 'Error', 'Request failed']],
     [reply(''), ['success', 'Success', 'Image was successfully uploaded']],
   ])('report the upload as it went', async (answer, message) => {
-    fetchMock.mockImplementation(async (url: string) =>
-      url.includes('/uploadAndUpdateInspectionPhotos/') ? answer : reply({ success: true }),
+    backend.answer(({ path }) =>
+      path.includes('/uploadAndUpdateInspectionPhotos/') ? answer : reply({ success: true }),
     );
     const showMessage = jest.fn();
     await specificationActions.completeInspection(completion, showMessage)(jest.fn());

@@ -4,21 +4,13 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '@/platform/credentials';
 import * as dayLists from './dayCards';
 import { InspectionTab, REDRAW_MS } from './InspectionTab';
-import { fakeFetch, reply } from '../../../jest/backend';
+import { backendEachTest, reply } from '../../../jest/backend';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  getState: () => undefined,
-  getParent: () => undefined,
-};
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
-  useFocusEffect: () => undefined,
-}));
+import { mockFocus, mockNavigation, resetNavigation } from '../../../jest/navigation';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/navigation').navigationModule(),
+);
 
 const organisation = { LINK_EMPLOYEE_ID: 'emp-1', LINK_ORGANIZATION_ID: 'org-1' };
 const client = (id: string, name: string) => ({
@@ -27,12 +19,12 @@ const client = (id: string, name: string) => ({
 });
 const dayReply = { success: true, data: [client('c-1', 'Harbour Tower'), client('c-2', 'Quay')] };
 
-let fetchMock: jest.Mock;
+const backend = backendEachTest();
 const pending: Record<string, (response: Response) => void> = {};
 
 /** Day lists answer at once; documents wait for `answerDocuments`. */
 function backEnd(options: { dayStatus?: number; documents?: 'wait' | 'fail' } = {}) {
-  fetchMock.mockImplementation((url: string) => {
+  backend.answer(({ path: url }) => {
     if (url.includes('/documents/clients/')) {
       if (options.documents === 'fail') return Promise.resolve(reply('', 500));
       const id = url.split('/').at(-1)!;
@@ -44,9 +36,7 @@ function backEnd(options: { dayStatus?: number; documents?: 'wait' | 'fail' } = 
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockFocused = true;
-  fetchMock = fakeFetch();
-  mockNavigation.navigate.mockClear();
+  resetNavigation();
   await credentials.setItem('token', 'tok-1');
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
@@ -86,10 +76,10 @@ describe('InspectionTab', () => {
   it('runs no redraw timer while the tab is not shown', async () => {
     backEnd();
     const setIntervalSpy = jest.spyOn(global, 'setInterval');
-    mockFocused = false;
+    mockFocus.focused = false;
     await openTab();
     expect(setIntervalSpy.mock.calls.filter(([, ms]) => ms === REDRAW_MS)).toHaveLength(0);
-    mockFocused = true;
+    mockFocus.focused = true;
     screen.rerender(
       <InspectionTab route={{ name: 'Inspection', params: { data: { ...organisation } } }} />,
     );
@@ -135,7 +125,7 @@ describe('InspectionTab', () => {
 
   it('a day list answered after an organisation switch does not appear in the new one', async () => {
     let answer: (response: Response) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    backend.answer(() => new Promise((resolve) => (answer = resolve)));
     const store = createTestStore({ user: { loginMode: 'Supervisor' } });
     await openTab(store);
     act(() => void store.dispatch({ type: 'CHANGE_ORGANIZATION', payload: 'true' }));

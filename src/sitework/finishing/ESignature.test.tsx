@@ -7,6 +7,7 @@ import { tryProceedWithCameraAccess } from '../../kit/permissionHelpers';
 import { inspectionDraft } from '../draft';
 import { ESignature } from './ESignature';
 import { savePlan, siteLine } from './finishingRules';
+import { freshNavigation } from '../../../jest/navigation';
 
 jest.mock('../../kit/permissionHelpers', () => ({
   ...jest.requireActual('../../kit/permissionHelpers'),
@@ -37,7 +38,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderScreen(mode: 'Worker' | 'Supervisor' = 'Supervisor') {
-  const navigation = { goBack: jest.fn(), isFocused: jest.fn(() => true) };
+  const navigation = freshNavigation();
   const params = {
     inspection,
     activityList: [],

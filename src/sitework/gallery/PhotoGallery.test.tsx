@@ -4,11 +4,12 @@ import { Image, Modal, StyleSheet } from 'react-native';
 import { pressBackKey, takeOverBackKey } from '@/platform/backKey';
 import { images as appImages } from '@/images';
 import { PhotoGallery, readGalleryParams } from './PhotoGallery';
+import { freshNavigation } from '../../../jest/navigation';
 
 const PICTURES = [1, 2, 3, 4, 5].map((n) => `https://cdn.example.com/area-${n}.jpg`);
 
 async function open(params: unknown) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = freshNavigation();
   render(<PhotoGallery route={{ params }} navigation={navigation} />);
   // Icon fonts load after the first render.
   await act(async () => {});

@@ -4,18 +4,10 @@ import { devicePermissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { DRAFT_KEY, inspectionDraft } from '../draft';
 import { type FakeReply } from '../../../jest/backend';
-import {
-  eSignatureParams,
-  open,
-  inspectionScreenTests,
-  press,
-  reachFinishing,
-  record,
-  settle,
-  startOngoing,
-} from '../../../jest/inspectionScreen';
+import { inspectionScreenTests } from '../../../jest/inspectionScreen';
 
-const backend = inspectionScreenTests();
+const { backend, eSignatureParams, open, press, reachFinishing, record, settle, startOngoing } =
+  inspectionScreenTests();
 
 describe('Actitivites: finishing', () => {
   it('opens ESignature after the check-out, with the record and the list', async () => {
@@ -23,7 +15,7 @@ describe('Actitivites: finishing', () => {
     const handBack = await reachFinishing(opened);
     expect(handBack.inspection.STATUS).toBe(2);
     expect(handBack.activityList).toHaveLength(2);
-    expect(backend.to('PUT', '/Supervisor/siteSignOut')).toHaveLength(1);
+    expect(backend.to('PUT /Supervisor/siteSignOut')).toHaveLength(1);
   });
 
   it('completes on a client signature, shows the score and cleans up only after success', async () => {
@@ -43,7 +35,7 @@ describe('Actitivites: finishing', () => {
       });
       await jest.advanceTimersByTimeAsync(50);
     });
-    const [sent] = backend.to('POST', '/v1.1/completeInspection');
+    const [sent] = backend.to('POST /v1.1/completeInspection');
     expect(sent.body).toMatchObject({
       inspectionId: 'insp-1',
       inspectorName: 'Ann',
@@ -112,7 +104,7 @@ describe('Actitivites: finishing', () => {
         handBack._setSignature(signature);
         await jest.advanceTimersByTimeAsync(50);
       });
-      expect(backend.to('POST', '/v1.1/completeInspection')).toHaveLength(2);
+      expect(backend.to('POST /v1.1/completeInspection')).toHaveLength(2);
       expect(screen.getByText('COMPLETED INSPECTION')).toBeTruthy();
       expect(screen.getByText('Your site score!')).toBeTruthy();
     },
@@ -127,12 +119,12 @@ describe('Actitivites: finishing', () => {
     await press('Done');
     const handBack = eSignatureParams(again.navigation);
     expect(handBack.inspection.STATUS).toBe(2);
-    expect(backend.to('PUT', '/Supervisor/siteSignOut')).toHaveLength(1);
+    expect(backend.to('PUT /Supervisor/siteSignOut')).toHaveLength(1);
     await act(async () => {
       handBack._setSignature({ clientSignature: 'sig' });
       await jest.advanceTimersByTimeAsync(50);
     });
-    expect(backend.to('POST', '/v1.1/completeInspection')).toHaveLength(1);
+    expect(backend.to('POST /v1.1/completeInspection')).toHaveLength(1);
     expect(screen.getByText('COMPLETED INSPECTION')).toBeTruthy();
     // The record went with the draft.
     expect(await inspectionDraft.isCheckedOut('insp-1')).toBe(false);
@@ -148,7 +140,7 @@ describe('Actitivites: finishing', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.queryByText('Your site score!')).toBeNull();
-    expect(backend.to('POST', '/v1.1/completeInspection')).toHaveLength(0);
+    expect(backend.to('POST /v1.1/completeInspection')).toHaveLength(0);
     expect(opened.store.getState().specification.ongoingInspection).toBeDefined();
   });
 
@@ -159,7 +151,7 @@ describe('Actitivites: finishing', () => {
       handBack._setSignature({ clientName: '' });
       await jest.advanceTimersByTimeAsync(50);
     });
-    const [sent] = backend.to('POST', '/v1.1/completeInspection');
+    const [sent] = backend.to('POST /v1.1/completeInspection');
     expect(sent.body).toMatchObject({
       signatures: { clientSignature: { parentId: 'user-9', base64Image: 'somevalue' } },
       isWorker: true,
@@ -192,7 +184,7 @@ describe('Actitivites: finishing', () => {
       await settle(600);
       expect(screen.getByText('Do you want to checkout?')).toBeTruthy();
       await press('Yes');
-      const signOuts = backend.to('PUT', '/Supervisor/siteSignOut');
+      const signOuts = backend.to('PUT /Supervisor/siteSignOut');
       expect(signOuts).toHaveLength(2);
       expect(signOuts[1].body).toEqual({
         supervisorId: 'emp-1',
@@ -219,7 +211,7 @@ describe('Actitivites: finishing', () => {
       await jest.advanceTimersByTimeAsync(50);
     });
     expect(screen.queryByText('Your site score!')).toBeNull();
-    expect(backend.to('POST', '/v1.1/completeInspection')).toHaveLength(1);
+    expect(backend.to('POST /v1.1/completeInspection')).toHaveLength(1);
     expect(opened.navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(opened.navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'GO_BACK', source: 'adhoc-7', target: 'stack-1' }),

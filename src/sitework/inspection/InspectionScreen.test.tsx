@@ -7,20 +7,12 @@ import { DRAFT_KEY } from '../draft';
 import { type FakeReply } from '../../../jest/backend';
 import { failLocation } from '../../../jest/location';
 import { InspectionScreen } from './InspectionScreen';
-import {
-  activities,
-  navigationMock,
-  open,
-  org,
-  inspectionScreenTests,
-  press,
-  reachFinishing,
-  record,
-  settle,
-  startOngoing,
-} from '../../../jest/inspectionScreen';
+import { inspectionScreenTests } from '../../../jest/inspectionScreen';
 
-const backend = inspectionScreenTests();
+const ground = inspectionScreenTests();
+const { backend, open, press, settle } = ground;
+const { activities, navigationMock, org, reachFinishing, record, startOngoing } = ground;
+const json = { authorization: 'tok', 'content-type': 'application/json', org_uuid: 'org-1' };
 
 describe('Actitivites: opening', () => {
   it('shows the inspector wording, the record block and the rows', async () => {
@@ -32,7 +24,7 @@ describe('Actitivites: opening', () => {
     expect(screen.getByText('Kitchen')).toBeTruthy();
     expect(screen.getAllByText('100 %')).toHaveLength(1);
     expect(screen.getByText('0 %')).toBeTruthy();
-    expect(backend.to('GET', '/getAllActivitiesbyInspectionId/insp-1/false')).toHaveLength(1);
+    expect(backend.to('GET /getAllActivitiesbyInspectionId/insp-1/false')).toHaveLength(1);
     expect(showMessage).not.toHaveBeenCalled();
   });
 
@@ -40,7 +32,7 @@ describe('Actitivites: opening', () => {
     await open(record(), { mode: 'Worker' });
     expect(screen.getByRole('button', { name: 'START DUTY' })).toBeTruthy();
     expect(screen.queryByText('100 %')).toBeNull();
-    expect(backend.to('GET', '/getAllActivitiesbyInspectionId/insp-1/true')).toHaveLength(1);
+    expect(backend.to('GET /getAllActivitiesbyInspectionId/insp-1/true')).toHaveLength(1);
   });
 
   it.each([
@@ -67,7 +59,7 @@ describe('Actitivites: opening', () => {
       ]),
     );
     await open(record({ STATUS: 2 }), { store });
-    expect(backend.to('GET', '/getAllActivitiesbyInspectionId')).toHaveLength(0);
+    expect(backend.to('GET /getAllActivitiesbyInspectionId')).toHaveLength(0);
     // The activity's older rating does not overwrite the later one on the working copy.
     expect(screen.getByText('70 %')).toBeTruthy();
   });
@@ -77,7 +69,7 @@ describe('Actitivites: opening', () => {
     const other = activities().map((a) => ({ ...a, INSPECTION_ID: 'other', DESCRIPTION: 'Other' }));
     store.dispatch({ type: 'SET_ONGOING_INSPECTION', ongoingInspection: { activityList: other } });
     await open(record({ STATUS: 2 }), { store });
-    expect(backend.to('GET', '/getAllActivitiesbyInspectionId/insp-1/false')).toHaveLength(1);
+    expect(backend.to('GET /getAllActivitiesbyInspectionId/insp-1/false')).toHaveLength(1);
     expect(screen.queryByText('Other')).toBeNull();
     expect(screen.getByText('Kitchen')).toBeTruthy();
   });
@@ -101,11 +93,13 @@ describe('Actitivites: start', () => {
     const sent = backend.sent.filter((r) => r.method !== 'GET');
     expect(sent[0]).toEqual({
       method: 'POST',
+      headers: json,
       path: '/startInspection',
       body: { inspectionId: 'insp-1', gpsLatitude: -31.9, gpsLongitude: 115.8, isWorker: false },
     });
     expect(sent[1]).toEqual({
       method: 'PUT',
+      headers: json,
       path: '/Supervisor/siteSignIn',
       body: {
         supervisorId: 'emp-1',
@@ -129,7 +123,7 @@ describe('Actitivites: start', () => {
       activityList: { STATUS: unknown }[];
     };
     expect(ongoing.activityList.map((a) => a.STATUS)).toEqual([2, 2]);
-    expect(backend.to('GET', '/getJobSpecsAssigned/emp-1/org-1/1/false')).toHaveLength(1);
+    expect(backend.to('GET /getJobSpecsAssigned/emp-1/org-1/1/false')).toHaveLength(1);
   });
 
   it('starts once for a double tap', async () => {
@@ -139,7 +133,7 @@ describe('Actitivites: start', () => {
       fireEvent.press(screen.getByRole('button', { name: 'START INSPECTION' }));
       await jest.advanceTimersByTimeAsync(50);
     });
-    expect(backend.to('POST', '/startInspection')).toHaveLength(1);
+    expect(backend.to('POST /startInspection')).toHaveLength(1);
   });
 
   it('is not fooled by a start reply kept from an earlier inspection', async () => {
@@ -220,14 +214,14 @@ describe('Actitivites: start', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'You have already ongoing Inspection. Please finish the Inspection before starting new.',
     );
-    expect(backend.to('POST', '/startInspection')).toHaveLength(0);
+    expect(backend.to('POST /startInspection')).toHaveLength(0);
   });
 
   it('skips the time update after a refused site sign-in', async () => {
     backend.route('PUT /Supervisor/siteSignIn', { body: { success: false } });
     await startOngoing();
     // Only the timer's own first start, which names the inspection.
-    const updates = backend.to('POST', '/updateSupervisorInspection');
+    const updates = backend.to('POST /updateSupervisorInspection');
     expect(updates).toHaveLength(1);
     expect(updates[0].body).toMatchObject({ INSPECTION_ID: 'insp-1' });
   });

@@ -8,6 +8,7 @@ import type { ActivityRecord } from '../score/records';
 import { installFakeBackend } from '../../../jest/backend';
 import { InspectionScreen } from './InspectionScreen';
 import type { SubActivityPanelProps } from './panelSlots';
+import { freshNavigation } from '../../../jest/navigation';
 
 // The panel itself is wired in elsewhere; here it only shows what the screen hands it.
 const handed: SubActivityPanelProps[] = [];
@@ -47,12 +48,7 @@ async function openOngoing() {
     type: 'SET_ONGOING_INSPECTION',
     ongoingInspection: { activityList: [activity('a1', 'Kitchen'), activity('a2', 'Lobby')] },
   });
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
+  const navigation = freshNavigation();
   const record = {
     INSPECTION_ID: 'insp-1',
     SPECIFICATION_ID: 'spec-1',

@@ -3,10 +3,10 @@ import { specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
 import { requestTests } from '../../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
+const { backend, plainActions } = requestTests();
 
 describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  it.each<[string, () => AppAction, AppAction]>([
+  plainActions([
     [
       'setOngoingInspectionData',
       () => specificationActions.setOngoingInspectionData({ activityList: [] }),
@@ -17,10 +17,7 @@ describe('one row per creator: method, path, headers, body and dispatched types'
       () => specificationActions.setOngoingInspectionData(),
       { type: types.SET_ONGOING_INSPECTION, ongoingInspection: undefined },
     ],
-  ])('%s is a plain action and sends nothing', (_name, make, expected) => {
-    expect(make()).toEqual(expected);
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
+  ]);
 });
 
 describe('the other creators', () => {
@@ -74,6 +71,6 @@ describe('the other creators', () => {
     const dispatch = jest.fn();
     specificationActions.clearState(name)(dispatch);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(expected);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });

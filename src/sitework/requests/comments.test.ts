@@ -1,61 +1,48 @@
 import type { AppAction } from '../../store/types';
 import { specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
-import { reply, ROOT } from '../../../jest/backend';
-import {
-  both,
-  commentPost,
-  json,
-  sendsAsListed,
-  requestTests,
-  thunk,
-  typesOf,
-} from '../../../jest/siteworkRequests';
+import { inTurn, reply } from '../../../jest/backend';
+import { requestTests } from '../../../jest/siteworkRequests';
 
 jest.mock('../../platform/formFile', () =>
   jest.requireActual('../../../jest/moduleDoubles').formFileAsText(),
 );
 
-const fetchMock = requestTests();
+const { backend, both, commentPost, json, sendsAsListed, thunk, typesOf } = requestTests();
 
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'uploadActivityComment',
-        thunk(() => specificationActions.uploadActivityComment(commentPost)),
-        'POST',
-        '/uploadActivityComment',
-        json,
-        {
-          inspectionId: 'insp-1',
-          activityId: 'act-1',
-          data: commentPost.data,
-          isWorker: true,
-        },
-        [types.UPLOAD_ACTIVITY_SUCCESS],
-      ],
-      [
-        'uploadSubActivityComment',
-        thunk(() =>
-          specificationActions.uploadSubActivityComment({ ...commentPost, subActivityId: 'sub-1' }),
-        ),
-        'POST',
-        '/uploadSubActivityComment',
-        json,
-        {
-          inspectionId: 'insp-1',
-          activityId: 'act-1',
-          subActivityId: 'sub-1',
-          data: commentPost.data,
-          isWorker: true,
-        },
-        [types.UPLOAD_SUB_ACTIVITY_SUCCESS],
-      ],
-    ],
-    () => fetchMock,
-  );
-});
+sendsAsListed([
+  [
+    'uploadActivityComment',
+    thunk(() => specificationActions.uploadActivityComment(commentPost)),
+    'POST',
+    '/uploadActivityComment',
+    json,
+    {
+      inspectionId: 'insp-1',
+      activityId: 'act-1',
+      data: commentPost.data,
+      isWorker: true,
+    },
+    [types.UPLOAD_ACTIVITY_SUCCESS],
+  ],
+  [
+    'uploadSubActivityComment',
+    thunk(() =>
+      specificationActions.uploadSubActivityComment({ ...commentPost, subActivityId: 'sub-1' }),
+    ),
+    'POST',
+    '/uploadSubActivityComment',
+    json,
+    {
+      inspectionId: 'insp-1',
+      activityId: 'act-1',
+      subActivityId: 'sub-1',
+      data: commentPost.data,
+      isWorker: true,
+    },
+    [types.UPLOAD_SUB_ACTIVITY_SUCCESS],
+  ],
+]);
 
 describe('comments with a picture', () => {
   const picture = { uri: 'file:///cache/p1.jpg', type: 'image/jpeg', name: 'p1.jpg' };
@@ -83,26 +70,24 @@ describe('comments with a picture', () => {
     '%s: the text first, then its picture, then one success with the post reply',
     async (_kind, make, picturePath, successType) => {
       const events: string[] = [];
-      fetchMock.mockImplementation(async (url: string) => {
-        events.push(String(url).slice(ROOT.length));
-        return url.includes('/uploadAndUpdateCommentImage/')
+      backend.answer(({ path }) => {
+        events.push(path);
+        return path.includes('/uploadAndUpdateCommentImage/')
           ? reply({ uploaded: true })
           : reply(posted);
       });
       const dispatch = jest.fn((action: AppAction) => events.push(action.type));
       await make()(dispatch);
       expect(events.slice(1)).toEqual([picturePath, successType]);
-      const [, init] = fetchMock.mock.calls[1];
-      expect(init.headers).toEqual(both);
-      expect(JSON.parse(String((init.body as FormData).get('file')))).toEqual(picture);
+      const upload = backend.sent[1];
+      expect(upload.headers).toEqual(both);
+      expect(JSON.parse(String((upload.body as FormData).get('file')))).toEqual(picture);
       expect(dispatch).toHaveBeenCalledWith({ type: successType, payload: posted });
     },
   );
 
   it('a failed picture shows the error and stores it; the text stays posted', async () => {
-    fetchMock
-      .mockImplementationOnce(async () => reply(posted))
-      .mockImplementationOnce(async () => reply('', 500));
+    backend.answer(inTurn(reply(posted), reply('', 500), reply({ success: true, data: [] })));
     const showMessage = jest.fn();
     const dispatch = jest.fn();
     await specificationActions.uploadActivityComment(
@@ -116,31 +101,29 @@ describe('comments with a picture', () => {
   });
 
   it('a picture upload answered with an empty body counts as delivered', async () => {
-    fetchMock
-      .mockImplementationOnce(async () => reply(posted))
-      .mockImplementationOnce(async () => reply(''));
+    backend.answer(inTurn(reply(posted), reply(''), reply({ success: true, data: [] })));
     const dispatch = jest.fn();
     await specificationActions.uploadActivityComment({ ...commentPost, file: picture })(dispatch);
     expect(typesOf(dispatch)).toEqual([types.UPLOAD_ACTIVITY_SUCCESS]);
   });
 
   it('a comment whose file is an empty record posts the text only', async () => {
-    fetchMock.mockImplementation(async () => reply(posted));
+    backend.answer(() => reply(posted));
     const dispatch = jest.fn();
     await specificationActions.uploadActivityComment(commentPost)(dispatch);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
     expect(dispatch).toHaveBeenCalledWith({ type: types.UPLOAD_ACTIVITY_SUCCESS, payload: posted });
   });
 
   it('a refused post stores the refusal and sends no picture', async () => {
-    fetchMock.mockImplementation(async () => reply({ success: 1 }));
+    backend.answer(() => reply({ success: 1 }));
     const dispatch = jest.fn();
     await specificationActions.uploadSubActivityComment({
       ...commentPost,
       subActivityId: 's',
       file: picture,
     })(dispatch);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
     expect(dispatch).toHaveBeenCalledWith({
       type: types.UPLOAD_SUB_ACTIVITY_ERROR,
       payload: { success: 1 },
@@ -148,7 +131,7 @@ describe('comments with a picture', () => {
   });
 
   it('a failed post stores the error', async () => {
-    fetchMock.mockImplementation(async () => Promise.reject(new TypeError('offline')));
+    backend.answer(() => new TypeError('offline'));
     const dispatch = jest.fn();
     await specificationActions.uploadActivityComment({ ...commentPost, file: picture })(dispatch);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([

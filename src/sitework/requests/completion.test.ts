@@ -2,55 +2,40 @@ import { showAlert } from '../../platform/alert';
 import type { AppAction } from '../../store/types';
 import { specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
-import { reply, ROOT } from '../../../jest/backend';
-import {
-  both,
-  completion,
-  json,
-  sendsAsListed,
-  settle,
-  requestTests,
-  thunk,
-} from '../../../jest/siteworkRequests';
+import { inTurn, reply } from '../../../jest/backend';
+import { requestTests } from '../../../jest/siteworkRequests';
 
 jest.mock('../../platform/formFile', () =>
   jest.requireActual('../../../jest/moduleDoubles').formFileAsText(),
 );
 
-const fetchMock = requestTests();
+const { backend, both, completion, json, sendsAsListed, settle, thunk } = requestTests();
 
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'completeInspection',
-        thunk(() =>
-          specificationActions.completeInspection(completion({ inspectorSignature: '' })),
-        ),
-        'POST',
-        '/v1.1/completeInspection',
-        json,
-        {
-          inspectionId: 'insp-1',
-          inspectorName: 'Ann Lee',
-          user_id: 'u-7',
-          signatures: { clientSignature: { parentId: 'u-7', base64Image: 'c-sig' } },
-          clientName: 'Bob',
-          gpsLatitude: 51.5,
-          gpsLongitude: -0.12,
-          photos: [],
-          comment: 'all done',
-          data: [{ ACTIVTY_ID: 'a1', STATUS: 2, RATING: 4, SUB_ACTIVITY: [] }],
-          isWorker: false,
-          shareReport: true,
-          shareReportEmail: 'bob@example.com',
-        },
-        [types.COMPLETE_INSPECTION_SUCCESS],
-      ],
-    ],
-    () => fetchMock,
-  );
-});
+sendsAsListed([
+  [
+    'completeInspection',
+    thunk(() => specificationActions.completeInspection(completion({ inspectorSignature: '' }))),
+    'POST',
+    '/v1.1/completeInspection',
+    json,
+    {
+      inspectionId: 'insp-1',
+      inspectorName: 'Ann Lee',
+      user_id: 'u-7',
+      signatures: { clientSignature: { parentId: 'u-7', base64Image: 'c-sig' } },
+      clientName: 'Bob',
+      gpsLatitude: 51.5,
+      gpsLongitude: -0.12,
+      photos: [],
+      comment: 'all done',
+      data: [{ ACTIVTY_ID: 'a1', STATUS: 2, RATING: 4, SUB_ACTIVITY: [] }],
+      isWorker: false,
+      shareReport: true,
+      shareReportEmail: 'bob@example.com',
+    },
+    [types.COMPLETE_INSPECTION_SUCCESS],
+  ],
+]);
 
 describe('completion', () => {
   const photos = [
@@ -59,9 +44,9 @@ describe('completion', () => {
   ];
 
   it('sends the body keys in order, both signatures, the photos without their content', async () => {
-    fetchMock.mockImplementation(async () => reply({ success: true }));
+    backend.answer(() => reply({ success: true }));
     await specificationActions.completeInspection(completion({ photos }), jest.fn())(jest.fn());
-    const sent = JSON.parse(fetchMock.mock.calls[0][1].body);
+    const sent = backend.sent[0].body;
     expect(Object.keys(sent)).toEqual([
       'inspectionId',
       'inspectorName',
@@ -91,7 +76,7 @@ describe('completion', () => {
     await specificationActions.completeInspection(
       completion({ clientSignature: '', inspectorSignature: undefined }),
     )(jest.fn());
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body).signatures).toEqual({
+    expect(backend.sent[0].body.signatures).toEqual({
       clientSignature: { parentId: 'u-7', base64Image: '' },
     });
   });
@@ -100,8 +85,8 @@ describe('completion', () => {
     'success %p: the success lands first, then the photos travel as one JSON text',
     async (success) => {
       const events: string[] = [];
-      fetchMock.mockImplementation(async (url: string) => {
-        events.push(String(url).slice(ROOT.length));
+      backend.answer(({ path }) => {
+        events.push(path);
         return reply({ success });
       });
       const dispatch = jest.fn((action: AppAction) => events.push(action.type));
@@ -116,9 +101,9 @@ describe('completion', () => {
         types.COMPLETE_INSPECTION_SUCCESS,
         '/uploadAndUpdateInspectionPhotos/insp-1/true',
       ]);
-      const [, init] = fetchMock.mock.calls[1];
-      expect(init.headers).toEqual(both);
-      expect(JSON.parse(String((init.body as FormData).get('files')))).toEqual(photos);
+      const upload = backend.sent[1];
+      expect(upload.headers).toEqual(both);
+      expect(JSON.parse(String((upload.body as FormData).get('files')))).toEqual(photos);
       expect(dispatch).toHaveBeenCalledWith({
         type: types.COMPLETE_INSPECTION_SUCCESS,
         payload: { success },
@@ -134,12 +119,12 @@ describe('completion', () => {
   it.each([[false], [undefined], [0], ['true'], [2]])(
     'success %p is a refusal: stored, no photo, no message',
     async (success) => {
-      fetchMock.mockImplementation(async () => reply({ success }));
+      backend.answer(() => reply({ success }));
       const dispatch = jest.fn();
       const showMessage = jest.fn();
       await specificationActions.completeInspection(completion({ photos }), showMessage)(dispatch);
       await settle();
-      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(backend.sent).toHaveLength(1);
       expect(dispatch).toHaveBeenCalledWith({
         type: types.COMPLETE_INSPECTION_ERROR,
         payload: { success },
@@ -149,29 +134,29 @@ describe('completion', () => {
   );
 
   it.each([[[]], [undefined], [null]])('photos %p: no upload and no message', async (none) => {
-    fetchMock.mockImplementation(async () => reply({ success: true }));
+    backend.answer(() => reply({ success: true }));
     const showMessage = jest.fn();
     await specificationActions.completeInspection(
       completion({ photos: none }),
       showMessage,
     )(jest.fn());
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toHaveLength(1);
     expect(showMessage).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('a failed photo upload shows the error, as an alert without a message function', async () => {
-    fetchMock
-      .mockImplementationOnce(async () => reply({ success: true }))
-      .mockImplementationOnce(async () => reply('', 413));
+    backend.answer(
+      inTurn(reply({ success: true }), reply('', 413), reply({ success: true, data: [] })),
+    );
     await specificationActions.completeInspection(completion({ photos }))(jest.fn());
     await settle();
     expect(showAlert).toHaveBeenCalledWith('Request failed');
   });
 
   it('a completion that does not arrive dispatches nothing', async () => {
-    fetchMock.mockImplementation(async () => Promise.reject(new TypeError('offline')));
+    backend.answer(() => new TypeError('offline'));
     const dispatch = jest.fn();
     const outcome = await specificationActions.completeInspection(completion({ photos }))(dispatch);
     expect(outcome).toMatchObject({ ok: false, problem: 'cannot-connect' });

@@ -2,90 +2,64 @@ import { storage } from '../../platform/storage';
 import type { AppAction } from '../../store/types';
 import { inspectionActions, specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
-import { reply } from '../../../jest/backend';
-import {
-  dayHeaders,
-  deferred,
-  org,
-  pathsSent,
-  sendsAsListed,
-  settle,
-  requestTests,
-  thunk,
-  typesOf,
-} from '../../../jest/siteworkRequests';
+import { later, reply } from '../../../jest/backend';
+import { requestTests } from '../../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
+const { backend, dayHeaders, org, sendsAsListed, settle, thunk, typesOf, urls } = requestTests();
 
-const urls = () => pathsSent(fetchMock);
-
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'getSpecList',
-        thunk(() => specificationActions.getSpecList(org(), 0)),
-        'GET',
-        '/getJobSpecsAssigned/emp-1/org-9/1/true',
-        dayHeaders,
-        undefined,
-        [
-          types.SPEC_LIST_TODAY_SUCCESS,
-          types.SPEC_LIST_YESTERDAY_SUCCESS,
-          types.SPEC_LIST_TOM_SUCCESS,
-        ],
-      ],
-      [
-        'getSpecListWorker',
-        thunk(() => specificationActions.getSpecListWorker(org())),
-        'GET',
-        '/getJobSpecsAssignedWorker/emp-1/org-9/1',
-        dayHeaders,
-        undefined,
-        [
-          types.SPEC_LIST_TODAY_SUCCESS,
-          types.SPEC_LIST_YESTERDAY_SUCCESS,
-          types.SPEC_LIST_TOM_SUCCESS,
-        ],
-      ],
-      [
-        'getSpecItemList',
-        thunk(() => specificationActions.getSpecItemList(org(), { CLIENT_ID: 'cl-1' }, 2)),
-        'GET',
-        '/getAssigniedInsepctionsList/emp-1/org-9/cl-1/1/2/10',
-        dayHeaders,
-        undefined,
-        [types.SPEC_LIST_ITEM_TODAY_SUCCESS, types.SPEC_LIST_ITEM_TOM_SUCCESS],
-      ],
-      [
-        'getInspectionList (second)',
-        thunk(() => inspectionActions.getInspectionList({ ...org(), isWorker: false })),
-        'GET',
-        '/getJobSpecsAssigned/emp-1/org-9/1/false',
-        dayHeaders,
-        undefined,
-        [
-          types.SPEC_LIST_TODAY_SUCCESS,
-          types.SPEC_LIST_YESTERDAY_SUCCESS,
-          types.SPEC_LIST_TOM_SUCCESS,
-        ],
-      ],
-    ],
-    () => fetchMock,
-  );
-});
+sendsAsListed([
+  [
+    'getSpecList',
+    thunk(() => specificationActions.getSpecList(org(), 0)),
+    'GET',
+    '/getJobSpecsAssigned/emp-1/org-9/1/true',
+    dayHeaders,
+    undefined,
+    [types.SPEC_LIST_TODAY_SUCCESS, types.SPEC_LIST_YESTERDAY_SUCCESS, types.SPEC_LIST_TOM_SUCCESS],
+  ],
+  [
+    'getSpecListWorker',
+    thunk(() => specificationActions.getSpecListWorker(org())),
+    'GET',
+    '/getJobSpecsAssignedWorker/emp-1/org-9/1',
+    dayHeaders,
+    undefined,
+    [types.SPEC_LIST_TODAY_SUCCESS, types.SPEC_LIST_YESTERDAY_SUCCESS, types.SPEC_LIST_TOM_SUCCESS],
+  ],
+  [
+    'getSpecItemList',
+    thunk(() => specificationActions.getSpecItemList(org(), { CLIENT_ID: 'cl-1' }, 2)),
+    'GET',
+    '/getAssigniedInsepctionsList/emp-1/org-9/cl-1/1/2/10',
+    dayHeaders,
+    undefined,
+    [types.SPEC_LIST_ITEM_TODAY_SUCCESS, types.SPEC_LIST_ITEM_TOM_SUCCESS],
+  ],
+  [
+    'getInspectionList (second)',
+    thunk(() => inspectionActions.getInspectionList({ ...org(), isWorker: false })),
+    'GET',
+    '/getJobSpecsAssigned/emp-1/org-9/1/false',
+    dayHeaders,
+    undefined,
+    [types.SPEC_LIST_TODAY_SUCCESS, types.SPEC_LIST_YESTERDAY_SUCCESS, types.SPEC_LIST_TOM_SUCCESS],
+  ],
+]);
 
 describe('day lists', () => {
   const day = (n: number) => ({ success: true, data: [{ CLIENT_NAME: `day ${n}` }] });
-  const dayOf = (url: string) => Number(url.split('/').at(-2));
+  const dayOf = (path: string) => Number(path.split('/').at(-2));
 
   it('stores the owner, asks today first, calls back with it, then yesterday and tomorrow together', async () => {
     const events: string[] = [];
-    const pending: Record<number, ReturnType<typeof deferred>> = { 2: deferred(), 3: deferred() };
-    fetchMock.mockImplementation((url: string) => {
-      const n = dayOf(url);
+    const pending: Record<number, ReturnType<typeof later<Response>>> = {
+      2: later(),
+      3: later(),
+    };
+    backend.answer(({ path }) => {
+      const n = dayOf(path);
       events.push(`ask ${n}`);
-      return n === 1 ? Promise.resolve(reply(day(1))) : pending[n].promise;
+      return n === 1 ? reply(day(1)) : pending[n].promise;
     });
     const dispatch = jest.fn((action: AppAction) => events.push(action.type));
     const callback = jest.fn(() => events.push('callback'));
@@ -93,8 +67,8 @@ describe('day lists', () => {
     await settle();
     // Both later days are out before either answers.
     expect(events).toEqual(['ask 1', types.SPEC_LIST_TODAY_SUCCESS, 'callback', 'ask 2', 'ask 3']);
-    pending[3].release(reply({ success: false, message: 'no' }));
-    pending[2].release(reply(day(2)));
+    pending[3].settle(reply({ success: false, message: 'no' }));
+    pending[2].settle(reply(day(2)));
     await run;
     expect(callback).toHaveBeenCalledWith(day(1));
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
@@ -110,7 +84,7 @@ describe('day lists', () => {
     ['getSpecList', specificationActions.getSpecList],
     ['getInspectionList', inspectionActions.getInspectionList],
   ])('%s: a failed today stops the chain and calls nothing back', async (_name, creator) => {
-    fetchMock.mockImplementation(async () => reply({}, 500));
+    backend.answer(() => reply({}, 500));
     const dispatch = jest.fn();
     const callback = jest.fn();
     const outcome = await creator(org(), callback)(dispatch);
@@ -121,8 +95,8 @@ describe('day lists', () => {
   });
 
   it('getSpecList: a failed yesterday leaves tomorrow to land', async () => {
-    fetchMock.mockImplementation(async (url: string) =>
-      dayOf(url) === 2 ? Promise.reject(new TypeError('offline')) : reply(day(dayOf(url))),
+    backend.answer(({ path }) =>
+      dayOf(path) === 2 ? new TypeError('offline') : reply(day(dayOf(path))),
     );
     const dispatch = jest.fn();
     await specificationActions.getSpecList(org())(dispatch);
@@ -131,9 +105,9 @@ describe('day lists', () => {
 
   it('getInspectionList asks each day after the previous one landed, and stops at a failure', async () => {
     const events: string[] = [];
-    fetchMock.mockImplementation(async (url: string) => {
-      events.push(`ask ${dayOf(url)}`);
-      return dayOf(url) === 2 ? reply({}, 502) : reply(day(dayOf(url)));
+    backend.answer(({ path }) => {
+      events.push(`ask ${dayOf(path)}`);
+      return dayOf(path) === 2 ? reply({}, 502) : reply(day(dayOf(path)));
     });
     const dispatch = jest.fn((action: AppAction) => events.push(action.type));
     await inspectionActions.getInspectionList(org(), () => events.push('callback'))(dispatch);
@@ -141,7 +115,7 @@ describe('day lists', () => {
   });
 
   it('getInspectionList runs today, yesterday, tomorrow in turn', async () => {
-    fetchMock.mockImplementation(async (url: string) => reply(day(dayOf(url))));
+    backend.answer(({ path }) => reply(day(dayOf(path))));
     const dispatch = jest.fn();
     await inspectionActions.getInspectionList(org(), 0)(dispatch);
     expect(urls().map(dayOf)).toEqual([1, 2, 3]);

@@ -2,34 +2,29 @@ import { storage } from '@/platform/storage';
 import { inspectionActionTypes, specificationActions } from './inspectionActions';
 import * as types from '../specification';
 import { reply } from '../../../jest/backend';
-import { json, org, sendsAsListed, requestTests, thunk } from '../../../jest/siteworkRequests';
+import { requestTests } from '../../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
+const { backend, json, org, sendsAsListed, thunk } = requestTests();
 
-describe('one row per creator: method, path, headers, body and dispatched types', () => {
-  sendsAsListed(
-    [
-      [
-        'updateAccessTime',
-        thunk(() => specificationActions.updateAccessTime(org())),
-        'POST',
-        '/updateAccessTime',
-        json,
-        { userId: 'su-1', emloyeeId: 'emp-1' },
-        [types.UPDATE_ACCESS_SUCCESS],
-      ],
-    ],
-    () => fetchMock,
-  );
-});
+sendsAsListed([
+  [
+    'updateAccessTime',
+    thunk(() => specificationActions.updateAccessTime(org())),
+    'POST',
+    '/updateAccessTime',
+    json,
+    { userId: 'su-1', emloyeeId: 'emp-1' },
+    [types.UPDATE_ACCESS_SUCCESS],
+  ],
+]);
 
 describe('the other creators', () => {
   it('updateAccessTime stores the employee and lands the record itself; nothing without one', async () => {
     const dispatch = jest.fn();
     await specificationActions.updateAccessTime(null)(dispatch);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
     const record = org();
-    fetchMock.mockImplementation(async () => reply({ success: false }));
+    backend.answer(() => reply({ success: false }));
     await specificationActions.updateAccessTime(record)(dispatch);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
       { type: types.UPDATE_ACCESS_ERROR, payload: record },

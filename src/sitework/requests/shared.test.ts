@@ -1,11 +1,9 @@
 import { inspectionActions, specificationActions } from '@/sitework/requests/inspectionActions';
 import * as types from '../specification';
-import { reply } from '../../../jest/backend';
-import { pathsSent, requestTests } from '../../../jest/siteworkRequests';
+import { reply, ROOT } from '../../../jest/backend';
+import { requestTests } from '../../../jest/siteworkRequests';
 
-const fetchMock = requestTests();
-
-const urls = () => pathsSent(fetchMock);
+const { backend, urls } = requestTests();
 
 describe('the worker flag', () => {
   it.each([
@@ -26,8 +24,8 @@ describe('the worker flag', () => {
       isWorker,
     })(dispatch);
     expect(urls()[0]).toBe(`/getAllActivitiesbyInspectionId/i/${text}`);
-    expect(new URL(fetchMock.mock.calls[1][0]).searchParams.get('isWorker')).toBe(text);
-    expect(JSON.parse(fetchMock.mock.calls[2][1].body).isWorker).toBe(isWorker);
+    expect(new URL(ROOT + backend.sent[1].path).searchParams.get('isWorker')).toBe(text);
+    expect(backend.sent[2].body.isWorker).toBe(isWorker);
   });
 });
 
@@ -62,7 +60,7 @@ describe('ids in requests', () => {
       ok: false,
       problem: 'invalid-parameter',
     });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
     expect(dispatch).not.toHaveBeenCalled();
   });
 });
@@ -71,7 +69,7 @@ describe('split by success', () => {
   it.each([[1], ['1'], ['true'], [false], [undefined]])(
     'a reply with success %p is stored through the error type',
     async (success) => {
-      fetchMock.mockImplementation(async () => reply({ success, data: [{ ACTIVITY_ID: 'a' }] }));
+      backend.answer(() => reply({ success, data: [{ ACTIVITY_ID: 'a' }] }));
       const dispatch = jest.fn();
       await specificationActions.activityList({ inspectionId: 'i', isWorker: false })(dispatch);
       await inspectionActions.startInspection({
@@ -91,7 +89,7 @@ describe('split by success', () => {
   );
 
   it('the main set start and the picture uploads report a transport failure', async () => {
-    fetchMock.mockImplementation(async () => Promise.reject(new TypeError('offline')));
+    backend.answer(() => new TypeError('offline'));
     const dispatch = jest.fn();
     await specificationActions.startInspection({
       inspectionId: 'i',

@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { showAlert } from '../../platform/alert';
-import { devicePermissions } from '../../platform/permissions';
 import { position } from '../../platform/position';
 import { storage } from '../../platform/storage';
-import { credentials } from '../../platform/credentials';
-import { writeOrgUuid } from '../../store/session';
 import { installFakeBackend } from '../../../jest/backend';
 import { failLocation } from '../../../jest/location';
+import { inspectionSession } from '../../../jest/inspectionScreen';
 import { inspectionDraft } from '../draft';
 import { InspectionTimer } from './InspectionTimer';
 import { forgetFirstStarts } from './useShiftClock';
@@ -36,17 +34,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   forgetFirstStarts();
   backend = installFakeBackend();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  await storage.removeItem('checkInSpec');
-  await inspectionDraft.remove();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(position.isServiceAvailable).mockResolvedValue(true);
-  jest
-    .mocked(position.getCurrentPosition)
-    .mockResolvedValue({ ok: true, latitude: 1, longitude: 2 });
+  await inspectionSession({ latitude: 1, longitude: 2 });
 });
 
 afterEach(() => {
@@ -86,7 +74,7 @@ describe('InspectionTimer', () => {
     expect(counter()).toHaveTextContent('02:45:00');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(counter()).toHaveTextContent('02:45:02');
-    expect(backend.to('POST', '/updateSupervisorInspection')).toHaveLength(0);
+    expect(backend.to('POST /updateSupervisorInspection')).toHaveLength(0);
   });
 
   it('resumes a break standing still, and continues from the frozen time', async () => {
@@ -96,7 +84,7 @@ describe('InspectionTimer', () => {
     await press('Continue');
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(counter()).toHaveTextContent('02:00:03');
-    expect(backend.to('PUT', '/supervisor/siteStart')[0].body).toEqual({
+    expect(backend.to('PUT /supervisor/siteStart')[0].body).toEqual({
       supervisorId: 'emp-1',
       specId: 'spec-1',
       spendTime: expect.stringMatching(/^2027-01-01T09:00:00/),
@@ -113,7 +101,7 @@ describe('InspectionTimer', () => {
     const onFirstStart = jest.fn();
     const first = show(record({ INITIAL_START_TIME: '', HOLD_STATUS: 2 }), { onFirstStart });
     await flush();
-    expect(backend.to('POST', '/updateSupervisorInspection').map((r) => r.body)).toEqual([
+    expect(backend.to('POST /updateSupervisorInspection').map((r) => r.body)).toEqual([
       {
         supervisorId: 'emp-1',
         specId: 'spec-1',
@@ -130,7 +118,7 @@ describe('InspectionTimer', () => {
     await act(() => jest.advanceTimersByTimeAsync(60000));
     show(record({ INITIAL_START_TIME: '', HOLD_STATUS: 2 }));
     await flush();
-    expect(backend.to('POST', '/updateSupervisorInspection')).toHaveLength(1);
+    expect(backend.to('POST /updateSupervisorInspection')).toHaveLength(1);
     expect(counter()).toHaveTextContent('00:01:00');
   });
 
@@ -139,7 +127,7 @@ describe('InspectionTimer', () => {
     await flush();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     await press('Break');
-    const [sent] = backend.to('PUT', '/supervisor/siteBreak');
+    const [sent] = backend.to('PUT /supervisor/siteBreak');
     expect(Object.keys(sent.body as object)).toEqual([
       'supervisorId',
       'specId',
@@ -166,7 +154,7 @@ describe('InspectionTimer', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Done' }));
       await jest.advanceTimersByTimeAsync(20);
     });
-    const signOuts = backend.to('PUT', '/Supervisor/siteSignOut');
+    const signOuts = backend.to('PUT /Supervisor/siteSignOut');
     expect(signOuts.map((r) => r.body)).toEqual([
       {
         supervisorId: 'emp-1',
@@ -180,7 +168,7 @@ describe('InspectionTimer', () => {
         INSPECTION_ID: 'insp-1',
       },
     ]);
-    expect(backend.to('GET', '/supervisor/getJobSpecsAssigned/emp-1/org-1/false')).toHaveLength(1);
+    expect(backend.to('GET /supervisor/getJobSpecsAssigned/emp-1/org-1/false')).toHaveLength(1);
     expect(await storage.getItem('checkInSpec')).toBe('0');
     expect(screen.getByText('Well Done!!')).toBeTruthy();
     expect(
@@ -213,9 +201,9 @@ describe('InspectionTimer', () => {
     await press('Continue');
     await press('Done');
     expect(again.eSignaturePress).toHaveBeenCalledTimes(1);
-    expect(backend.to('PUT', '/Supervisor/siteSignOut')).toHaveLength(1);
-    expect(backend.to('PUT', '/supervisor/siteStart')).toHaveLength(0);
-    expect(backend.to('POST', '/updateSupervisorInspection')).toHaveLength(0);
+    expect(backend.to('PUT /Supervisor/siteSignOut')).toHaveLength(1);
+    expect(backend.to('PUT /supervisor/siteStart')).toHaveLength(0);
+    expect(backend.to('POST /updateSupervisorInspection')).toHaveLength(0);
   });
 
   it.each([
@@ -248,7 +236,7 @@ describe('InspectionTimer', () => {
     await flush();
     await press('Done');
     expect(showAlert).toHaveBeenCalledWith(text);
-    expect(backend.to('PUT', '/Supervisor/siteSignOut')).toHaveLength(0);
+    expect(backend.to('PUT /Supervisor/siteSignOut')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Break' })).toBeTruthy();
   });
 
@@ -257,7 +245,7 @@ describe('InspectionTimer', () => {
     show();
     await flush();
     await press('Done');
-    expect(backend.to('PUT', '/Supervisor/siteSignOut')[0].body).toMatchObject({ LON: 0, LAT: 0 });
+    expect(backend.to('PUT /Supervisor/siteSignOut')[0].body).toMatchObject({ LON: 0, LAT: 0 });
   });
 
   it('checks out by itself once when the automatic check-out is asked', async () => {
@@ -268,7 +256,7 @@ describe('InspectionTimer', () => {
       store.dispatch({ type: 'SOMETHING_ELSE' });
       await jest.advanceTimersByTimeAsync(20);
     });
-    expect(backend.to('PUT', '/Supervisor/siteSignOut')).toHaveLength(1);
+    expect(backend.to('PUT /Supervisor/siteSignOut')).toHaveLength(1);
     expect(screen.getByText('Well Done!!')).toBeTruthy();
   });
 });

@@ -142,8 +142,7 @@ describe('the shift bodies of the Time Registration and the inspection screen', 
     const backend = installFakeBackend();
     const store = createTestStore();
     await store.dispatch(request() as Parameters<typeof store.dispatch>[0]);
-    const [method, path] = endpoint.split(' ');
-    const sent = backend.to(method, path);
+    const sent = backend.to(endpoint);
     expect(sent).toHaveLength(1);
     // The fields in the order they are sent.
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(body));

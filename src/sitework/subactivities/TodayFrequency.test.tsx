@@ -8,6 +8,7 @@ import { altFactorsForPixelRatio } from './altScaleHelpers';
 import { assigneeText, frequencyText, headerRating, weekdayMarks } from './frequencyRules';
 import { TodayFrequency } from './TodayFrequency';
 import { installBackend, ok, type Sent } from '../../../jest/backend';
+import { freshNavigation } from '../../../jest/navigation';
 
 let requests: Sent[];
 const sent = () => requests.map(({ path }) => path.split('?')[0]);
@@ -108,7 +109,7 @@ describe('TodayFrequency', () => {
   });
 
   function open(fields: object = {}, state: object = {}) {
-    const navigation = { goBack: jest.fn() };
+    const navigation = freshNavigation();
     const refresh = jest.fn();
     const store = createTestStore({ user: { loginMode: 'Supervisor' } as never, ...state });
     const record = para(fields);
@@ -208,7 +209,7 @@ describe('TodayFrequency', () => {
   });
 
   it('draws nothing without a sub-activity', () => {
-    renderWithProviders(<TodayFrequency navigation={{ goBack: jest.fn() }} />);
+    renderWithProviders(<TodayFrequency navigation={freshNavigation()} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

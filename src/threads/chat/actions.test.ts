@@ -18,25 +18,12 @@ import {
   uploadActivityComment,
 } from './actions';
 import { COMMUNICATION_COMMENT_STATUS } from './reducer';
-import { reply } from '../../../jest/backend';
-import { tokenBackend } from '../../../jest/tokenBackend';
+import { inTurn, nothing, reply } from '../../../jest/backend';
+import { tokenBackendEachTest } from '../../../jest/tokenBackend';
 
-const ROOT = 'https://api.test.invalid/v1';
-let fetchMock: jest.Mock;
-
-beforeEach(async () => {
-  fetchMock = await tokenBackend(async () => reply('{"success":true,"data":[]}'), 'org-1');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const backend = tokenBackendEachTest(nothing, 'org-1');
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-    method: init.method,
-    path: url.slice(ROOT.length),
-    headers: init.headers as Record<string, string>,
-    body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-  }));
 
 describe('chat requests', () => {
   const comment = { commentedBy: 'u1', communicationId: 'c/1', comment: ' hi ', attachements: [] };
@@ -138,7 +125,7 @@ describe('chat requests', () => {
     ],
   ])('%s', async (_, thunk, method, path, body) => {
     await thunk(jest.fn());
-    const [request] = sent();
+    const [request] = backend.sent;
     expect(request).toMatchObject({ method, path });
     expect(request.headers).toMatchObject({ authorization: 'tok-1', org_uuid: 'org-1' });
     if (body) expect(JSON.stringify(request.body)).toBe(JSON.stringify(body));
@@ -167,7 +154,7 @@ describe('chat requests', () => {
   ])('sends nothing for %s', async (_, thunk) => {
     const dispatch = jest.fn();
     expect(await thunk(dispatch)).toEqual({ ok: false, problem: 'invalid-parameter' });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
@@ -177,7 +164,7 @@ describe('chat requests', () => {
   });
 
   it('empties the like status while a like is on its way, and keeps it empty on failure', async () => {
-    fetchMock.mockImplementationOnce(async () => reply('oops', 500));
+    backend.answer(inTurn(reply('oops', 500), reply('{"success":true,"data":[]}')));
     const dispatch = jest.fn();
     await commentLike({ userId: 'u1', commentId: 'k1', communicationId: 'c1' }, 'like')(dispatch);
     expect(dispatch.mock.calls).toEqual([[{ type: COMMUNICATION_COMMENT_STATUS, payload: null }]]);
@@ -209,18 +196,14 @@ describe('the communication slice', () => {
     ['an empty answer', '  ', 200, null, false],
     ['an HTML page', '<html>no</html>', 200, null, false],
   ])('an upload answering %s stores the URL or null', async (_, body, status, stored, ok) => {
-    fetchMock.mockImplementation(async (url: string) =>
-      url.startsWith('data:')
-        ? ({ blob: async () => new Blob(['x']) } as Response)
-        : reply(body, status),
-    );
+    backend.answer(() => reply(body, status));
     const store = createTestStore();
     const outcome = await store.dispatch(
       fileUpload({ uri: 'data:image/png;base64,eA==', type: 'image/png', name: 'p.png' }),
     );
     expect(store.getState().communication.communicationUpload).toBe(stored);
     expect(outcome.ok).toBe(ok);
-    const upload = sent().find((r) => r.path === '/image_upload');
+    const upload = backend.sent.find((r) => r.path === '/image_upload');
     expect(upload?.headers).toEqual({});
   });
 

@@ -5,8 +5,8 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { ExtraWorkAddNew, STILL_UPLOADING } from './ExtraWorkAddNew';
 import { extraWorkProblem } from './extraWorkForm';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
-import { fakeFetch } from '../../../jest/backend';
+import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
+import { installBackend, reply, type Sent } from '../../../jest/backend';
 import { linkOf, placeOf } from '../../../jest/people';
 
 jest.mock('../../platform/formFile', () => ({
@@ -43,18 +43,18 @@ const people = [
   { _id: 'e-2', SYSTEM_USER_ID: 'su-2', FIRST_NAME: 'Jo', LAST_NAME: 'Ko', PHOTO_URL: 'p-2' },
 ];
 
-let fetchMock: jest.Mock;
+let sent: Sent[];
 let createAnswer: () => Promise<Response>;
 let uploadAnswer: () => Promise<Response>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = fakeFetch(async (url: string) => {
-    if (url.includes('fetchEmployeesByClientAndSiteAndLevel')) {
+  sent = installBackend(async ({ path }) => {
+    if (path.includes('fetchEmployeesByClientAndSiteAndLevel')) {
       return reply({ success: true, data: people });
     }
-    if (url.includes('addExtraWork')) return createAnswer();
-    if (url.includes('image_upload')) return uploadAnswer();
+    if (path.includes('addExtraWork')) return createAnswer();
+    if (path.includes('image_upload')) return uploadAnswer();
     return reply({ success: true, data: [] });
   });
   createAnswer = async () => reply({ success: true });
@@ -82,7 +82,7 @@ async function fill() {
   return view;
 }
 
-const creates = () => sentRequests(fetchMock).filter((r) => r.path === '/inquiry/addExtraWork');
+const creates = () => sent.filter((r) => r.path === '/inquiry/addExtraWork');
 
 it('sends the typed request with the user first and shows success only on the reply', async () => {
   const { showMessage } = await fill();
@@ -109,7 +109,7 @@ it('sends the typed request with the user first and shows success only on the re
     },
   });
   expect(showMessage).toHaveBeenCalledWith('success', 'Success', 'Extra work added successfully');
-  const lists = sentRequests(fetchMock).filter((r) => r.path.includes('getAllExtraWorkByOrgId3'));
+  const lists = sent.filter((r) => r.path.includes('getAllExtraWorkByOrgId3'));
   expect(lists.map((r) => r.path)).toEqual([
     '/inquiry/getAllExtraWorkByOrgId3/org-1/su-me/0/0/0/10/1',
   ]);

@@ -5,8 +5,8 @@ import { credentials } from '../../platform/credentials';
 import { formatDate } from '../../kit/formatDate';
 import { LIST_DATE_MASK } from '@/threads/kit/list/RequestList';
 import { extraWorkRowTexts, ExtraWorkMain } from './ExtraWorkMain';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
-import { fakeFetch } from '../../../jest/backend';
+import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
+import { installBackend, reply, type Sent } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
@@ -44,14 +44,14 @@ describe('row texts', () => {
   });
 });
 
-let fetchMock: jest.Mock;
+let sent: Sent[];
 let leave: ((type?: string) => void) | null;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  fetchMock = fakeFetch(async (url: string) => {
-    if (url.endsWith('/10/1')) return reply({ success: true, data: [row(1)] });
-    if (url.endsWith('/10/2')) return reply({ success: true, data: 'not a list' });
+  sent = installBackend(async ({ path }) => {
+    if (path.endsWith('/10/1')) return reply({ success: true, data: [row(1)] });
+    if (path.endsWith('/10/2')) return reply({ success: true, data: 'not a list' });
     return reply({ success: true, data: [row(1), row(2, 2)] });
   });
   await credentials.setItem('token', 'tok-1');
@@ -75,28 +75,26 @@ const base = '/inquiry/getAllExtraWorkByOrgId3/org-1/su-1/0/0/0/10';
 it('asks four first pages on opening and one more when left', async () => {
   renderWithProviders(<ExtraWorkMain />);
   await settle(20);
-  expect(
-    sentRequests(fetchMock)
-      .map((r) => r.path)
-      .sort(),
-  ).toEqual([`${base}/5`, `${base}/5`, `${base}/1`, `${base}/2`].sort());
+  expect(sent.map((r) => r.path).sort()).toEqual(
+    [`${base}/5`, `${base}/5`, `${base}/1`, `${base}/2`].sort(),
+  );
   // Only the shown tab is visible; the others were built and asked their pages too.
   expect(screen.getByText('Job 1')).toBeTruthy();
   expect(screen.getByText('Job 2')).toBeTruthy();
   expect(screen.getAllByText('Acme | Tower | 3')).toHaveLength(2);
-  fetchMock.mockClear();
+  sent.splice(0);
   act(() => leave?.());
   await settle(20);
-  expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([`${base}/5`]);
+  expect(sent.map((r) => r.path)).toEqual([`${base}/5`]);
 });
 
 it('asks nothing when the whole navigator is reset (a new sign-in)', async () => {
   renderWithProviders(<ExtraWorkMain />);
   await settle(20);
-  fetchMock.mockClear();
+  sent.splice(0);
   act(() => leave?.('RESET'));
   await settle(20);
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(sent).toHaveLength(0);
 });
 
 it('opens a row once, however fast the taps', async () => {
@@ -112,8 +110,8 @@ it('opens a row once, however fast the taps', async () => {
 });
 
 it('keeps the other tabs usable when one fails', async () => {
-  fetchMock.mockImplementation(async (url: string) =>
-    url.endsWith('/10/1') ? reply('oops', 500) : reply({ success: true, data: [row(1)] }),
+  sent = installBackend(async ({ path }) =>
+    path.endsWith('/10/1') ? reply('oops', 500) : reply({ success: true, data: [row(1)] }),
   );
   renderWithProviders(<ExtraWorkMain />);
   await settle(20);
@@ -123,11 +121,11 @@ it('keeps the other tabs usable when one fails', async () => {
 it('a whole page that leaves the list unfilled asks the next; a failed one is asked again by a tap', async () => {
   const all = base.replace('/0/10', '');
   let failing = true;
-  fetchMock.mockImplementation(async (url: string) => {
-    if (url.endsWith(`${all}/0/10/5`)) {
+  sent = installBackend(async ({ path }) => {
+    if (path.endsWith(`${all}/0/10/5`)) {
       return reply({ success: true, data: Array.from({ length: 10 }, (_, i) => row(i)) });
     }
-    if (url.endsWith(`${all}/1/10/5`)) {
+    if (path.endsWith(`${all}/1/10/5`)) {
       if (failing) return reply('', 500);
       return reply({ success: true, data: [row(10), row(11)] });
     }
@@ -136,10 +134,7 @@ it('a whole page that leaves the list unfilled asks the next; a failed one is as
   renderWithProviders(<ExtraWorkMain />);
   await settle(20);
   const list = () => screen.getByTestId('list-all');
-  const pagesOfAll = () =>
-    sentRequests(fetchMock)
-      .map((r) => r.path)
-      .filter((p) => p.endsWith('/10/5'));
+  const pagesOfAll = () => sent.map((r) => r.path).filter((p) => p.endsWith('/10/5'));
   fireEvent(list(), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
   fireEvent(list(), 'contentSizeChange', 390, 650);
   await settle(100);

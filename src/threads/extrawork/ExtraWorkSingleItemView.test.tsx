@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { ExtraWorkSingleItemView } from './ExtraWorkSingleItemView';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
-import { tokenBackend } from '../../../jest/tokenBackend';
+import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
+import { reply, type Answer } from '../../../jest/backend';
+import { tokenBackendEachTest } from '../../../jest/tokenBackend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
@@ -29,11 +30,10 @@ const record = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-let fetchMock: jest.Mock;
+const backend = tokenBackendEachTest();
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  fetchMock = await tokenBackend();
   mockRoute.params = { data: { info, componentData: { EXTRA_WORK_ID: 'x1' } } };
   mockNavigation.navigate.mockClear();
 });
@@ -45,12 +45,14 @@ afterEach(() => {
 });
 
 function answer(routes: Record<string, () => unknown>) {
-  fetchMock.mockImplementation(async (url: string) => {
+  backend.answer(({ path }) => {
     for (const [part, body] of Object.entries(routes)) {
-      if (url.includes(part)) {
+      if (path.includes(part)) {
         const value = body();
-        if (value instanceof Promise) return value;
-        return typeof (value as Response | null)?.text === 'function' ? value : reply(value);
+        if (value instanceof Promise) return value as Promise<Answer>;
+        return typeof (value as Response | null)?.text === 'function'
+          ? (value as Response)
+          : reply(value);
       }
     }
     return reply({ success: true, data: [] });
@@ -70,7 +72,7 @@ it('shows the request with its reversed history, trimmed details, pictures and c
   });
   renderWithProviders(<ExtraWorkSingleItemView />);
   await settle();
-  expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([
+  expect(backend.sent.map((r) => r.path)).toEqual([
     '/inquiry/viewExtraWork/org-1/x1',
     '/inquiry/getCommentsByExtraWorkId/org-1/x1',
   ]);
@@ -139,7 +141,7 @@ it('asks nothing without the request id', async () => {
   answer({});
   renderWithProviders(<ExtraWorkSingleItemView />);
   await settle();
-  expect(fetchMock).not.toHaveBeenCalled();
+  expect(backend.sent).toHaveLength(0);
 });
 
 it('keeps a comment whose post failed, and refetches after a confirmed one', async () => {
@@ -157,17 +159,17 @@ it('keeps a comment whose post failed, and refetches after a confirmed one', asy
   expect(screen.getByLabelText('Type Your Comment').props.value).toBe('Looks done');
   // A failed post is told, not mistaken for a slow one.
   expect(showMessage).toHaveBeenCalledWith('error', 'Error', 'Your comment could not be sent');
-  const [posted] = sentRequests(fetchMock).filter((r) => r.path.endsWith('addCommentToExtraWork'));
+  const [posted] = backend.sent.filter((r) => r.path.endsWith('addCommentToExtraWork'));
   expect(posted.body).toEqual({
     extraWorkId: 'x1',
     comment: { COMMENTED_BY: 'su-1', COMMENT: 'Looks done', ATTACHMENTS: [] },
   });
   post = () => ({ success: true });
-  fetchMock.mockClear();
+  const before = backend.sent.length;
   fireEvent.press(screen.getByLabelText('Send comment'));
   await settle();
   expect(screen.getByLabelText('Type Your Comment').props.value).toBe('');
-  expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([
+  expect(backend.sent.slice(before).map((r) => r.path)).toEqual([
     '/inquiry/addCommentToExtraWork',
     '/inquiry/viewExtraWork/org-1/x1',
     '/inquiry/getCommentsByExtraWorkId/org-1/x1',

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { FollowersListExtraWork } from './FollowersListExtraWork';
-import { mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
-import { fakeFetch } from '../../../jest/backend';
+import { mockRoute, settle } from '../../../jest/navigation';
+import { installBackend, reply, type Sent } from '../../../jest/backend';
 import { linkOf } from '../../../jest/people';
 
 // The swipe's gesture does not run under jest: its uncovered button is pressed directly.
@@ -42,20 +42,20 @@ const person = (id: string, first: string) => ({
   CATEGORY_NAME: 'Worker',
 });
 
-let fetchMock: jest.Mock;
+let sent: Sent[];
 let removalAnswer: () => Response;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   removalAnswer = () => reply({ success: true });
-  fetchMock = fakeFetch(async (url: string) => {
-    if (url.includes('getFollowersByExtraWorkId')) {
+  sent = installBackend(async ({ path }) => {
+    if (path.includes('getFollowersByExtraWorkId')) {
       return reply({ success: true, data: [person('a', 'Ann'), person('b', 'Bo')] });
     }
-    if (url.includes('fetchEmployeesByClientAndSiteAndLevel')) {
+    if (path.includes('fetchEmployeesByClientAndSiteAndLevel')) {
       return reply({ success: true, data: [person('a', 'Ann'), person('c', 'Cy')] });
     }
-    if (url.includes('removeFollowerFromExtraWork')) return removalAnswer();
+    if (path.includes('removeFollowerFromExtraWork')) return removalAnswer();
     return reply({ success: true, data: [] });
   });
   await credentials.setItem('token', 'tok-1');
@@ -69,7 +69,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const paths = () => sentRequests(fetchMock).map((r) => r.path);
+const paths = () => sent.map((r) => r.path);
 
 it('asks the followers and the people of the client, site and level', async () => {
   renderWithProviders(<FollowersListExtraWork />);
@@ -89,10 +89,10 @@ it('a swipe removal outside edit mode turns edit mode on, and Done sends it', as
   fireEvent.press(screen.getAllByLabelText('Remove Bo Lee')[0]);
   expect(screen.queryByText('Bo Lee')).toBeNull();
   expect(screen.getByText('Done')).toBeTruthy();
-  fetchMock.mockClear();
+  sent.splice(0);
   fireEvent.press(screen.getByText('Done'));
   await settle();
-  const [removal] = sentRequests(fetchMock);
+  const [removal] = sent;
   expect(removal).toMatchObject({
     path: '/inquiry/removeFollowerFromExtraWork',
     body: {
@@ -132,12 +132,13 @@ it('adds the people picked, with the log comment, and shows its banner', async (
   fireEvent.press(screen.getByText('Add Tag'));
   expect(screen.queryByLabelText('Ann Lee')).toBeNull();
   fireEvent.press(screen.getByLabelText('Cy Lee'));
-  fetchMock.mockClear();
+  sent.splice(0);
   fireEvent.press(screen.getByText('Done'));
   await settle();
-  expect(sentRequests(fetchMock)[0]).toEqual({
+  expect(sent[0]).toEqual({
     path: '/inquiry/addFollowerToExtraWork',
     method: 'POST',
+    headers: { authorization: 'tok-1', 'content-type': 'application/json' },
     body: {
       extraWorkId: 'x1',
       followers: [{ FOLLOWER_ID: 'c', ADDED_BY: 'su-me', NAME: 'Cy Lee', PHOTO: '' }],

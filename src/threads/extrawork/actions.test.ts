@@ -11,27 +11,15 @@ import {
   uploadExtraWorkComment,
   type ExtraWorkCommentPost,
 } from './actions';
-import { reply, ROOT, storedSessionEachTest } from '../../../jest/navigation';
+import { storedSessionEachTest } from '../../../jest/navigation';
 import { extraWorks } from './reducer';
-import { fakeFetch } from '../../../jest/backend';
-
-let fetchMock: jest.Mock;
+import { backendEachTest, inTurn, later, reply } from '../../../jest/backend';
 
 storedSessionEachTest();
 
-beforeEach(() => {
-  fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
-});
+const backend = backendEachTest(() => reply({ success: true, data: [] }));
 
-const sent = (i = 0) => {
-  const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];
-  return {
-    url: url.replace(ROOT, ''),
-    method: init.method,
-    headers: init.headers,
-    body: init.body ? JSON.parse(String(init.body)) : undefined,
-  };
-};
+const sent = (i = 0) => backend.sent[i];
 
 const query = { orgId: 'org-9', createrId: 'su-1', sortId: 0, sea: 0, searchParam: 0 };
 
@@ -60,10 +48,10 @@ describe('fetchAllExtraWork', () => {
   ] as const)('statusType %p asks status %s into %s', async (statusType, status, field) => {
     const store = createTestStore();
     const body = { success: true, data: [{ EXTRA_WORK_ID: 'x1' }] };
-    fetchMock.mockResolvedValueOnce(reply(body));
+    backend.answer(inTurn(reply(body), reply({ success: true, data: [] })));
     await store.dispatch(fetchAllExtraWork({ ...query, statusType }, 2));
     expect(sent()).toMatchObject({
-      url: `/inquiry/getAllExtraWorkByOrgId3/org-9/su-1/0/0/2/10/${status}`,
+      path: `/inquiry/getAllExtraWorkByOrgId3/org-9/su-1/0/0/2/10/${status}`,
       method: 'GET',
       headers: { authorization: 'tok-1', org_uuid: 'org-stored' },
     });
@@ -74,7 +62,7 @@ describe('fetchAllExtraWork', () => {
     const store = createTestStore();
     const outcome = await store.dispatch(fetchAllExtraWork({ ...query, createrId: '' }, 0));
     expect(outcome.ok).toBe(false);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 
   it.each([
@@ -82,7 +70,7 @@ describe('fetchAllExtraWork', () => {
     ['malformed JSON', reply('<html>oops')],
   ])('dispatches nothing on %s', async (_name, answer) => {
     const store = createTestStore({ extraWorks: { extraWorksList: { data: ['kept'] } } });
-    fetchMock.mockResolvedValueOnce(answer);
+    backend.answer(inTurn(answer, reply({ success: true, data: [] })));
     const outcome = await store.dispatch(fetchAllExtraWork(query, 0));
     expect(outcome.ok).toBe(false);
     expect(store.getState().extraWorks.extraWorksList).toEqual({ data: ['kept'] });
@@ -147,7 +135,7 @@ describe('request and body shapes', () => {
   ])('%s', async (_name, make, url, body) => {
     const store = createTestStore();
     await store.dispatch(make());
-    expect(sent()).toMatchObject({ url, headers: { authorization: 'tok-1' } });
+    expect(sent()).toMatchObject({ path: url, headers: { authorization: 'tok-1' } });
     expect(sent().body).toEqual(body);
   });
 
@@ -156,7 +144,7 @@ describe('request and body shapes', () => {
     await store.dispatch(
       deleteExtraWorkFollower({ extraWorkId: 'x1', followerId: undefined, comment }),
     );
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backend.sent).toHaveLength(0);
   });
 });
 
@@ -164,7 +152,7 @@ describe('slice', () => {
   it('stores comments reversed, as a copy, and [] for a reply without a list', async () => {
     const store = createTestStore();
     const body = { success: true, data: ['A', 'B', 'C'] };
-    fetchMock.mockResolvedValueOnce(reply(body));
+    backend.answer(inTurn(reply(body), reply({ success: true, data: [] })));
     await store.dispatch(fetchSingleExtraWorkComments({ orgId: 'o', extraWorkId: 'x' }));
     expect(store.getState().extraWorks.extraWorkComment).toEqual(['C', 'B', 'A']);
     expect(
@@ -193,13 +181,17 @@ describe('slice', () => {
 
   it('drops a record reply overtaken by a newer request', async () => {
     const store = createTestStore();
-    let answerFirst: (r: Response) => void = () => undefined;
-    fetchMock
-      .mockImplementationOnce(() => new Promise<Response>((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce(reply({ success: true, data: { EXTRA_WORK_ID: 'x2' } }));
+    const answerFirst = later();
+    backend.answer(
+      inTurn(
+        answerFirst.promise,
+        reply({ success: true, data: { EXTRA_WORK_ID: 'x2' } }),
+        reply({ success: true, data: [] }),
+      ),
+    );
     const first = store.dispatch(fetchSingleExtraWork({ orgId: 'o', extraWorkId: 'x1' }));
     await store.dispatch(fetchSingleExtraWork({ orgId: 'o', extraWorkId: 'x2' }));
-    answerFirst(reply({ success: true, data: { EXTRA_WORK_ID: 'x1' } }));
+    answerFirst.settle(reply({ success: true, data: { EXTRA_WORK_ID: 'x1' } }));
     expect(await first).toMatchObject({ superseded: true });
     expect(store.getState().extraWorks.extraWorkData).toEqual({
       success: true,

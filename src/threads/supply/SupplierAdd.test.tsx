@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
 import { SupplierAdd } from './SupplierAdd';
-import { fakeFetch } from '../../../jest/backend';
+import { installBackend, reply, type Sent } from '../../../jest/backend';
 import { linkOf, placeOf } from '../../../jest/people';
 
 jest.mock('@react-navigation/native', () =>
@@ -17,20 +17,20 @@ const site = placeOf(org, ['c1', 's1', 'l1'], ['Acme', 'Tower', '3'], {
   routeKey: 'picker-key',
 });
 
-let fetchMock: jest.Mock;
+let sent: Sent[];
 let createAnswer: () => Response;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   createAnswer = () => reply({ success: true });
-  fetchMock = fakeFetch(async (url: string) => {
-    if (url.includes('fetchAllOrgEmployees')) {
+  sent = installBackend(async ({ path }) => {
+    if (path.includes('fetchAllOrgEmployees')) {
       return reply({
         success: true,
         data: [{ _id: 'e-me', SYSTEM_USER_ID: 'me', FIRST_NAME: 'Me', LAST_NAME: 'T' }],
       });
     }
-    if (url.includes('requestSupply')) return createAnswer();
+    if (path.includes('requestSupply')) return createAnswer();
     return reply({ success: true, data: [] });
   });
   await credentials.setItem('token', 'tok-1');
@@ -45,7 +45,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const creates = () => sentRequests(fetchMock).filter((r) => r.path === '/inquiry/requestSupply');
+const creates = () => sent.filter((r) => r.path === '/inquiry/requestSupply');
 
 async function addItem(name: string, plus = 0) {
   fireEvent.press(screen.getByLabelText('Add item'));

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockNavigation, mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
 import { SupplierFeedSection, SupplierRequest } from './SupplierFeedSection';
-import { fakeFetch } from '../../../jest/backend';
+import { installBackend, reply, type Sent } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () =>
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
 const row = (n: number) => ({ SUPPLY_ID: `s${n}`, SITE_NAME: ` Site ${n} ` });
-let fetchMock: jest.Mock;
+let sent: Sent[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -30,12 +30,12 @@ it.each([
   ['two rows', [row(1), row(2)], 2],
   ['a data that is not a list', 'nope', 0],
 ])('with %s draws %i rows, trimmed', async (_name, data, count) => {
-  fetchMock = fakeFetch(async () => reply({ success: true, data }));
+  sent = installBackend(async () => reply({ success: true, data }));
   const route = jest.fn();
   renderWithProviders(<SupplierFeedSection supReqData={info} routeToSupplierRequest={route} />);
   expect(screen.queryByTestId('supplier-feed-section')).toBeNull();
   await settle();
-  expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([
+  expect(sent.map((r) => r.path)).toEqual([
     '/inquiry/getAllSuppliesByOrgIdNew3/org-1/me/0/0/0/10/9',
   ]);
   expect(screen.queryAllByTestId('request-row')).toHaveLength(count);
@@ -48,16 +48,16 @@ it.each([
 
 describe('SupplierRequest', () => {
   it('opened without an organisation says so and sends nothing', async () => {
-    fetchMock = fakeFetch(async () => reply({ success: true, data: [] }));
+    sent = installBackend(async () => reply({ success: true, data: [] }));
     mockRoute.params = undefined;
     renderWithProviders(<SupplierRequest />);
     await settle();
     expect(screen.getByText(/No organisation chosen/)).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
   });
 
   it('opens a tapped request with the organisation and the row', async () => {
-    fetchMock = fakeFetch(async () => reply({ success: true, data: [row(1)] }));
+    sent = installBackend(async () => reply({ success: true, data: [row(1)] }));
     mockRoute.params = { data: { info } };
     renderWithProviders(<SupplierRequest />);
     await settle();

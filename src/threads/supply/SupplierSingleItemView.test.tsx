@@ -2,16 +2,16 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
-import { mockRoute, reply, sentRequests, settle } from '../../../jest/navigation';
+import { mockRoute, settle } from '../../../jest/navigation';
 import { itemLines, SupplierSingleItemView } from './SupplierSingleItemView';
-import { fakeFetch } from '../../../jest/backend';
+import { installBackend, reply, type Sent } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
 );
 
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
-let fetchMock: jest.Mock;
+let sent: Sent[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -36,8 +36,8 @@ it.each([
 });
 
 it('shows the site, the history newest first, the items and the comments', async () => {
-  fetchMock = fakeFetch(async (url: string) => {
-    if (url.includes('viewSupply')) {
+  sent = installBackend(async ({ path }) => {
+    if (path.includes('viewSupply')) {
       return reply({
         success: true,
         data: {
@@ -62,7 +62,7 @@ it('shows the site, the history newest first, the items and the comments', async
   });
   renderWithProviders(<SupplierSingleItemView />);
   await settle();
-  expect(sentRequests(fetchMock).map((r) => r.path)).toEqual([
+  expect(sent.map((r) => r.path)).toEqual([
     '/inquiry/viewSupply/org-1/sp1',
     '/inquiry/getCommentsBySupplyId/org-1/sp1',
   ]);

@@ -12,25 +12,14 @@ import {
   uploadSupplyComment,
   type SupplyCommentPost,
 } from './actions';
-import { reply, ROOT, storedSessionEachTest } from '../../../jest/navigation';
-import { fakeFetch } from '../../../jest/backend';
-
-let fetchMock: jest.Mock;
+import { storedSessionEachTest } from '../../../jest/navigation';
+import { backendEachTest, reply } from '../../../jest/backend';
 
 storedSessionEachTest();
 
-beforeEach(() => {
-  fetchMock = fakeFetch(async () => reply({ success: true, data: ['A', 'B', 'C'] }));
-});
+const backend = backendEachTest(() => reply({ success: true, data: ['A', 'B', 'C'] }));
 
-const sent = (i = 0) => {
-  const [url, init] = fetchMock.mock.calls[i] as [string, RequestInit];
-  return {
-    url: url.replace(ROOT, ''),
-    headers: init.headers,
-    body: init.body ? JSON.parse(String(init.body)) : undefined,
-  };
-};
+const sent = (i = 0) => backend.sent[i];
 
 const query = { orgId: 'org-9', createrId: 'su-1', sortId: 0, sea: 0, searchParam: 0 };
 
@@ -44,7 +33,7 @@ it.each([
 ] as const)('statusType %p asks status %s into %s', async (statusType, status, field) => {
   const store = createTestStore();
   await store.dispatch(fetchAllSupplyes({ ...query, statusType }, 1));
-  expect(sent().url).toBe(`/inquiry/getAllSuppliesByOrgIdNew3/org-9/su-1/0/0/1/10/${status}`);
+  expect(sent().path).toBe(`/inquiry/getAllSuppliesByOrgIdNew3/org-9/su-1/0/0/1/10/${status}`);
   expect(store.getState().supplies[field]).toEqual({ success: true, data: ['A', 'B', 'C'] });
 });
 
@@ -94,7 +83,7 @@ it.each([
 ])('%s', async (_name, make, url, body) => {
   const store = createTestStore();
   await store.dispatch(make());
-  expect(sent().url).toBe(url);
+  expect(sent().path).toBe(url);
   expect(sent().body).toEqual(body);
   expect(sent().headers).toMatchObject({ authorization: 'tok-1', org_uuid: 'org-stored' });
 });
@@ -124,7 +113,7 @@ it('sends a new request wrapped as supplyRequest', async () => {
     process: [{ ACTION_TRIGGERD_BY: 'su-1', NAME: 'Ann' }],
   };
   await store.dispatch(insertSupply(request));
-  expect(sent().url).toBe('/inquiry/requestSupply');
+  expect(sent().path).toBe('/inquiry/requestSupply');
   expect(sent().body).toEqual({ supplyRequest: request });
   expect(store.getState().supplies.addSypplyState).toEqual({
     success: true,

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import {
-  pickPicture,
-  queuePicture,
-  resetPicturePicker,
-} from '../../../../jest/fakes/picturePicker';
+import { pickPicture, queuePicture } from '../../../../jest/fakes/picturePicker';
 import { showAlert } from '../../../platform/alert';
 import { pressBackKey } from '../../../platform/backKey';
-import { credentials } from '../../../platform/credentials';
-import { writeOrgUuid } from '../../../store/session';
 import { DialogAddNew } from './DialogAddNew';
-import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
+import { chatScreenTests, organisation } from '../../../../jest/chatBackend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -40,15 +34,8 @@ const people = {
   data: [person('u1', 'Me'), person('u3', 'Ann'), person('u4', 'Bob')],
 };
 
-let backEnd: ReturnType<typeof fakeBackEnd>;
-beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-beforeEach(async () => {
-  backEnd = fakeBackEnd();
-  resetPicturePicker();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  mockRoute.params = { data: organisation };
-  mockNavigation.goBack.mockReset();
+const backEnd = chatScreenTests({ data: organisation });
+beforeEach(() => {
   mockCameraAccess.mockImplementation(async () => true);
   (showAlert as jest.Mock).mockClear();
 });
@@ -66,6 +53,13 @@ const save = async () => {
   await flush();
 };
 
+/** Saves with the creation accepted; what it sent as the thread's attachments. */
+const savedAttachments = async () => {
+  backEnd.once('POST /insertCommunication', { body: { success: true } });
+  await save();
+  return backEnd.to('POST /insertCommunication')[0].body.communication.attachements;
+};
+
 describe('DialogAddNew', () => {
   it.each([
     ['nothing typed', undefined, undefined, 'Chat Title and Description cannot be empty'],
@@ -81,11 +75,11 @@ describe('DialogAddNew', () => {
     type(subject, details);
     await save();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(backEnd.sent('POST /insertCommunication')).toHaveLength(0);
+    expect(backEnd.to('POST /insertCommunication')).toHaveLength(0);
   });
 
   it('sends the thread as typed with the user first, and says so only once it is made', async () => {
-    backEnd.on(PEOPLE, { body: people });
+    backEnd.route(PEOPLE, { body: people });
     const created = backEnd.hold('POST /insertCommunication');
     const { store, showMessage } = open();
     await flush();
@@ -102,8 +96,8 @@ describe('DialogAddNew', () => {
     fireEvent.press(screen.getByText('SAVE'));
     await flush();
     expect(showMessage).not.toHaveBeenCalled();
-    expect(backEnd.sent('POST /insertCommunication')).toHaveLength(1);
-    expect(backEnd.sent('POST /insertCommunication')[0].body).toEqual({
+    expect(backEnd.to('POST /insertCommunication')).toHaveLength(1);
+    expect(backEnd.to('POST /insertCommunication')[0].body).toEqual({
       communication: {
         subject: ' Subject ',
         orgId: 'org-1',
@@ -134,7 +128,7 @@ describe('DialogAddNew', () => {
     expect(showMessage).toHaveBeenCalledWith('success', 'Success', 'Chat Created Successfully');
     expect(store.getState().communication.communicationAdd).toBe(1);
     expect(store.getState().communication.communicationPageHandle).toBe(3);
-    expect(backEnd.sent('GET /communicationSummary2/org-1/0/false/u1/0/10')).toHaveLength(1);
+    expect(backEnd.to('GET /communicationSummary2/org-1/0/false/u1/0/10')).toHaveLength(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -188,14 +182,14 @@ describe('DialogAddNew', () => {
     type('S', 'D');
     await save();
     expect(screen.getByText('Unable to create that Chat')).toBeTruthy();
-    expect(backEnd.sent()).toHaveLength(0);
+    expect(backEnd.sent).toHaveLength(0);
   });
 
   it('takes the organisation from data.info too', async () => {
     mockRoute.params = { data: { info: organisation } };
     open();
     await flush();
-    expect(backEnd.sent(PEOPLE)).toHaveLength(1);
+    expect(backEnd.to(PEOPLE)).toHaveLength(1);
   });
 
   it('waits for the picture, and a removed picture no longer holds SAVE back', async () => {
@@ -214,11 +208,7 @@ describe('DialogAddNew', () => {
     expect(screen.getByText('Your Attachment is still uploading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Remove picture'));
     upload({ body: 'http://x.test/images/late.png' });
-    backEnd.once('POST /insertCommunication', { body: { success: true } });
-    await save();
-    expect(backEnd.sent('POST /insertCommunication')[0].body).toMatchObject({
-      communication: { attachements: [] },
-    });
+    expect(await savedAttachments()).toMatchObject([]);
   });
 
   it('never attaches an upload another screen put in the shared slot', async () => {
@@ -231,11 +221,7 @@ describe('DialogAddNew', () => {
         payload: 'http://x.test/images/stray.png',
       });
     });
-    backEnd.once('POST /insertCommunication', { body: { success: true } });
-    await save();
-    expect(backEnd.sent('POST /insertCommunication')[0].body).toMatchObject({
-      communication: { attachements: [] },
-    });
+    expect(await savedAttachments()).toMatchObject([]);
   });
 
   it('sends the uploaded picture as an attachment', async () => {
@@ -248,11 +234,9 @@ describe('DialogAddNew', () => {
     await flush();
     await act(async () => fireEvent.press(screen.getByText('Upload File')));
     await flush();
-    backEnd.once('POST /insertCommunication', { body: { success: true } });
-    await save();
-    expect(backEnd.sent('POST /insertCommunication')[0].body).toMatchObject({
-      communication: { attachements: [{ url: 'http://x.test/images/ab12.jpg', name: 'ab12' }] },
-    });
+    expect(await savedAttachments()).toMatchObject([
+      { url: 'http://x.test/images/ab12.jpg', name: 'ab12' },
+    ]);
   });
 
   it('says so when camera access is refused', async () => {

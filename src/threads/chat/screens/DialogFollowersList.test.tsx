@@ -3,10 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { showAlert } from '../../../platform/alert';
 import { pressBackKey } from '../../../platform/backKey';
-import { credentials } from '../../../platform/credentials';
-import { writeOrgUuid } from '../../../store/session';
 import { DialogFollowersList } from './DialogFollowersList';
-import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
+import { chatScreenTests, organisation } from '../../../../jest/chatBackend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 // The swipe gesture needs the native gesture system; its uncovered button is what is tested.
@@ -60,16 +58,9 @@ const people = {
   ],
 };
 
-let backEnd: ReturnType<typeof fakeBackEnd>;
-beforeAll(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-beforeEach(async () => {
-  backEnd = fakeBackEnd();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  mockRoute.params = { org_data: organisation, com_data: { _id: 'c1', status: 1 } };
+const backEnd = chatScreenTests({ org_data: organisation, com_data: { _id: 'c1', status: 1 } });
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
   (showAlert as jest.Mock).mockClear();
 });
 
@@ -88,9 +79,18 @@ function open(options: { loginMode?: 'Worker' | 'Supervisor'; stored?: unknown }
   });
 }
 
+/** The list with u3 tagged, and the picker open on the directory. */
+async function openPicker() {
+  backEnd.route(TAGS, { body: tags('u3') });
+  backEnd.route(PEOPLE, { body: people });
+  open();
+  await flush();
+  fireEvent.press(screen.getByText('Add Tag'));
+}
+
 describe('DialogFollowersList', () => {
   it('lists the tags and offers the directory that came after opening, less the tagged', async () => {
-    backEnd.on(TAGS, { body: tags('u3') });
+    backEnd.route(TAGS, { body: tags('u3') });
     const directory = backEnd.hold(PEOPLE);
     open({ stored: { success: true, data: [person('u9', 'Old')] } });
     await flush();
@@ -109,28 +109,24 @@ describe('DialogFollowersList', () => {
       org_data: { ...organisation, SYSTEM_USER_TYPE: 'Client', LINK_CLIENT_ID: 'cl-1' },
       com_data: { _id: 'c1', status: 1 },
     };
-    backEnd.on('GET /fetchEmployeesByClient', { body: people });
+    backEnd.route('GET /fetchEmployeesByClient', { body: people });
     open({ loginMode: 'Worker' });
     await flush();
     expect(
-      backEnd.sent('GET /fetchEmployeesByClient?organizationId=org-1&clientId=cl-1'),
+      backEnd.to('GET /fetchEmployeesByClient?organizationId=org-1&clientId=cl-1'),
     ).toHaveLength(1);
     fireEvent.press(screen.getByText('Add Tag'));
     expect(pickerNames()).toEqual(['Ann Lee', 'Bob Lee', 'Dee Lee']);
   });
 
   it('adds the people picked, in picking order, when the picker closes', async () => {
-    backEnd.on(TAGS, { body: tags('u3') });
-    backEnd.on(PEOPLE, { body: people });
-    open();
-    await flush();
-    fireEvent.press(screen.getByText('Add Tag'));
+    await openPicker();
     fireEvent.press(screen.getByLabelText('Dee Lee'));
     fireEvent.press(screen.getByLabelText('Bob Lee'));
-    backEnd.on(TAGS, { body: tags('u3', 'u6', 'u4') });
+    backEnd.route(TAGS, { body: tags('u3', 'u6', 'u4') });
     closePicker();
     await flush();
-    expect(backEnd.sent('POST /addFollower')[0].body).toEqual({
+    expect(backEnd.to('POST /addFollower')[0].body).toEqual({
       communicationId: 'c1',
       userId: 'u1',
       orgId: 'org-1',
@@ -141,13 +137,13 @@ describe('DialogFollowersList', () => {
     });
     expect(rowsShown()).toEqual(['Name u3', 'Name u6', 'Name u4']);
     expect(screen.getByText('Tag are successfully added to this chat ')).toBeTruthy();
-    expect(backEnd.sent('GET /singleCommunication/org-1/c1')).toHaveLength(1);
+    expect(backEnd.to('GET /singleCommunication/org-1/c1')).toHaveLength(1);
   });
 
   it('after a failed add says nothing, ends the pending row and asks the tags again', async () => {
-    backEnd.on(TAGS, { body: tags('u3') });
-    backEnd.on(PEOPLE, { body: people });
-    backEnd.on('POST /addFollower', { body: { success: false } });
+    backEnd.route(TAGS, { body: tags('u3') });
+    backEnd.route(PEOPLE, { body: people });
+    backEnd.route('POST /addFollower', { body: { success: false } });
     open();
     await flush();
     fireEvent.press(screen.getByText('Add Tag'));
@@ -156,19 +152,19 @@ describe('DialogFollowersList', () => {
     await flush();
     expect(screen.queryByTestId('tag-pending')).toBeNull();
     expect(screen.queryByText('Tag are successfully added to this chat ')).toBeNull();
-    expect(backEnd.sent(TAGS)).toHaveLength(2);
+    expect(backEnd.to(TAGS)).toHaveLength(2);
   });
 
   it('removes at once; a refused removal brings the row back', async () => {
-    backEnd.on(TAGS, { body: tags('u3', 'u4') });
-    backEnd.on('POST /deleteFollower', { status: 500 });
+    backEnd.route(TAGS, { body: tags('u3', 'u4') });
+    backEnd.route('POST /deleteFollower', { status: 500 });
     open();
     await flush();
     fireEvent.press(screen.getByText('Edit'));
     fireEvent.press(screen.getAllByLabelText('Remove Name u4')[0]);
     expect(rowsShown()).toEqual(['Name u3']);
     await flush();
-    expect(backEnd.sent('POST /deleteFollower')[0].body).toEqual({
+    expect(backEnd.to('POST /deleteFollower')[0].body).toEqual({
       communication: {
         communicationId: 'c1',
         comment: 'Grace Whitfield removed Name u4 from this thread',
@@ -179,11 +175,11 @@ describe('DialogFollowersList', () => {
     expect(rowsShown()).toEqual(['Name u3', 'Name u4']);
     fireEvent.press(screen.getByText('Done'));
     await flush();
-    expect(backEnd.sent('POST /deleteFollower')).toHaveLength(1);
+    expect(backEnd.to('POST /deleteFollower')).toHaveLength(1);
   });
 
   it('ignores tag answers it did not ask for', async () => {
-    backEnd.on(TAGS, { body: tags('u3') });
+    backEnd.route(TAGS, { body: tags('u3') });
     const { store } = open();
     await flush();
     act(() => {
@@ -193,7 +189,7 @@ describe('DialogFollowersList', () => {
     await flush();
     expect(screen.queryByText('Tag are successfully added to this chat ')).toBeNull();
     expect(rowsShown()).toEqual(['Name u3']);
-    expect(backEnd.sent(TAGS)).toHaveLength(1);
+    expect(backEnd.to(TAGS)).toHaveLength(1);
   });
 
   it('hides "Add Tag" for an archived thread', async () => {
@@ -204,7 +200,7 @@ describe('DialogFollowersList', () => {
   });
 
   it('hides tagged clients in Worker mode, in the rows as in the picker', async () => {
-    backEnd.on(TAGS, {
+    backEnd.route(TAGS, {
       body: {
         success: true,
         data: [
@@ -213,7 +209,7 @@ describe('DialogFollowersList', () => {
         ],
       },
     });
-    backEnd.on(PEOPLE, { body: people });
+    backEnd.route(PEOPLE, { body: people });
     open({ loginMode: 'Worker' });
     await flush();
     expect(rowsShown()).toEqual(['Name u3']);
@@ -222,24 +218,20 @@ describe('DialogFollowersList', () => {
   });
 
   it('a back key that reaches the picker twice closes it once and adds once', async () => {
-    backEnd.on(TAGS, { body: tags('u3') });
-    backEnd.on(PEOPLE, { body: people });
-    open();
-    await flush();
-    fireEvent.press(screen.getByText('Add Tag'));
+    await openPicker();
     fireEvent.press(screen.getByLabelText('Dee Lee'));
     act(() => {
       pressBackKey();
       pressBackKey();
     });
     await flush();
-    expect(backEnd.sent('POST /addFollower')).toHaveLength(1);
+    expect(backEnd.to('POST /addFollower')).toHaveLength(1);
     expect(screen.queryByLabelText('Search people')).toBeNull();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('closes the picker on the back key with a plain message', async () => {
-    backEnd.on(PEOPLE, { body: people });
+    backEnd.route(PEOPLE, { body: people });
     open();
     await flush();
     fireEvent.press(screen.getByText('Add Tag'));

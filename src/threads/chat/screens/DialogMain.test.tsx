@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { credentials } from '../../../platform/credentials';
-import { writeOrgUuid } from '../../../store/session';
 import { fetchAllCommunication, PageHandle } from '../actions';
 import { handOverFirstPage } from '../firstPage';
 import { DialogMain } from './DialogMain';
-import { fakeBackEnd, organisation, page } from '../../../../jest/chatBackend';
+import { chatScreenTests, organisation, page } from '../../../../jest/chatBackend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -17,17 +15,7 @@ beforeEach(() => {
 });
 
 const LIST = 'GET /communicationSummary2/org-1/0/false/u1/';
-let backEnd: ReturnType<typeof fakeBackEnd>;
-
-// Failed requests write one line each; a request may end after its test.
-beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-beforeEach(async () => {
-  backEnd = fakeBackEnd();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  mockRoute.params = { data: { info: organisation } };
-  mockNavigation.navigate.mockReset();
-});
+const backEnd = chatScreenTests({ data: { info: organisation } });
 
 const flush = () => act(async () => {});
 const total = (count: number) => ({ communicationSearchData: page(0, count) });
@@ -42,7 +30,7 @@ const endReached = () =>
   act(async () => {
     fireEvent(screen.getByTestId('dialog-list'), 'onEndReached', { distanceFromEnd: 0 });
   });
-const asked = () => backEnd.sent(LIST).map((r) => Number(r.path.split('/')[6]));
+const asked = () => backEnd.to(LIST).map((r) => Number(r.path.split('/')[6]));
 
 function open(preloaded: Record<string, unknown> = total(23)) {
   return renderWithProviders(<DialogMain />, {
@@ -78,23 +66,15 @@ describe('DialogMain', () => {
     expect(new Set(keys()).size).toBe(23);
   });
 
-  it('stops at a short page even when the total promises more', async () => {
-    backEnd.once(LIST, { body: page(0, 10) });
-    backEnd.once(LIST, { body: page(10, 4) });
-    open(total(40));
+  it.each([
+    ['stops at a short page even when the total promises more', [10, 4], total(40), 3, [0, 1]],
+    ['asks no further page without a total', [10], {}, 1, [0]],
+  ])('%s', async (_name, sizes, stored, reaches, expected) => {
+    sizes.forEach((size, n) => backEnd.once(LIST, { body: page(n * 10, size) }));
+    open(stored);
     await flush();
-    await endReached();
-    await endReached();
-    await endReached();
-    expect(asked()).toEqual([0, 1]);
-  });
-
-  it('asks no further page without a total', async () => {
-    backEnd.once(LIST, { body: page(0, 10) });
-    open({});
-    await flush();
-    await endReached();
-    expect(asked()).toEqual([0]);
+    for (let i = 0; i < reaches; i += 1) await endReached();
+    expect(asked()).toEqual(expected);
   });
 
   it('never has two pages on the way', async () => {
@@ -208,7 +188,7 @@ describe('DialogMain', () => {
     });
     view.unmount();
     await flush();
-    expect(backEnd.sent('GET /communicationSummary/org-1/0/false/u1')).toHaveLength(1);
+    expect(backEnd.to('GET /communicationSummary/org-1/0/false/u1')).toHaveLength(1);
   });
 
   it('draws rows of odd records without failing', async () => {

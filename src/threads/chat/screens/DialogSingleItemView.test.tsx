@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { queuePicture, resetPicturePicker } from '../../../../jest/fakes/picturePicker';
-import { credentials } from '../../../platform/credentials';
+import { queuePicture } from '../../../../jest/fakes/picturePicker';
 import { pressBackKey } from '../../../platform/backKey';
-import { writeOrgUuid } from '../../../store/session';
 import { FECTH_SINGLE_COMMUNICATION_DATA } from '../reducer';
 import { DialogSingleItemView } from './DialogSingleItemView';
-import { fakeBackEnd, organisation } from '../../../../jest/chatBackend';
+import { chatScreenTests, organisation } from '../../../../jest/chatBackend';
 import { mockNavigation, mockRoute } from '../../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -51,16 +49,7 @@ const thread = (id = 'c1', extra: Record<string, unknown> = {}) => ({
   },
 });
 
-let backEnd: ReturnType<typeof fakeBackEnd>;
-beforeAll(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
-beforeEach(async () => {
-  backEnd = fakeBackEnd();
-  resetPicturePicker();
-  await credentials.setItem('token', 'tok');
-  await writeOrgUuid('org-1');
-  mockRoute.params = { data: { info: organisation, componentData: row } };
-  mockNavigation.navigate.mockReset();
-});
+const backEnd = chatScreenTests({ data: { info: organisation, componentData: row } });
 
 const flush = () => act(async () => {});
 const open = () => renderWithProviders(<DialogSingleItemView />);
@@ -91,7 +80,7 @@ describe('DialogSingleItemView', () => {
   });
 
   it('opens a picture full screen at its medium size; the back key closes it first', async () => {
-    backEnd.on(THREAD, { body: thread() });
+    backEnd.route(THREAD, { body: thread() });
     open();
     await flush();
     fireEvent.press(screen.getByLabelText('Open picture 1'));
@@ -113,7 +102,7 @@ describe('DialogSingleItemView', () => {
       },
     ],
   ])('draws %s without failing', async (_, body) => {
-    backEnd.on(THREAD, { body });
+    backEnd.route(THREAD, { body });
     open();
     await flush();
     expect(screen.getByText('Tag')).toBeTruthy();
@@ -121,7 +110,7 @@ describe('DialogSingleItemView', () => {
 
   it('says when the thread could not be loaded, and tries again', async () => {
     backEnd.once(THREAD, { status: 500 });
-    backEnd.on(THREAD, { body: thread() });
+    backEnd.route(THREAD, { body: thread() });
     open();
     await flush();
     fireEvent.press(screen.getByText('Could not load this chat. Tap to try again.'));
@@ -130,7 +119,7 @@ describe('DialogSingleItemView', () => {
   });
 
   it('likes at once, and takes a failed like back', async () => {
-    backEnd.on(THREAD, { body: thread() });
+    backEnd.route(THREAD, { body: thread() });
     open();
     await flush();
     const [like] = likeCounts();
@@ -139,20 +128,20 @@ describe('DialogSingleItemView', () => {
     expect(screen.getAllByText('1')).toHaveLength(3);
     await flush();
     expect(screen.getAllByText('0')).toHaveLength(2);
-    expect(backEnd.sent('POST /likeToComment')[0].body).toEqual({
+    expect(backEnd.to('POST /likeToComment')[0].body).toEqual({
       userId: 'u1',
       commentId: 'k1',
       communicationId: 'c1',
     });
-    expect(backEnd.sent('GET /communicationSummary2')).toHaveLength(0);
+    expect(backEnd.to('GET /communicationSummary2')).toHaveLength(0);
     fireEvent.press(like);
     await flush();
     expect(like.props.accessibilityState).toMatchObject({ selected: true });
-    expect(backEnd.sent('GET /communicationSummary2/org-1/0/false/u1/0/10')).toHaveLength(1);
+    expect(backEnd.to('GET /communicationSummary2/org-1/0/false/u1/0/10')).toHaveLength(1);
   });
 
   it('starts a comment liked by the user as liked; a refused dislike is taken back', async () => {
-    backEnd.on(THREAD, { body: thread() });
+    backEnd.route(THREAD, { body: thread() });
     open();
     await flush();
     const [, , , dislike] = likeCounts();
@@ -168,7 +157,7 @@ describe('DialogSingleItemView', () => {
 });
 
 describe('the comment bar', () => {
-  beforeEach(() => backEnd.on(THREAD, { body: thread() }));
+  beforeEach(() => backEnd.route(THREAD, { body: thread() }));
 
   it('keeps the text until the post is confirmed, and posts once for a double tap', async () => {
     open();
@@ -180,18 +169,18 @@ describe('the comment bar', () => {
     fireEvent.press(button);
     await flush();
     expect(screen.queryByLabelText('Send comment')).toBeNull();
-    expect(backEnd.sent('POST /insertComment')).toHaveLength(1);
+    expect(backEnd.to('POST /insertComment')).toHaveLength(1);
     send({ status: 500 });
     await flush();
     expect(screen.getByLabelText('Type Your Comment').props.value).toBe(' Hello ');
     backEnd.once('POST /insertComment', { body: { success: true } });
     fireEvent.press(screen.getByLabelText('Send comment'));
     await flush();
-    expect(backEnd.sent('POST /insertComment')[1].body).toEqual({
+    expect(backEnd.to('POST /insertComment')[1].body).toEqual({
       comment: { commentedBy: 'u1', communicationId: 'c1', comment: ' Hello ', attachements: [] },
     });
     expect(screen.getByLabelText('Type Your Comment').props.value).toBe('');
-    expect(backEnd.sent(THREAD)).toHaveLength(2);
+    expect(backEnd.to(THREAD)).toHaveLength(2);
   });
 
   it.each([
@@ -229,7 +218,7 @@ describe('the comment bar', () => {
     backEnd.once('POST /insertComment', { body: { success: true } });
     fireEvent.press(screen.getByLabelText('Send comment'));
     await flush();
-    expect(backEnd.sent('POST /insertComment')[0].body).toEqual({
+    expect(backEnd.to('POST /insertComment')[0].body).toEqual({
       comment: {
         commentedBy: 'u1',
         communicationId: 'c1',

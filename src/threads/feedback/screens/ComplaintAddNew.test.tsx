@@ -6,6 +6,7 @@ import type { Answer, Sent } from '../../../../jest/backend';
 import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { ComplaintAddNew, feedbackProblem } from './ComplaintAddNew';
 import { linkOf, placeOf } from '../../../../jest/people';
+import { freshNavigation } from '../../../../jest/navigation';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('../../../platform/permissions', () => ({
@@ -47,11 +48,9 @@ beforeEach(() => {
 const settle = () => flush(12);
 
 function open(params: object = { data: selection }) {
-  const navigation = {
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    getState: () => ({ routes: [{ key: 'main' }, { key: 'add-1' }, { key: 'new-1' }] }),
-  };
+  const navigation = freshNavigation({
+    routes: [{ key: 'main' }, { key: 'add-1' }, { key: 'new-1' }],
+  });
   const view = renderWithProviders(
     <ComplaintAddNew route={{ params }} navigation={navigation} />,
     // A directory kept from another screen is never offered.

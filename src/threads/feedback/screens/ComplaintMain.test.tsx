@@ -6,6 +6,7 @@ import type { Answer, Sent } from '../../../../jest/backend';
 import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { ComplaintMain } from './ComplaintMain';
 import { COMPLAINT_TABS, ComplaintTab, type ComplaintTabKind } from './ComplaintTab';
+import { freshNavigation } from '../../../../jest/navigation';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
@@ -41,7 +42,7 @@ const later = async (ms: number) => {
 };
 
 function open(data: object = { info }) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = freshNavigation();
   const view = renderWithProviders(
     <ComplaintMain route={{ params: { data } }} navigation={navigation} />,
   );

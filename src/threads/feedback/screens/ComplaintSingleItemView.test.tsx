@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { Answer, Sent } from '../../../../jest/backend';
 import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { ComplaintSingleItemView } from './ComplaintSingleItemView';
+import { freshNavigation } from '../../../../jest/navigation';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
@@ -44,7 +45,7 @@ beforeEach(() => {
 const settle = () => flush(12);
 
 function open(kept: object = {}) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = freshNavigation();
   const view = renderWithProviders(
     <ComplaintSingleItemView
       route={{ params: { data: { info, componentData: row } } }}

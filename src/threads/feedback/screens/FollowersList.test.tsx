@@ -5,6 +5,7 @@ import type { Answer, Sent } from '../../../../jest/backend';
 import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { FollowersList } from './FollowersList';
 import { linkOf } from '../../../../jest/people';
+import { freshNavigation } from '../../../../jest/navigation';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
@@ -47,7 +48,7 @@ function open(loginMode = 'Supervisor') {
   return renderWithProviders(
     <FollowersList
       route={{ params: { org_data: orgData, com_data: comData } }}
-      navigation={{ goBack: jest.fn() }}
+      navigation={freshNavigation()}
     />,
     { preloadedState: { user: { loginMode } as never } },
   );

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { Answer, Sent } from '../../../../jest/backend';
 import { fakeTimersEachTest, flush, installBackend, ok } from '../../../../jest/backend';
 import { ResolvingMethod } from './ResolvingMethod';
+import { freshNavigation } from '../../../../jest/navigation';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
@@ -35,12 +36,7 @@ beforeEach(() => {
 const settle = () => flush();
 
 function open(status: number, comData: object = feedback(status), kept?: object) {
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
-  };
+  const navigation = freshNavigation();
   const view = renderWithProviders(
     <ResolvingMethod
       route={{ key: 'r-1', params: { data: { com_data: comData, org_data: orgData } } }}
