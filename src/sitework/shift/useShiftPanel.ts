@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { setCurrentSite } from '../../store/currentOrganization';
 import { useAppDispatch } from '../../store/hooks';
 import type { RequestOutcome } from '../../store/request';
-import { isRecord } from '../../store/types';
+import { isRecord, stringOf } from '../../store/types';
 import { inspectionDraft } from '../draft';
 import { writeNoOpenCheckIn } from './checkInSpec';
 import { askLocationPermission, positionOrZero } from './location';
@@ -27,15 +27,13 @@ export type ShiftAlert =
   | { type: 'checkout'; spendTime: number; infomation: string }
   | { type: 'warning'; header: string; infomation: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const checkoutText = (record: ShiftRecord) =>
   'You have successfully signed out of your shift at ' +
-  text(record.CLIENT_NAME).trim() +
+  stringOf(record.CLIENT_NAME).trim() +
   ' ' +
-  text(record.LOCATION_NAME).trim() +
+  stringOf(record.LOCATION_NAME).trim() +
   ' Level ' +
-  text(record.LEVEL_NAME).toUpperCase().trim();
+  stringOf(record.LEVEL_NAME).toUpperCase().trim();
 
 const CHECKOUT_FAILED = 'Your time was not recorded. Please try again.';
 
