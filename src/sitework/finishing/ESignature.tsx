@@ -200,7 +200,6 @@ export function ESignature({ route, navigation }: ESignatureProps) {
   );
 }
 
-/** A signature pad with its Clear button. */
 /** A one-line name field, its placeholder read out as its label. */
 function NameInput(props: { label: string; value: string; onChange: (text: string) => void }) {
   return (
@@ -214,6 +213,7 @@ function NameInput(props: { label: string; value: string; onChange: (text: strin
   );
 }
 
+/** A signature pad with its Clear button. */
 function SignatureBox({
   f,
   who,
