@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { ClientCheckInCard } from './ClientCheckInCard';
 import { SiteAlertModal } from './SiteAlertModal';
 import { SiteCardSkeleton } from './SiteCardSkeleton';
 import { clientRows, isWorkerMode } from './siteRecords';
+import { useOrganisationParam } from '@/sitework/days/useOrganisationParam';
 
 const selectCurrentRoute = (state: RootState) => state.organization.currentRoute;
 
@@ -56,13 +57,7 @@ export function SiteCheckInList({ route }: { route: { params?: unknown } }) {
     focusedRef.current = focused;
   }, [focused]);
   const { height } = useWindowDimensions();
-  const info = useMemo(
-    () =>
-      (isRecord(route.params) && isRecord(route.params.data)
-        ? route.params.data
-        : {}) as ServerRecord,
-    [route.params],
-  );
+  const info = useOrganisationParam(route.params);
   const worker = useAppSelector((state) => isWorkerMode(state.user.loginMode));
   const specList = useAppSelector((state) =>
     worker ? state.worker.specList : state.supervisor.specList,

@@ -28,8 +28,9 @@ import type { AppNavigation, TabRoute } from '@/navigation/routes';
 import { NotificationBell } from '@/notifications/NotificationBell';
 import { useAppDispatch, useAppSelector, useStoreChange } from '@/store/hooks';
 import type { RootState } from '@/store/state';
-import { isRecord, type ServerRecord } from '@/store/types';
+import type { ServerRecord } from '@/store/types';
 import { hasOngoingInspection, markWorkerFlag } from './dayCards';
+import { useOrganisationParam } from './useOrganisationParam';
 import {
   TodayInspectionTab,
   TomorrowInspectionTab,
@@ -84,13 +85,7 @@ export function InspectionTab({ route }: { route: { name: TabRoute; params?: unk
   const today = useAppSelector((state) => state.specification.specDataToday);
   const tomorrow = useAppSelector((state) => state.specification.specDataTom);
   const isWorker = loginMode === 'Worker';
-  const info = useMemo(
-    () =>
-      (isRecord(route.params) && isRecord(route.params.data)
-        ? route.params.data
-        : {}) as ServerRecord,
-    [route.params],
-  );
+  const info = useOrganisationParam(route.params);
 
   // The redraw runs only while the tab is shown: covered or on another tab, it stops.
   useRedrawTick(useIsFocused(), REDRAW_MS);
