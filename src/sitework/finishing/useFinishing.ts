@@ -18,6 +18,9 @@ import {
 
 type Id = string | number;
 
+/** The finishing fields typed key by key, named as in the draft. */
+type TypedField = 'comment' | 'clientName' | 'inspectorName' | 'shareReportEmail';
+
 export interface FinishingParams {
   inspection?: Record<string, unknown>;
   activityList?: unknown[];
@@ -75,7 +78,7 @@ export function useFinishing(
     clientName: false,
     inspectorName: false,
     share: false,
-    email: false,
+    shareReportEmail: false,
     client: false,
     inspector: false,
   });
@@ -104,7 +107,7 @@ export function useFinishing(
           sendPdfRef.current = restored.shareReport;
           setSendPdfToClient(restored.shareReport);
         }
-        if (!touched.current.email) setSendPdfToEmail(restored.shareReportEmail);
+        if (!touched.current.shareReportEmail) setSendPdfToEmail(restored.shareReportEmail);
         if (!touched.current.client) setClientStrokes(restored.clientStrokes);
         if (!touched.current.inspector) setInspectorStrokes(restored.inspectorStrokes);
       })
@@ -114,29 +117,21 @@ export function useFinishing(
     };
   }, [inspectionId]);
 
-  const changeComment = useCallback((next: string) => {
-    touched.current.comment = true;
-    setComment(next);
-    void saveDraft({ comment: next });
-  }, []);
-
-  const changeClientName = useCallback((next: string) => {
-    touched.current.clientName = true;
-    setClientName(next);
-    void saveDraft({ clientName: next });
-  }, []);
-
-  const changeInspectorName = useCallback((next: string) => {
-    touched.current.inspectorName = true;
-    setInspectorName(next);
-    void saveDraft({ inspectorName: next });
-  }, []);
-
-  const changeEmail = useCallback((next: string) => {
-    touched.current.email = true;
-    setSendPdfToEmail(next);
-    void saveDraft({ shareReportEmail: next });
-  }, []);
+  // Each typed field is shown, marked as typed (so the draft's late answer leaves it) and saved.
+  const [typed] = useState(() => {
+    const field = (key: TypedField, show: (next: string) => void) => (next: string) => {
+      touched.current[key] = true;
+      show(next);
+      void saveDraft({ [key]: next });
+    };
+    return {
+      changeComment: field('comment', setComment),
+      changeClientName: field('clientName', setClientName),
+      changeInspectorName: field('inspectorName', setInspectorName),
+      changeEmail: field('shareReportEmail', setSendPdfToEmail),
+    };
+  });
+  const { changeComment, changeClientName, changeInspectorName, changeEmail } = typed;
 
   const toggleSendPdf = useCallback(() => {
     touched.current.share = true;
