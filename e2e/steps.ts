@@ -298,6 +298,12 @@ export function inspectionRow(scope: Locator, location: string, tag: string) {
     .filter({ has: page.getByText(tag, { exact: true }) });
 }
 
+/** Lets the page read its position, and puts it by the demo sites on Sydney's harbour. */
+export async function allowLocation(session: Session, page: Page) {
+  await page.context().grantPermissions(['geolocation'], { origin: session.world.standin.origin });
+  await page.context().setGeolocation({ latitude: -33.8568, longitude: 151.2153 });
+}
+
 /** Draws a stroke across the signature pad with that test id. */
 export async function drawSignature(page: Page, testId: string) {
   const canvas = page.locator(`[data-testid="${testId}-canvas"]`);

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
 import {
+  allowLocation,
+  drawSignature as sign,
   inspectionRow,
   pickFile,
   requestLog,
@@ -26,16 +28,11 @@ const { waitForMatching } = requestLog(session);
 const posted = (path: string) => (r: LoggedRequest) =>
   r.method === 'POST' && r.path.startsWith(path);
 
-async function allowLocation(page: Page) {
-  await page.context().grantPermissions(['geolocation'], { origin: session.world.standin.origin });
-  await page.context().setGeolocation({ latitude: -33.8568, longitude: 151.2153 });
-}
-
 /** Opens an ongoing inspection of yesterday's list as the inspector. */
 async function openOngoing(client: string, site?: string): Promise<Page> {
   session.app = await signInAs(session.world, 'supervisor@vostrella.test');
   const { page } = session.app;
-  await allowLocation(page);
+  await allowLocation(session, page);
   await page.getByText('INSPECTOR', { exact: true }).click();
   await page.getByRole('tab', { name: 'Yesterday' }).click();
   const list = byTestId(page, 'day-list-yesterday');
@@ -54,25 +51,6 @@ const choosePicture = (page: Page, sheetButton: string, name = 'site.png') =>
     mimeType: 'image/png',
     buffer: PNG,
   });
-
-/** Draws a short zigzag on a canvas with the mouse. */
-async function sign(page: Page, testId: string) {
-  const canvas = byTestId(page, `${testId}-canvas`);
-  await canvas.scrollIntoViewIfNeeded();
-  const box = await canvas.boundingBox();
-  assert.ok(box, 'the canvas is on screen');
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  for (const [dx, dy] of [
-    [60, 80],
-    [100, 30],
-    [150, 90],
-    [200, 40],
-  ]) {
-    await page.mouse.move(box.x + dx, box.y + dy, { steps: 5 });
-  }
-  await page.mouse.up();
-}
 
 describe('comments', () => {
   it('text on an activity, a picture on a sub-activity, each posted as the back end expects', async () => {
@@ -214,7 +192,7 @@ describe('finishing', () => {
   it('an inspector finishes with photos, names and signatures; a reload keeps them', async () => {
     session.app = await signInAs(session.world, 'supervisor@vostrella.test');
     const { page } = session.app;
-    await allowLocation(page);
+    await allowLocation(session, page);
     await page.getByText('INSPECTOR', { exact: true }).click();
     const openToday = async () => {
       const list = byTestId(page, 'day-list-today');
@@ -308,7 +286,7 @@ describe('finishing', () => {
   it('a worker finishes with a comment alone', async () => {
     session.app = await signInAs(session.world, 'worker@vostrella.test');
     const { page } = session.app;
-    await allowLocation(page);
+    await allowLocation(session, page);
     await byTestId(page, 'screen-Inquiry').waitFor();
     const list = byTestId(page, 'day-list-today');
     await list.locator('[data-testid="client-card"]').first().waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, signInAs, type LoggedRequest } from '../harness';
 import {
+  allowLocation,
   animationsEnded,
   drawSignature as sign,
   inspectionRow,
@@ -24,11 +25,6 @@ const posted = (path: string) => (r: LoggedRequest) =>
 const SIGN_OUT = '/Supervisor/siteSignOut';
 const COMPLETION = '/v1.1/completeInspection';
 
-async function allowLocation(page: Page) {
-  await page.context().grantPermissions(['geolocation'], { origin: session.world.standin.origin });
-  await page.context().setGeolocation({ latitude: -33.8568, longitude: 151.2153 });
-}
-
 /** Refuses the next completion as the back end does for a locked inspection. */
 const refuseNextCompletion = () =>
   session.world.control('faults', {
@@ -42,7 +38,7 @@ const refuseNextCompletion = () =>
 async function startInspection(): Promise<Page> {
   session.app = await signInAs(session.world, 'supervisor@vostrella.test');
   const { page } = session.app;
-  await allowLocation(page);
+  await allowLocation(session, page);
   await page.getByText('INSPECTOR', { exact: true }).click();
   await openTodayRow(page, 'due');
   await page.getByRole('button', { name: 'START INSPECTION' }).click();
@@ -155,7 +151,7 @@ describe('finishing a duty', () => {
   it('a refused completion of a duty is told, and Done finishes it without a second sign-out', async () => {
     session.app = await signInAs(session.world, 'worker@vostrella.test');
     const { page } = session.app;
-    await allowLocation(page);
+    await allowLocation(session, page);
     await byTestId(page, 'screen-Inquiry').waitFor();
     const list = byTestId(page, 'day-list-today');
     const cards = list.locator('[data-testid="client-card"]');
