@@ -83,18 +83,8 @@ buildWeb(${JSON.stringify(DIST)}, ${PORT});`;
 function buildBlank() {
   log(`building the blank app into ${relative(ROOT, BLANK_DIST)}`);
   const moduleUrl = pathToFileURL(join(ROOT, 'scripts', 'build-web.mjs')).href;
-  const code = `import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
-import { privateTempDir } from ${JSON.stringify(moduleUrl)};
-const tempDir = privateTempDir(${JSON.stringify(BLANK_DIST)});
-rmSync(tempDir, { recursive: true, force: true });
-mkdirSync(tempDir, { recursive: true });
-const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', ${JSON.stringify(BLANK_DIST)}];
-const result = spawnSync('npx', args, {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, TMPDIR: tempDir, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
-process.exit(result.status ?? 1);`;
+  const code = `import { exportWeb } from ${JSON.stringify(moduleUrl)};
+exportWeb(${JSON.stringify(BLANK_APP)}, ${JSON.stringify(BLANK_DIST)});`;
   return runChild(['--input-type=module', '-e', code], BLANK_APP, 'blank app build');
 }
 

@@ -117,7 +117,7 @@ export function backendEachTest(answer: Answerer = nothing) {
 }
 
 /** The request path without its query, decoded. */
-export const plainPath = (path: string) => decodeURI(path.split('?')[0]);
+const plainPath = (path: string) => decodeURI(path.split('?')[0]);
 
 /** Fake timers and a quiet `console.info` around every test of the file that calls this. */
 export function fakeTimersEachTest() {

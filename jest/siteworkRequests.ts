@@ -1,27 +1,21 @@
 import { showAlert } from '../src/platform/alert';
-import { credentials } from '../src/platform/credentials';
 import type { InspectionCompletion } from '@/sitework/requests/inspectionActions';
-import { writeOrgUuid } from '../src/store/session';
 import type { AppAction } from '../src/store/types';
-import { backendEachTest, reply } from './backend';
+import { reply } from './backend';
+import { tokenBackendEachTest } from './tokenBackend';
 
 // Shared ground for the site-work request tests: a signed-in session, a back end that answers
 // success, and the records the creators are called with.
 
-export type Backend = ReturnType<typeof backendEachTest>;
+type Backend = ReturnType<typeof tokenBackendEachTest>;
 
 /**
  * Before each test: a signed-in session with a stored organisation, and the returned back end
  * answering success.
  */
 export function requestTests() {
-  const backend = backendEachTest();
-  beforeEach(async () => {
-    await credentials.setItem('token', 'tok-1');
-    await writeOrgUuid('org-stored');
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    jest.mocked(showAlert).mockClear();
-  });
+  const backend = tokenBackendEachTest(undefined, 'org-stored');
+  beforeEach(() => jest.mocked(showAlert).mockClear());
   afterEach(() => jest.restoreAllMocks());
   return {
     backend,
@@ -48,11 +42,11 @@ export function requestTests() {
 }
 
 /** Lets detached work (the completion's photo upload) finish. */
-export const settle = async () => {
+const settle = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-export const org = () => ({
+const org = () => ({
   LINK_EMPLOYEE_ID: 'emp-1',
   LINK_ORGANIZATION_ID: 'org-9',
   LINK_SYSTEM_USER_ID: 'su-1',
@@ -61,11 +55,11 @@ export const org = () => ({
   isWorker: true,
 });
 
-export const both = { authorization: 'tok-1', org_uuid: 'org-stored' };
-export const json = { ...both, 'content-type': 'application/json' };
-export const dayHeaders = { authorization: 'tok-1', org_uuid: 'org-9' };
+const both = { authorization: 'tok-1', org_uuid: 'org-stored' };
+const json = { ...both, 'content-type': 'application/json' };
+const dayHeaders = { authorization: 'tok-1', org_uuid: 'org-9' };
 
-export const completion = (extra: Partial<InspectionCompletion> = {}): InspectionCompletion => ({
+const completion = (extra: Partial<InspectionCompletion> = {}): InspectionCompletion => ({
   inspectionId: 'insp-1',
   gpsLatitude: 51.5,
   gpsLongitude: -0.12,
@@ -83,7 +77,7 @@ export const completion = (extra: Partial<InspectionCompletion> = {}): Inspectio
   ...extra,
 });
 
-export const commentPost = {
+const commentPost = {
   inspectionId: 'insp-1',
   activityId: 'act-1',
   commentId: 'cm-1',
@@ -92,15 +86,15 @@ export const commentPost = {
   isWorker: true,
 };
 
-export type Run = (dispatch: jest.Mock) => Promise<unknown>;
+type Run = (dispatch: jest.Mock) => Promise<unknown>;
 
-export const thunk =
+const thunk =
   (make: () => (dispatch: jest.Mock) => unknown): Run =>
   async (dispatch) =>
     make()(dispatch);
 
 /** One row per creator: name, run, method, path, headers, body and the dispatched types. */
-export type SentRow = [string, Run, string, string, Record<string, string>, unknown, string[]];
+type SentRow = [string, Run, string, string, Record<string, string>, unknown, string[]];
 
 function sendsAsListed(rows: SentRow[], backend: Backend) {
   describe('one row per creator: method, path, headers, body and dispatched types', () => {
@@ -129,4 +123,4 @@ function sendsAsListed(rows: SentRow[], backend: Backend) {
   });
 }
 
-export const typesOf = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
+const typesOf = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);

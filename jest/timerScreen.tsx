@@ -113,7 +113,6 @@ export function timerTests() {
       routes: [{ key: 'dash' }, { key: 'SiteList-key' }, { key: 'Timer-key' }],
       index: 2,
     });
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     jest.spyOn(devicePermissions, 'isLocationGranted').mockResolvedValue(true);
     jest.spyOn(devicePermissions, 'requestLocationAccess').mockResolvedValue(true);
     jest.spyOn(devicePermissions, 'requestCameraAccess').mockResolvedValue(true);

@@ -12,13 +12,13 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
  * Each output folder gets a temp folder of its own inside the checkout, so builds running at once
  * for different back ends never read each other's cache.
  */
-export function privateTempDir(outDir) {
+function privateTempDir(outDir) {
   const key = resolve(outDir).replace(/[^\w.-]+/g, '_');
   return join(ROOT, 'node_modules', '.cache', 'build-web', key);
 }
 
-export function buildWeb(outDir, port, extraEnv = {}) {
-  const origin = `http://127.0.0.1:${port}`;
+/** `expo export` of the project in `projectDir` for the web, into `outDir`, with `env` added. */
+export function exportWeb(projectDir, outDir, env = {}) {
   const out = resolve(outDir);
   const tempDir = privateTempDir(out);
   rmSync(tempDir, { recursive: true, force: true });
@@ -27,7 +27,7 @@ export function buildWeb(outDir, port, extraEnv = {}) {
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
     {
-      cwd: ROOT,
+      cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
@@ -35,18 +35,25 @@ export function buildWeb(outDir, port, extraEnv = {}) {
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_ROOT_URL: process.env.EXPO_PUBLIC_ROOT_URL ?? `${origin}/api`,
-        EXPO_PUBLIC_WEB_PUSH_STREAM: `${origin}/__standin/events`,
-        EXPO_PUBLIC_SUPERADMIN_EMAIL:
-          process.env.EXPO_PUBLIC_SUPERADMIN_EMAIL ?? 'superadmin@vostrella.test',
-        EXPO_PUBLIC_EMAIL_HEADER: process.env.EXPO_PUBLIC_EMAIL_HEADER ?? origin,
-        // Test and demo builds open the routes no screen opens from the page's hash.
-        EXPO_PUBLIC_OPEN_BY_HASH: '1',
-        ...extraEnv,
+        ...env,
       },
     },
   );
   if (result.status !== 0) throw new Error(`web build into ${outDir} failed`);
+}
+
+export function buildWeb(outDir, port, extraEnv = {}) {
+  const origin = `http://127.0.0.1:${port}`;
+  exportWeb(ROOT, outDir, {
+    EXPO_PUBLIC_ROOT_URL: process.env.EXPO_PUBLIC_ROOT_URL ?? `${origin}/api`,
+    EXPO_PUBLIC_WEB_PUSH_STREAM: `${origin}/__standin/events`,
+    EXPO_PUBLIC_SUPERADMIN_EMAIL:
+      process.env.EXPO_PUBLIC_SUPERADMIN_EMAIL ?? 'superadmin@vostrella.test',
+    EXPO_PUBLIC_EMAIL_HEADER: process.env.EXPO_PUBLIC_EMAIL_HEADER ?? origin,
+    // Test and demo builds open the routes no screen opens from the page's hash.
+    EXPO_PUBLIC_OPEN_BY_HASH: '1',
+    ...extraEnv,
+  });
 }
 
 /**

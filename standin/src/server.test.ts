@@ -1,10 +1,10 @@
 import { writeFileSync, mkdtempSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { secretDigest, type LoggedRequest } from './log';
 import { startStandin, type Standin } from './server';
+import { rawGet } from './testClient';
 
 const seedFile = join(mkdtempSync(join(tmpdir(), 'standin-seed-')), 'seed.json');
 writeFileSync(
@@ -29,23 +29,6 @@ const postJson = (url: string, body: unknown): Promise<Response> =>
 
 const requests = async (since?: number): Promise<LoggedRequest[]> =>
   (await control(`/requests${since === undefined ? '' : `?since=${since}`}`)).json();
-
-// fetch() always sends the Host it connects to: set it byte for byte instead.
-const rawRequest = (
-  path: string,
-  headers: Record<string, string>,
-): Promise<{ status: number; body: string }> =>
-  new Promise((resolve, reject) => {
-    const url = new URL(standin.origin);
-    httpRequest({ host: url.hostname, port: url.port, path, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    })
-      .on('error', reject)
-      .end();
-  });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0, seedFile });
@@ -129,7 +112,7 @@ describe('Host', () => {
   it.each(['evil.example', 'evil.example:8080', '192.168.1.20:8080', 'localhost.evil.example'])(
     'refuses requests for %j',
     async (host) => {
-      const res = await rawRequest('/__standin/requests', { host });
+      const res = await rawGet(standin.origin, '/__standin/requests', { host });
       expect(res.status).toBe(421);
       expect(res.body).not.toContain('[');
     },
@@ -138,7 +121,7 @@ describe('Host', () => {
   it.each(['localhost:1234', '127.0.0.1', '[::1]:80', '10.0.2.2:8080'])(
     'answers requests for %s',
     async (host) => {
-      expect((await rawRequest('/__standin/requests', { host })).status).toBe(200);
+      expect((await rawGet(standin.origin, '/__standin/requests', { host })).status).toBe(200);
     },
   );
 });

@@ -1,11 +1,11 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startStandin, type Standin } from './server';
+import { rawGet } from './testClient';
 import { encodingFor } from './static';
 
 const root = mkdtempSync(join(tmpdir(), 'standin-static-'));
@@ -25,20 +25,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => standin.close());
-
-// fetch() tidies "..": send the path byte for byte instead.
-const rawGet = (path: string): Promise<{ status: number; body: string }> =>
-  new Promise((resolve, reject) => {
-    const url = new URL(standin.origin);
-    request({ host: url.hostname, port: url.port, path }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    })
-      .on('error', reject)
-      .end();
-  });
 
 it.each([
   ['/app.js', 'text/javascript', 'console.log(1);'],
@@ -66,26 +52,10 @@ it.each([
   '/assets/..%2f..%2fsecret.txt',
   '/..%5csecret.txt',
 ])('refuses to climb out with %s', async (path) => {
-  const res = await rawGet(path);
+  const res = await rawGet(standin.origin, path);
   expect(res.status).toBe(403);
   expect(res.body).not.toContain('TOP SECRET');
 });
-
-// Node's fetch() unpacks answers by itself: read the bytes as they came.
-const getBytes = (
-  path: string,
-  headers: Record<string, string>,
-): Promise<{ headers: Record<string, unknown>; bytes: Buffer }> =>
-  new Promise((resolve, reject) => {
-    const url = new URL(standin.origin);
-    request({ host: url.hostname, port: url.port, path, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
-    })
-      .on('error', reject)
-      .end();
-  });
 
 describe('compression', () => {
   const path = '/index-0123456789abcdef0123456789abcdef.js';
@@ -95,7 +65,7 @@ describe('compression', () => {
     ['gzip', 'gzip', gunzipSync],
     ['br;q=0, gzip;q=0.5', 'gzip', gunzipSync],
   ])('accept-encoding %j gets %s', async (accept, encoding, unpack) => {
-    const res = await getBytes(path, { 'accept-encoding': accept });
+    const res = await rawGet(standin.origin, path, { 'accept-encoding': accept });
     expect(res.headers['content-encoding']).toBe(encoding);
     expect(res.headers.vary).toContain('Accept-Encoding');
     expect(res.bytes.length).toBeLessThan(bundle.length / 5);
@@ -105,14 +75,18 @@ describe('compression', () => {
   it.each([undefined, 'identity', 'deflate', '*;q=0'])(
     'accept-encoding %j gets the file as it is',
     async (accept) => {
-      const res = await getBytes(path, accept === undefined ? {} : { 'accept-encoding': accept });
+      const res = await rawGet(
+        standin.origin,
+        path,
+        accept === undefined ? {} : { 'accept-encoding': accept },
+      );
       expect(res.headers['content-encoding']).toBeUndefined();
       expect(res.bytes.toString('utf8')).toBe(bundle);
     },
   );
 
   it('leaves pictures as they are', async () => {
-    const res = await getBytes('/assets/logo.png', { 'accept-encoding': 'gzip, br' });
+    const res = await rawGet(standin.origin, '/assets/logo.png', { 'accept-encoding': 'gzip, br' });
     expect(res.headers['content-encoding']).toBeUndefined();
     expect([...res.bytes]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { startStandin, type Standin } from './server';
 
@@ -46,6 +47,30 @@ export function client(standin: () => Standin) {
 
   return { call, signIn, reset };
 }
+
+/**
+ * A GET sent and read byte for byte: fetch() tidies ".." out of a path, always sends the Host
+ * it connects to, and unpacks a compressed answer by itself.
+ */
+export const rawGet = (
+  origin: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: IncomingHttpHeaders; bytes: Buffer; body: string }> =>
+  new Promise((resolve, reject) => {
+    const url = new URL(origin);
+    request({ host: url.hostname, port: url.port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const status = res.statusCode ?? 0;
+        resolve({ status, headers: res.headers, bytes, body: bytes.toString('utf8') });
+      });
+    })
+      .on('error', reject)
+      .end();
+  });
 
 /**
  * One stand-in on a free port for a test file, reset to its seed before each test; answers its

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { storage } from '@/platform/storage';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '@/store/settings';
 import { LoginScreen } from './LoginScreen';
-import { backendEachTest, reply, ROOT } from '../../../jest/backend';
+import { fakeTimersEachTest, backendEachTest, reply, ROOT } from '../../../jest/backend';
 import { mockNavigation, resetNavigation } from '../../../jest/navigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -26,18 +26,15 @@ const backend = backendEachTest();
 let unhandled: unknown[];
 const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   unhandled = [];
   process.on('unhandledRejection', onUnhandled);
   resetNavigation();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   process.off('unhandledRejection', onUnhandled);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** Answers each request by its path. */

@@ -5,7 +5,7 @@ import { storage } from '@/platform/storage';
 import { OrganizationList } from './OrganizationList';
 import { lastAccessLine } from '@/signin/parts/OrganizationListParts';
 import { fakeBackEnd, organization, organizationAnswers } from '../../../jest/signinBackend';
-import { reply } from '../../../jest/backend';
+import { fakeTimersEachTest, reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 
 const checklist = [
@@ -39,16 +39,10 @@ const records = [
   }),
 ];
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await storage.setItem('email', 'boss@example.com');
   await credentials.setItem('token', 'tok');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const flush = () => act(async () => {});

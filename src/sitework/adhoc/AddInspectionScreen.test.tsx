@@ -5,7 +5,7 @@ import { credentials } from '../../platform/credentials';
 import { updateRoute } from '../../signin/organization';
 import { settings } from '../../store/settings';
 import { fakeBackEnd } from '../../../jest/signinBackend';
-import { malformed, reply } from '../../../jest/backend';
+import { fakeTimersEachTest, malformed, reply } from '../../../jest/backend';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
 import { AddInspectionScreen } from './AddInspectionScreen';
 
@@ -34,20 +34,14 @@ const todayList = {
 
 type Answer = () => Response | Promise<Response>;
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await credentials.setItem('token', 'tok');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   // The tab hands its ongoing test on as a function, as the inspection screen expects it.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
   });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const flush = () => act(async () => {});

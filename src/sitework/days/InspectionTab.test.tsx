@@ -4,7 +4,7 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '@/platform/credentials';
 import * as dayLists from './dayCards';
 import { InspectionTab, REDRAW_MS } from './InspectionTab';
-import { backendEachTest, reply } from '../../../jest/backend';
+import { fakeTimersEachTest, backendEachTest, reply } from '../../../jest/backend';
 
 import { mockFocus, mockNavigation, resetNavigation } from '../../../jest/navigation';
 
@@ -34,16 +34,10 @@ function backEnd(options: { dayStatus?: number; documents?: 'wait' | 'fail' } = 
   });
 }
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   resetNavigation();
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openTab(store = createTestStore({ user: { loginMode: 'Supervisor' } })) {

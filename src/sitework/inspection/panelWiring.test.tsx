@@ -5,7 +5,7 @@ import { createTestStore, renderWithProviders } from '../../../jest/renderWithPr
 import { credentials } from '../../platform/credentials';
 import { writeOrgUuid } from '../../store/session';
 import type { ActivityRecord } from '../score/records';
-import { installFakeBackend } from '../../../jest/backend';
+import { fakeTimersEachTest, installFakeBackend } from '../../../jest/backend';
 import { InspectionScreen } from './InspectionScreen';
 import type { SubActivityPanelProps } from './panelSlots';
 import { freshNavigation } from '../../../jest/navigation';
@@ -28,18 +28,12 @@ const activity = (id: string, description: string): ActivityRecord => ({
   SUB_ACTIVITIES: [{ _id: `${id}-s`, DESCRIPTION: 'x', RATING: 5, SUB_ACTIVITY_CHECK_STATE: 2 }],
 });
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   handed.length = 0;
   installFakeBackend();
   await credentials.setItem('token', 'tok');
   await writeOrgUuid('org-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function openOngoing() {

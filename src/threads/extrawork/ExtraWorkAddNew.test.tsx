@@ -6,7 +6,7 @@ import { credentials } from '../../platform/credentials';
 import { ExtraWorkAddNew, STILL_UPLOADING } from './ExtraWorkAddNew';
 import { extraWorkProblem } from './extraWorkForm';
 import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
-import { installBackend, reply, type Sent } from '../../../jest/backend';
+import { fakeTimersEachTest, installBackend, reply, type Sent } from '../../../jest/backend';
 import { linkOf, placeOf } from '../../../jest/people';
 
 jest.mock('../../platform/formFile', () => ({
@@ -47,8 +47,8 @@ let sent: Sent[];
 let createAnswer: () => Promise<Response>;
 let uploadAnswer: () => Promise<Response>;
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   sent = installBackend(async ({ path }) => {
     if (path.includes('fetchEmployeesByClientAndSiteAndLevel')) {
       return reply({ success: true, data: people });
@@ -60,16 +60,9 @@ beforeEach(async () => {
   createAnswer = async () => reply({ success: true });
   uploadAnswer = async () => reply('https://img.test/images/pic-1.jpg');
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { data: site };
   mockNavigation.dispatch.mockClear();
   mockNavigation.goBack.mockClear();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function fill() {

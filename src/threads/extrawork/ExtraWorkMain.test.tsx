@@ -6,7 +6,7 @@ import { formatDate } from '../../kit/formatDate';
 import { LIST_DATE_MASK } from '@/threads/kit/list/RequestList';
 import { extraWorkRowTexts, ExtraWorkMain } from './ExtraWorkMain';
 import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
-import { installBackend, reply, type Sent } from '../../../jest/backend';
+import { fakeTimersEachTest, installBackend, reply, type Sent } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
@@ -47,15 +47,14 @@ describe('row texts', () => {
 let sent: Sent[];
 let leave: ((type?: string) => void) | null;
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   sent = installBackend(async ({ path }) => {
     if (path.endsWith('/10/1')) return reply({ success: true, data: [row(1)] });
     if (path.endsWith('/10/2')) return reply({ success: true, data: 'not a list' });
     return reply({ success: true, data: [row(1), row(2, 2)] });
   });
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { data: { info } };
   leave = null;
   mockNavigation.addListener.mockImplementation((_event: string, listener: unknown) => {
@@ -63,11 +62,6 @@ beforeEach(async () => {
     return () => undefined;
   });
   mockNavigation.navigate.mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const base = '/inquiry/getAllExtraWorkByOrgId3/org-1/su-1/0/0/0/10';

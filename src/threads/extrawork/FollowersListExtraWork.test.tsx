@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { FollowersListExtraWork } from './FollowersListExtraWork';
 import { mockRoute, settle } from '../../../jest/navigation';
-import { installBackend, reply, type Sent } from '../../../jest/backend';
+import { fakeTimersEachTest, installBackend, reply, type Sent } from '../../../jest/backend';
 import { linkOf } from '../../../jest/people';
 
 // The swipe's gesture does not run under jest: its uncovered button is pressed directly.
@@ -45,8 +45,8 @@ const person = (id: string, first: string) => ({
 let sent: Sent[];
 let removalAnswer: () => Response;
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   removalAnswer = () => reply({ success: true });
   sent = installBackend(async ({ path }) => {
     if (path.includes('getFollowersByExtraWorkId')) {
@@ -59,14 +59,7 @@ beforeEach(async () => {
     return reply({ success: true, data: [] });
   });
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { org_data: org, com_data: request };
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const paths = () => sent.map((r) => r.path);

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
 import { SupplierAdd } from './SupplierAdd';
-import { installBackend, reply, type Sent } from '../../../jest/backend';
+import { fakeTimersEachTest, installBackend, reply, type Sent } from '../../../jest/backend';
 import { linkOf, placeOf } from '../../../jest/people';
 
 jest.mock('@react-navigation/native', () =>
@@ -20,8 +20,8 @@ const site = placeOf(org, ['c1', 's1', 'l1'], ['Acme', 'Tower', '3'], {
 let sent: Sent[];
 let createAnswer: () => Response;
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   createAnswer = () => reply({ success: true });
   sent = installBackend(async ({ path }) => {
     if (path.includes('fetchAllOrgEmployees')) {
@@ -34,15 +34,8 @@ beforeEach(async () => {
     return reply({ success: true, data: [] });
   });
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { data: site };
   mockNavigation.dispatch.mockClear();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const creates = () => sent.filter((r) => r.path === '/inquiry/requestSupply');

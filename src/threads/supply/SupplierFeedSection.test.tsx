@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { mockNavigation, mockRoute, settle } from '../../../jest/navigation';
 import { SupplierFeedSection, SupplierRequest } from './SupplierFeedSection';
-import { installBackend, reply, type Sent } from '../../../jest/backend';
+import { fakeTimersEachTest, installBackend, reply, type Sent } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
@@ -14,15 +14,9 @@ const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
 const row = (n: number) => ({ SUPPLY_ID: `s${n}`, SITE_NAME: ` Site ${n} ` });
 let sent: Sent[];
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it.each([

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentials } from '../../platform/credentials';
 import { mockRoute, settle } from '../../../jest/navigation';
 import { itemLines, SupplierSingleItemView } from './SupplierSingleItemView';
-import { installBackend, reply, type Sent } from '../../../jest/backend';
+import { fakeTimersEachTest, installBackend, reply, type Sent } from '../../../jest/backend';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../jest/navigation').navigationModule(),
@@ -13,16 +13,10 @@ jest.mock('@react-navigation/native', () =>
 const info = { LINK_ORGANIZATION_ID: 'org-1', LINK_SYSTEM_USER_ID: 'me' };
 let sent: Sent[];
 
+fakeTimersEachTest();
 beforeEach(async () => {
-  jest.useFakeTimers();
   await credentials.setItem('token', 'tok-1');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   mockRoute.params = { data: { info, componentData: { SUPPLY_ID: 'sp1' } } };
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it.each([
