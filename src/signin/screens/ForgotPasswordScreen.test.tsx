@@ -3,19 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
-import { backendEachTest, malformed, reply } from '../../../jest/backend';
+import { backendEachTest, fakeTimersEachTest, malformed, reply } from '../../../jest/backend';
 
 const backend = backendEachTest();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 async function open() {
   renderInStack('Login', { FogetPassword: ForgotPasswordScreen });
