@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { STACK_ROUTES, type AppNavigation } from '../navigation/routes';
+import type { AppNavigation } from '../navigation/routes';
 import { storage } from '../platform/storage';
 import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch, RootState } from '@/store/state';
@@ -12,8 +12,6 @@ import { getOrganizations } from './organizationActions';
 import type { OrganizationRecord } from './organizationRecord';
 import { setLoginMode, type LoginMode } from './user';
 
-// Not a route of this app (no such screen is registered): a plain name, checked at run time.
-const SIGNATURE_ROUTE: string = 'SafeWorkMethodStatements';
 export const SIGNATURE_NOTICE =
   'This organisation asks for a signed safe work method statement before work starts, which this app cannot take. Please contact your administrator.';
 
@@ -35,8 +33,7 @@ interface Options {
 
 /**
  * The quick-code screens' way into the first organisation: no checklist, the chooser for other
- * roles, and the signature screen (which this app does not have) instead of a dashboard where
- * the organisation asks for it.
+ * roles, and a notice instead of a dashboard where the organisation asks for a signed statement.
  */
 export function useQuickCodeEntry({ variant, onProblem, beforeNavigate, onNotice }: Options) {
   const dispatch = useAppDispatch();
@@ -62,13 +59,8 @@ export function useQuickCodeEntry({ variant, onProblem, beforeNavigate, onNotice
       const route = await enterOrganization(dispatch as AppDispatch, record, mode, held);
       if (!live.current) return;
       if (record.IS_SIGNATURE_REQUIRED === true) {
-        if ((STACK_ROUTES as readonly string[]).includes(SIGNATURE_ROUTE)) {
-          // Outside the typed route table, hence the untyped action.
-          navigation.dispatch(CommonActions.navigate(SIGNATURE_ROUTE, { data: record }));
-        } else {
-          // No such screen in this app: the user stays here, and is told why.
-          options.current.onNotice(SIGNATURE_NOTICE);
-        }
+        // This app has no signature screen: the user stays here, and is told why.
+        options.current.onNotice(SIGNATURE_NOTICE);
         return;
       }
       options.current.beforeNavigate?.();

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { renderInStack, stackNames } from '../../../jest/renderInStack';
-import { fakeTimersEachTest, backendEachTest, malformed, reply } from '../../../jest/backend';
+import { backendEachTest, fakeTimersEachTest, malformed, reply } from '../../../jest/backend';
 
 const backend = backendEachTest();
-
 fakeTimersEachTest();
 
 async function open() {

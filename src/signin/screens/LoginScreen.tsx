@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -24,7 +24,7 @@ import type { AppDispatch, RootState } from '@/store/state';
 import { settings } from '@/store/settings';
 import { isRecord } from '@/store/types';
 import { digestPassword, login, QUICK_CODE_OFF, QUICK_CODE_ON } from '@/signin/authActions';
-import { EntryDialogs } from '@/signin/parts/EntryDialogs';
+import { EntryDialogs, useEntryDialogs } from '@/signin/parts/EntryDialogs';
 import { enterOrganization, planEntry } from '@/signin/entryRule';
 import { getOrganizations, getToken } from '@/signin/organizationActions';
 import { EmailField } from '@/signin/parts/EmailField';
@@ -34,7 +34,6 @@ import type { OrganizationRecord } from '@/signin/organizationRecord';
 import { setLoginMode, setRegistrationToken, type LoginMode } from '@/signin/user';
 
 const APP_VERSION = '1.6.21';
-const MODE_CHOOSER_DELAY_MS = 1000;
 const LOGIN_BANNER_MS = 1500;
 
 // Shared by every instance of the screen for the app's run: the navigator is rebuilt while the
@@ -60,9 +59,11 @@ export function LoginScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [checklist, setChecklist] = useState<unknown[] | null>(null);
-  const [chooserOpen, setChooserOpen] = useState(false);
   const [entering, setEntering] = useState<OrganizationRecord | null>(null);
+  // A worker with a checklist is already in: no chooser follows it.
+  const { askChecklist, openChooser, dialogs } = useEntryDialogs(
+    () => entering !== null && !planEntry(entering, 'login').enterNow,
+  );
 
   useEffect(() => {
     let live = true;
@@ -113,8 +114,8 @@ export function LoginScreen() {
     setEntering(record);
     if (plan.enterNow === 'Worker') dispatch(setLoginMode('Worker'));
     if (plan.enterNow) await enter(record, plan.enterNow);
-    if (plan.checklist) setChecklist(plan.checklist);
-    else if (plan.chooseMode) setChooserOpen(true);
+    if (plan.checklist) askChecklist(plan.checklist);
+    else if (plan.chooseMode) openChooser();
   };
 
   const handleReply = async (reply: unknown) => {
@@ -173,22 +174,6 @@ export function LoginScreen() {
     });
   };
 
-  const chooserTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (chooserTimer.current) clearTimeout(chooserTimer.current);
-    },
-    [],
-  );
-
-  const closeChecklist = (_done: true, how?: 'close') => {
-    setChecklist(null);
-    if (how === 'close' || !entering) return;
-    if (!planEntry(entering, 'login').enterNow) {
-      chooserTimer.current = setTimeout(() => setChooserOpen(true), MODE_CHOOSER_DELAY_MS);
-    }
-  };
-
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -243,12 +228,9 @@ export function LoginScreen() {
       </View>
       <Text style={styles.version}>{`version no : ${APP_VERSION}`}</Text>
       <EntryDialogs
-        checklist={checklist}
-        closeChecklist={closeChecklist}
+        {...dialogs}
         navigation={navigation}
         fromData="login"
-        chooserOpen={chooserOpen}
-        closeChooser={() => setChooserOpen(false)}
         onChoose={(mode) => entering && void enter(entering, mode)}
       />
       <DropdownBanner message={banner.message} onClose={banner.close} closeMs={LOGIN_BANNER_MS} />

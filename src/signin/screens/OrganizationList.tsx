@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
@@ -8,7 +8,7 @@ import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/state';
 import { isRecord } from '@/store/types';
-import { EntryDialogs } from '@/signin/parts/EntryDialogs';
+import { EntryDialogs, useEntryDialogs } from '@/signin/parts/EntryDialogs';
 import { dashboardFor, planEntry } from '@/signin/entryRule';
 import { setCurrentOrganization } from '@/signin/organization';
 import { getOrganizations, updateAccessTime } from '@/signin/organizationActions';
@@ -18,8 +18,6 @@ import {
   OrganizationListSkeleton,
 } from '@/signin/parts/OrganizationListParts';
 import { setLoginMode, type LoginMode } from '@/signin/user';
-
-export const CHOOSER_AFTER_CHECKLIST_MS = 1000;
 
 const selectList = (state: RootState) => state.organization.organizationList;
 
@@ -31,18 +29,13 @@ export function OrganizationList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const stored = useAppSelector(selectList);
-  const [checklist, setChecklist] = useState<unknown[] | null>(null);
-  const [chooserOpen, setChooserOpen] = useState(false);
+  const { askChecklist, openChooser, dialogs } = useEntryDialogs(() => true);
   const chosen = useRef<OrganizationRecord | null>(null);
   // One entry per screen: a second tap before the dashboard opens is ignored.
   const entering = useRef(false);
-  const chooserTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void dispatch(getOrganizations(() => undefined));
-    return () => {
-      if (chooserTimer.current) clearTimeout(chooserTimer.current);
-    };
   }, [dispatch]);
 
   const enter = useCallback(
@@ -65,21 +58,11 @@ export function OrganizationList() {
         return;
       }
       chosen.current = record;
-      if (plan.checklist) setChecklist(plan.checklist);
-      else setChooserOpen(true);
+      if (plan.checklist) askChecklist(plan.checklist);
+      else openChooser();
     },
-    [dispatch, enter],
+    [dispatch, enter, askChecklist, openChooser],
   );
-
-  const closeChecklist = (_done: true, how?: 'close') => {
-    setChecklist(null);
-    // "Close" has already taken the user back to Login.
-    if (how === 'close') return;
-    chooserTimer.current = setTimeout(() => {
-      chooserTimer.current = null;
-      setChooserOpen(true);
-    }, CHOOSER_AFTER_CHECKLIST_MS);
-  };
 
   const rows = isRecord(stored) && Array.isArray(stored.data) ? stored.data.filter(isRecord) : null;
   let body;
@@ -100,12 +83,9 @@ export function OrganizationList() {
       <BlueHeader title="ORGANIZATION LIST" />
       <View style={styles.body}>{body}</View>
       <EntryDialogs
-        checklist={checklist}
-        closeChecklist={closeChecklist}
+        {...dialogs}
         navigation={navigation}
         fromData="org"
-        chooserOpen={chooserOpen}
-        closeChooser={() => setChooserOpen(false)}
         onChoose={(mode) => chosen.current && enter(chosen.current, mode)}
       />
     </View>
