@@ -71,6 +71,42 @@ export async function settled(page: Page) {
   }
 }
 
+/** Scrolls a list to its end and tells it so, as a finger's fling would. */
+export const scrollToBottom = (list: Locator) =>
+  list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+    node.dispatchEvent(new Event('scroll'));
+  });
+
+/**
+ * Scrolls a list to its end again and again until `pagesAsked` has stayed the same four times
+ * running; `beforeEach` runs before every scroll (to read a virtualised list's rows as they pass).
+ */
+export async function scrollUntilNoNewPage(
+  page: Page,
+  list: Locator,
+  pagesAsked: () => Promise<number>,
+  beforeEach?: () => Promise<void>,
+) {
+  let pages = -1;
+  for (let quiet = 0; quiet < 4;) {
+    await beforeEach?.();
+    await scrollToBottom(list);
+    await settled(page);
+    const now = await pagesAsked();
+    quiet = now === pages ? quiet + 1 : 0;
+    pages = now;
+  }
+}
+
+/** The titles of the rows (`row` their test id) within `where`, top to bottom. */
+export const rowTitles = (where: Page | Locator, row: string) =>
+  where
+    .locator(`[data-testid="${row}"]`)
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.querySelector('[data-testid="row-title"]')?.textContent ?? ''),
+    );
+
 /**
  * Waits until the page's saved storage holds every one of `texts` and has stopped changing:
  * what was typed and drawn is written a moment after.

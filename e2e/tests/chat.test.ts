@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, signInAs } from '../harness';
-import { pickFile, requestLog, settled, waitFor } from '../steps';
+import {
+  pickFile,
+  requestLog,
+  rowTitles,
+  scrollToBottom,
+  scrollUntilNoNewPage,
+  settled,
+  waitFor,
+} from '../steps';
 
 const session = openSession();
 
@@ -36,24 +44,16 @@ async function scrollToEnd(page: Page): Promise<string[]> {
   const list = byTestId(page, 'dialog-list');
   const seen: string[] = [];
   const collect = async () => {
-    for (const label of await rows(page).evaluateAll((nodes) =>
-      nodes.map((n) => n.querySelector('[data-testid="row-title"]')?.textContent ?? ''),
-    )) {
+    for (const label of await rowTitles(page, 'dialog-row')) {
       if (!seen.includes(label)) seen.push(label);
     }
   };
-  let pages = -1;
-  for (let quiet = 0; quiet < 4;) {
-    await collect();
-    await list.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      node.dispatchEvent(new Event('scroll'));
-    });
-    await settled(page);
-    const asked = (await requests()).filter((r) => r.path.startsWith(LIST)).length;
-    quiet = asked === pages ? quiet + 1 : 0;
-    pages = asked;
-  }
+  await scrollUntilNoNewPage(
+    page,
+    list,
+    async () => (await requests()).filter((r) => r.path.startsWith(LIST)).length,
+    collect,
+  );
   await collect();
   return seen;
 }
@@ -264,10 +264,7 @@ describe('chat faults', () => {
   it('a failing list, thread, comment, like, tag change, upload and new thread leave all usable', async () => {
     await fault({ path: `${LIST}1/10`, status: 500, times: 1 });
     const page = await openList();
-    await byTestId(page, 'dialog-list').evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      node.dispatchEvent(new Event('scroll'));
-    });
+    await scrollToBottom(byTestId(page, 'dialog-list'));
     await page.getByText('Could not load the chats. Tap to try again.').click();
     await waitFor('page 1 again', async () =>
       (await requests()).filter((r) => r.path === `${LIST}1/10`).length === 2 ? true : undefined,

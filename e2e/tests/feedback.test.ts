@@ -8,6 +8,8 @@ import {
   inspectionRow,
   pickFile,
   requestLog,
+  rowTitles,
+  scrollUntilNoNewPage,
   sendComment,
   sendPictureComment,
   settled,
@@ -43,23 +45,15 @@ const rowsIn = (where: Locator) => where.locator('[data-testid="complaint-row"]'
 async function scrollToEnd(page: Page, label: string, status: string): Promise<string[]> {
   const where = tab(page, label);
   await rowsIn(where).first().waitFor();
-  let pages = -1;
-  for (let quiet = 0; quiet < 4;) {
-    await where.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      node.dispatchEvent(new Event('scroll'));
-    });
-    await settled(page);
-    const asked = (await requests()).filter(
-      (r) => r.path.startsWith(`${list}/`) && r.path.endsWith(`/10/${status}`),
-    ).length;
-    if (asked === pages) quiet += 1;
-    else quiet = 0;
-    pages = asked;
-  }
-  return rowsIn(where).evaluateAll((nodes) =>
-    nodes.map((n) => n.querySelector('[data-testid="row-title"]')?.textContent ?? ''),
+  await scrollUntilNoNewPage(
+    page,
+    where,
+    async () =>
+      (await requests()).filter(
+        (r) => r.path.startsWith(`${list}/`) && r.path.endsWith(`/10/${status}`),
+      ).length,
   );
+  return rowTitles(where, 'complaint-row');
 }
 
 async function openFeedback(page: Page, title: string): Promise<Locator> {

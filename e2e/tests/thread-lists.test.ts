@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { byTestId, openSession, replay, signInAs } from '../harness';
-import { openRequestForm, requestLog, settled, stillAt, waitFor } from '../steps';
+import {
+  openRequestForm,
+  requestLog,
+  rowTitles,
+  scrollUntilNoNewPage,
+  settled,
+  stillAt,
+  waitFor,
+} from '../steps';
 
 const session = openSession();
 
@@ -156,13 +164,6 @@ async function expectedTitles(list: ListCase): Promise<string[]> {
   return titles;
 }
 
-const titlesIn = (where: Locator, row: string) =>
-  where
-    .locator(`[data-testid="${row}"]`)
-    .evaluateAll((nodes) =>
-      nodes.map((n) => n.querySelector('[data-testid="row-title"]')?.textContent ?? ''),
-    );
-
 /** Scrolls a list to its end until no further page is asked; answers the row titles shown. */
 async function scrollToEnd(page: Page, list: ListCase): Promise<string[]> {
   const where = byTestId(page, list.list);
@@ -175,18 +176,8 @@ async function scrollToEnd(page: Page, list: ListCase): Promise<string[]> {
         r.path.endsWith(`/${after}`) &&
         /^\d+$/.test(r.path.slice(before.length + 1, -after.length - 1)),
     ).length;
-  let pages = -1;
-  for (let quiet = 0; quiet < 4;) {
-    await where.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-      node.dispatchEvent(new Event('scroll'));
-    });
-    await settled(page);
-    const now = await asked();
-    quiet = now === pages ? quiet + 1 : 0;
-    pages = now;
-  }
-  return titlesIn(where, list.row);
+  await scrollUntilNoNewPage(page, where, asked);
+  return rowTitles(where, list.row);
 }
 
 describe('thread lists at every screen height', () => {

@@ -9,7 +9,7 @@ import { isRecord, type OrganizationRecord } from '../store/types';
 import { DialogFeedCard } from '../threads/chat/DialogFeedCard';
 import { ExtraWorkFeedCard } from '../threads/extrawork/ExtraWorkFeedCard';
 import { ComplaintFeedCard } from '../threads/feedback/ComplaintFeedCard';
-import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
+import { feedRouteParams, type FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { feedSections } from './feedSections';
 
 /** The dashboards' first tab: one card per thread kind the user may see. */
@@ -20,10 +20,8 @@ export function ActivityFeedScreen() {
     isRecord(params) && isRecord(params.data) ? (params.data as OrganizationRecord) : {};
   const sections = feedSections(info.SYSTEM_USER_PERMISSIONS);
 
-  const routeTo = (request: FeedRouteRequest) => {
-    const data = request.Data === undefined ? { info } : { info, componentData: request.Data };
-    navigation.navigate(request.routeName, { data });
-  };
+  const routeTo = (request: FeedRouteRequest) =>
+    navigation.navigate(request.routeName, feedRouteParams(info, request));
 
   return (
     <View style={styles.screen} testID="screen-Dialog">

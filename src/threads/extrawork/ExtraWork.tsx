@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
-import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
+import { feedRouteParams, type FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { ExtraWorkFeedCard } from './ExtraWorkFeedCard';
 import { infoOf, useNavigateOnce } from '../kit/navigation';
 
@@ -14,10 +14,8 @@ export function ExtraWork() {
   const navigateOnce = useNavigateOnce();
   // Opened without an organisation, the card has nothing to count.
   if (!info) return <ListRowSkeleton />;
-  const routeTo = ({ routeName, Data }: FeedRouteRequest) =>
-    navigateOnce(routeName, {
-      data: Data === undefined ? { info } : { info, componentData: Data },
-    });
+  const routeTo = (request: FeedRouteRequest) =>
+    navigateOnce(request.routeName, feedRouteParams(info, request));
   return (
     <View testID="screen-ExtraWork">
       <ExtraWorkFeedCard exWorkData={info} routeToExtraWork={routeTo} />

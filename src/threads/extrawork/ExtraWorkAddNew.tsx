@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/routes';
 import { appColors } from '../../kit/appColors';
 import { IconButton } from '@/kit/Button';
 import { ProfileHeaderCard } from '@/kit/cards/ProfileHeaderCard';
@@ -27,7 +28,7 @@ import { usePictureUploads, type PictureUploadKind } from '@/threads/kit/view/us
 import { clearState, fetchAllExtraWork, insertExtraWork } from './actions';
 import { extraWorkProblem, newExtraWork } from './extraWorkForm';
 import { FormTagCard, FormTagPicker, useFormPeople } from '@/threads/kit/form/FormTags';
-import { goBackFrom, useOnLeave, useRequestNavigation } from '../kit/navigation';
+import { goBackFrom, useOnLeave } from '../kit/navigation';
 
 // One picture, through the chat upload, as picked (no permission asked, no compression).
 const formPictures: PictureUploadKind = {
@@ -50,7 +51,7 @@ export function ExtraWorkAddNew() {
 
 function ExtraWorkForm({ site }: { site: SiteSelectionRecord }) {
   const dispatch = useAppDispatch();
-  const navigation = useRequestNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const showMessage = useShowMessage();
   const org = site.org_data;
   const [subject, setSubject] = useState('');

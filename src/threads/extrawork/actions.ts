@@ -14,12 +14,8 @@ const kind = requestKindActions<'extraWorkId', NewExtraWork>({
   list: {
     path: '/inquiry/getAllExtraWorkByOrgId3',
     all: '5',
-    typeOf: (status) =>
-      status === '5'
-        ? types.FECTH_EXTRA_WORK_LIST
-        : status === '1'
-          ? types.FECTH_EXTRA_WORK_OPEN_LIST
-          : types.FECTH_EXTRA_WORK_COMPLETED_LIST,
+    types: { '5': types.FECTH_EXTRA_WORK_LIST, '1': types.FECTH_EXTRA_WORK_OPEN_LIST },
+    other: types.FECTH_EXTRA_WORK_COMPLETED_LIST,
   },
   record: { path: '/inquiry/viewExtraWork', type: types.FECTH_SINGLE_EXTRA_WORK },
   comments: { path: '/inquiry/getCommentsByExtraWorkId', type: types.FECTH_EXTRA_WORK_COMMENTS },
@@ -35,7 +31,6 @@ const kind = requestKindActions<'extraWorkId', NewExtraWork>({
   createdName: 'extrawork',
 });
 
-export const extraWorkStatus = kind.status;
 export const fetchAllExtraWork = kind.fetchPage;
 export const fileUpload = kind.fileUpload;
 export const fetchSingleExtraWork = kind.fetchRecord;

@@ -79,30 +79,6 @@ export function historyOf(record: ServerRecord): ProcessEntryRecord[] {
 /** A feedback still to be started or resolved: the tag icon and the resolve bar show. */
 export const isUnresolved = (record: ServerRecord): boolean => Number(record.complaint_status) < 3;
 
-/** Worker mode never lists people of the category "Client". */
-export function workerRule<T extends { CATEGORY_NAME?: unknown }>(
-  people: readonly T[],
-  loginMode: unknown,
-): T[] {
-  return loginMode === 'Worker'
-    ? people.filter((person) => person.CATEGORY_NAME !== 'Client')
-    : [...people];
-}
-
-/** First name and last name (lower case, one blank between) containing the trimmed text. */
-export function searchPeople<T extends { FIRST_NAME?: unknown; LAST_NAME?: unknown }>(
-  people: readonly T[],
-  text: string,
-): T[] {
-  const wanted = text.trim().toLowerCase();
-  if (wanted === '') return [...people];
-  return people.filter((person) =>
-    `${stringOf(person.FIRST_NAME).toLowerCase()} ${stringOf(person.LAST_NAME).toLowerCase()}`.includes(
-      wanted,
-    ),
-  );
-}
-
 /** The rows of a `{success: true, data: [...]}` reply, or null for any other value. */
 export function successRows(reply: unknown): ServerRecord[] | null {
   return isRecord(reply) && reply.success === true ? replyRows(reply) : null;

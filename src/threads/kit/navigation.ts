@@ -4,16 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { AppNavigation, RouteArgs, StackRoute } from '@/navigation/routes';
 import { isRecord, type ServerRecord } from '../../store/types';
 
-export type RequestNavigation = AppNavigation;
-
-export const useRequestNavigation = () => useNavigation<AppNavigation>();
-
 /**
  * Navigation that acts once: a second press while this screen is not focused, or before the
  * route it opened has come and gone, does nothing (a double tap opens one screen, one form).
  */
 export function useNavigateOnce() {
-  const navigation = useRequestNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const underWay = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -36,7 +32,7 @@ export function useNavigateOnce() {
  * screen's request would otherwise fill.
  */
 export function useOnLeave(onLeave: () => void) {
-  const navigation = useRequestNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const latest = useRef(onLeave);
   useEffect(() => {
     latest.current = onLeave;
@@ -51,7 +47,7 @@ export function useOnLeave(onLeave: () => void) {
 }
 
 /** Closes the route with that key and every route above it (both steps of a form). */
-export function goBackFrom(navigation: RequestNavigation, routeKey: unknown) {
+export function goBackFrom(navigation: AppNavigation, routeKey: unknown) {
   const state = navigation.getState();
   const at = state ? state.routes.findIndex((route) => route.key === routeKey) : -1;
   if (state && at > 0) {

@@ -5,16 +5,16 @@ import {
   pictureUploadThunk,
   requestListPage,
   stateClearer,
-  statusSegment,
   wholePost,
   type PictureFile,
+  type RequestListPaths,
   type RequestListQuery,
 } from './requests';
 
 /** A request kind's list, view, picture slot and create request, as one set of paths and types. */
 export interface RequestKind<K extends string> extends RequestEndpoints {
   idKey: K;
-  list: { path: string; all: string; typeOf: (status: string) => string };
+  list: RequestListPaths;
   /** The action type of the comment bar's picture slot. */
   upload: string;
   create: { path: string; bodyKey: string; type: string };
@@ -39,10 +39,8 @@ export function requestKindActions<K extends string, New>(kind: RequestKind<K>) 
   const creators = requestCreators(kind);
   const idOf = (held: Ids<K>) => held[kind.idKey];
   return {
-    /** The status segment: the one asked for, or the kind's "all" when none, 0 or "" is given. */
-    status: (statusType: unknown): string => statusSegment(statusType, kind.list.all),
     fetchPage: (query: RequestListQuery, page: number): RequestThunk =>
-      requestListPage({ ...kind.list, query, page }),
+      requestListPage(kind.list, query, page),
     fetchRecord: (ref: KindRef<K>): RequestThunk => creators.fetchRecord(ref.orgId, idOf(ref)),
     fetchComments: (ref: KindRef<K>): RequestThunk => creators.fetchComments(ref.orgId, idOf(ref)),
     fetchFollowers: (ref: KindRef<K>): RequestThunk =>

@@ -84,7 +84,7 @@ export const wholePost = (path: string, body: object, type: string): RequestThun
   requestThunk({ method: 'POST', path, body }, wholeBody(type));
 
 /** The status segment of a request list: the one asked for, or `all` for none, 0 or "". */
-export function statusSegment(statusType: unknown, all: string): string {
+function statusSegment(statusType: unknown, all: string): string {
   if (statusType === undefined || statusType === null || statusType === 0 || statusType === '') {
     return all;
   }
@@ -101,25 +101,35 @@ export interface RequestListQuery {
   statusType?: string | number;
 }
 
+/** Where a request kind's list is asked and under which action type each status lands. */
+export interface RequestListPaths {
+  path: string;
+  /** The status segment of every status, sent when none is asked. */
+  all: string;
+  /** The action type of each status that has its own list. */
+  types: Record<string, string>;
+  /** The action type of any other status. */
+  other: string;
+}
+
 /**
  * One page of a request kind's list: organisation, creator, search and page segments, then the
  * status (`all` when none is asked); the reply lands under the type its status names.
  */
-export function requestListPage(options: {
-  path: string;
-  all: string;
-  typeOf: (status: string) => string;
-  query: RequestListQuery;
-  page: number;
-}): RequestThunk {
-  const { query } = options;
-  const status = statusSegment(query.statusType, options.all);
+export function requestListPage(
+  list: RequestListPaths,
+  query: RequestListQuery,
+  page: number,
+): RequestThunk {
+  const status = statusSegment(query.statusType, list.all);
   return pagedListRequest({
-    path: options.path,
+    path: list.path,
     params: [query.orgId, query.createrId, query.sea, query.searchParam],
-    page: options.page,
+    page,
     status,
-    type: options.typeOf(status),
+    type: Object.prototype.hasOwnProperty.call(list.types, status)
+      ? list.types[status]
+      : list.other,
   });
 }
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/routes';
 import { appColors } from '../../kit/appColors';
 import { useShowMessage } from '../../kit/messaging';
 import { appFontSize, appPixelDen } from '../../kit/scaleHelpers';
@@ -10,7 +11,7 @@ import { Text, TextInput } from '../../kit/Text';
 import { useAppDispatch } from '../../store/hooks';
 import { fetchAllOrgEmployees as fetchOrgPeople } from '../chat/actions';
 import { FormTagCard, FormTagPicker, useFormPeople } from '@/threads/kit/form/FormTags';
-import { goBackFrom, useOnLeave, useRequestNavigation } from '../kit/navigation';
+import { goBackFrom, useOnLeave } from '../kit/navigation';
 import { FormShell, formStyles, useFormSubmit } from '@/threads/kit/form/FormShell';
 import { text } from '../kit/people';
 import { statusListQuery } from '@/threads/kit/list/listRequest';
@@ -102,7 +103,7 @@ export function SupplierAdd() {
 
 function SupplyForm({ site }: { site: SiteSelectionRecord }) {
   const dispatch = useAppDispatch();
-  const navigation = useRequestNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const showMessage = useShowMessage();
   const org = site.org_data;
   const [rows, setRows] = useState<ItemRow[]>([]);

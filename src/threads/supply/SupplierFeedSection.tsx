@@ -5,24 +5,18 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../kit/appColors';
 import { ListRowSkeleton } from '@/kit/loading/ListRowSkeleton';
 import { Text } from '../../kit/Text';
-import type { ThreadRoute } from '@/navigation/routes';
 import { useAppDispatch, useStoreChange } from '../../store/hooks';
 import type { RootState } from '@/store/state';
 import type { ServerRecord } from '../../store/types';
 import { infoOf, useNavigateOnce } from '../kit/navigation';
 import { statusListQuery } from '@/threads/kit/list/listRequest';
+import { feedRouteParams, type FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { rowsOfReply } from '@/threads/kit/list/pagedList';
 import { RequestListRow } from '@/threads/kit/list/RequestList';
 import { fetchAllSupplyes } from './actions';
 import { supplyList } from './SupplierMain';
 
 const selectAll = (state: RootState) => state.supplies.suppliesList;
-
-/** The feed's route request: a route and, for one record's screen, that record. */
-export interface FeedRouteRequest {
-  routeName: ThreadRoute;
-  Data?: ServerRecord;
-}
 
 interface Props {
   supReqData: ServerRecord;
@@ -74,8 +68,8 @@ export function SupplierRequest() {
     <View testID="screen-SupplierRequest">
       <SupplierFeedSection
         supReqData={info}
-        routeToSupplierRequest={({ routeName, Data }) =>
-          navigateOnce(routeName, { data: Data ? { info, componentData: Data } : { info } })
+        routeToSupplierRequest={(request) =>
+          navigateOnce(request.routeName, feedRouteParams(info, request))
         }
       />
     </View>

@@ -16,12 +16,8 @@ const kind = requestKindActions<'supplyId', NewSupplyRequest>({
   list: {
     path: '/inquiry/getAllSuppliesByOrgIdNew3',
     all: '9',
-    typeOf: (status) =>
-      status === '9'
-        ? types.FECTH_SUPPLY_DATA
-        : status === '2'
-          ? types.FECTH_ORDERED_SUPPLY_DATA
-          : types.FECTH_DELIVERED_SUPPLY_DATA,
+    types: { '9': types.FECTH_SUPPLY_DATA, '2': types.FECTH_ORDERED_SUPPLY_DATA },
+    other: types.FECTH_DELIVERED_SUPPLY_DATA,
   },
   record: { path: '/inquiry/viewSupply', type: types.FECTH_SINGLE_SUPPLY },
   comments: { path: '/inquiry/getCommentsBySupplyId', type: types.FECTH_SINGLE_SUPPLY_COMMENTS },
@@ -41,7 +37,6 @@ const kind = requestKindActions<'supplyId', NewSupplyRequest>({
   createdName: 'supplier',
 });
 
-export const supplyStatus = kind.status;
 export const fetchAllSupplyes = kind.fetchPage;
 export const fetchSingleSupplyes = kind.fetchRecord;
 export const fetchSingleSupplyesComments = kind.fetchComments;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../../kit/appColors';
 import type { AppNavigation } from '@/navigation/routes';
 import { isRecord, type ServerRecord } from '../../../store/types';
-import type { FeedRouteRequest } from '@/threads/kit/list/FeedCard';
+import { feedRouteParams, type FeedRouteRequest } from '@/threads/kit/list/FeedCard';
 import { ComplaintFeedCard } from '../ComplaintFeedCard';
 
 interface Props {
@@ -15,10 +15,8 @@ interface Props {
 export function Complaint({ route, navigation }: Props) {
   const data = isRecord(route.params) && isRecord(route.params.data) ? route.params.data : {};
   const info: ServerRecord = isRecord(data.info) ? data.info : data;
-  const open = ({ routeName, Data }: FeedRouteRequest) =>
-    navigation.navigate(routeName, {
-      data: Data === undefined ? { info } : { info, componentData: Data },
-    });
+  const open = (request: FeedRouteRequest) =>
+    navigation.navigate(request.routeName, feedRouteParams(info, request));
   return (
     <View style={styles.screen} testID="screen-Complaint">
       <ComplaintFeedCard cmpData={info} routeToComplaint={open} />

@@ -1,74 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/kit/appColors';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
-import { useAppSelector } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
 import { sameId, type ServerRecord } from '@/store/types';
-import { useOwnRequests } from '@/threads/kit/ownReply';
-import {
-  directoryPeople,
-  fullName,
-  searchPeople,
-  selectionKeys,
-  text,
-  toggleSelection,
-  type EmployeeRecord,
-} from '@/threads/kit/people';
+import { fullName, selectionKeys, type EmployeeRecord } from '@/threads/kit/people';
 import { TagAvatars } from '@/threads/kit/tags/TagAvatars';
 import { personPickerRow } from '@/threads/kit/tags/TagScreen';
 import { TagPicker, type PickerRow } from '@/threads/kit/tags/TagPicker';
+import { usePickerPeople } from '@/threads/kit/tags/usePickerPeople';
 import { threadImages } from '@/threads/kit/threadImages';
 
-/**
- * The people a new thread can be tagged with: asked once on opening (unless `fetch` gives no
- * request), and taken only from this form's own answer (a late directory answer asked by another
- * screen never replaces them). A new answer empties the selection; the search narrows the
- * candidates, never the selection.
- */
+/** The people a new thread can be tagged with, and whether their picker is open. */
 export function useFormPeople(fetch: () => RequestThunk | null) {
-  const loginMode = useAppSelector((state) => state.user.loginMode);
-  const requests = useOwnRequests();
-  const [directory, setDirectory] = useState<EmployeeRecord[]>([]);
-  const [selection, setSelection] = useState<EmployeeRecord[]>([]);
-  const [search, setSearch] = useState('');
+  const people = usePickerPeople(fetch);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const firstFetch = useRef(fetch);
-
-  useEffect(() => {
-    const thunk = firstFetch.current();
-    if (!thunk) return;
-    const { promise, isCurrent } = requests.run(thunk, true, 'people');
-    void promise.then((outcome) => {
-      if (!isCurrent() || !outcome.ok) return;
-      const people = directoryPeople(outcome.body, loginMode);
-      if (people === null) return;
-      setDirectory(people);
-      setSelection([]);
-    });
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const candidates = useMemo(
-    () => searchPeople(directory, search, loginMode),
-    [directory, search, loginMode],
-  );
-  const toggle = useCallback(
-    (key: string) => {
-      const person = directory.find((p) => text(p._id) === key);
-      if (person) setSelection((now) => toggleSelection(now, person));
-    },
-    [directory],
-  );
   return {
-    candidates,
-    selection,
-    search,
-    setSearch,
-    toggle,
+    ...people,
     pickerOpen,
     openPicker: () => setPickerOpen(true),
     closePicker: () => setPickerOpen(false),

@@ -1,13 +1,14 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import type { AppNavigation } from '@/navigation/routes';
 import { commonStyles } from '@/kit/commonStyles';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import type { RequestThunk } from '@/store/request';
 import type { RootState } from '@/store/state';
 import type { ServerRecord } from '@/store/types';
-import { infoOf, useNavigateOnce, useRequestNavigation } from '@/threads/kit/navigation';
+import { infoOf, useNavigateOnce } from '@/threads/kit/navigation';
 import { SitePicker, type SitePickerKind } from './SitePicker';
 
 /** Step one of a new request, opened with `{info}` or `{data: {info}}`: the picker, then `next`. */
@@ -22,7 +23,7 @@ export function SiteStep(props: {
   testID: string;
 }) {
   const route = useRoute();
-  const navigation = useRequestNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const navigateOnce = useNavigateOnce();
   const info = useMemo(() => infoOf(route.params) ?? {}, [route.params]);
   return (

@@ -32,7 +32,13 @@ export interface FeedCardKind {
   counts?: (reply: unknown) => boolean;
 }
 
+/** The feed's route request: a route and, for one record's screen, that record. */
 export type FeedRouteRequest = { routeName: ThreadRoute; Data?: ServerRecord };
+
+/** What a feed route opens with: the organisation, and the record when one is named. */
+export const feedRouteParams = (info: ServerRecord, request: FeedRouteRequest) => ({
+  data: request.Data === undefined ? { info } : { info, componentData: request.Data },
+});
 
 /**
  * A thread kind's card: fetches once when built, and counts the rows of each reply that arrives

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -18,19 +18,14 @@ import { commonStyles } from '@/kit/commonStyles';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { ScreenHeader } from '@/kit/ScreenHeader';
 import { Text } from '@/kit/Text';
-import type { RoutesTaking, ThreadRoute } from '@/navigation/routes';
+import type { AppNavigation, RoutesTaking, ThreadRoute } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
 import type { RootState } from '@/store/state';
 import type { ServerRecord } from '@/store/types';
 import { ListRetry, MORE_FAILED } from './ListRetry';
 import { usePagedList } from './pagedList';
-import {
-  infoOf,
-  useNavigateOnce,
-  useOnLeave,
-  useRequestNavigation,
-} from '@/threads/kit/navigation';
+import { infoOf, useNavigateOnce, useOnLeave } from '@/threads/kit/navigation';
 import { StatusTabs } from './StatusTabs';
 
 /** One status tab of a request list. */
@@ -135,7 +130,7 @@ const ListTab = memo(function ListTab({
 /** A request kind's list screen: tabs by status, each a paged list, and the add button. */
 export function RequestListScreen({ kind }: { kind: RequestListKind }) {
   const dispatch = useAppDispatch();
-  const navigation = useRequestNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const navigateOnce = useNavigateOnce();
   const params = useRoute().params;
   const info = useMemo(() => infoOf(params) ?? {}, [params]);

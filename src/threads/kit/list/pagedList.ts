@@ -177,10 +177,32 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
     if (next.ended !== undefined) setEnded(next.ended);
   }, []);
 
+  // A failed or refused page: the rows stay, and the same page can be asked again.
+  const pageFailed = useCallback(
+    (page: number) => {
+      if (page > 0) state.current.page = page - 1;
+      state.current.failed = true;
+      state.current.scrolledSinceFailure = false;
+      setFailed(true);
+      show({ busy: false });
+    },
+    [show],
+  );
+
   const rowsOf = (reply: unknown): T[] =>
     kind.current.rowsOf ? kind.current.rowsOf(reply) : (rowsOfReply(reply) as T[]);
   const sizeOf = (reply: unknown, rows: readonly T[]): number =>
     kind.current.sizeOf ? kind.current.sizeOf(reply) : rows.length;
+  const showPage = (reply: unknown, page: number) => {
+    const incoming = rowsOf(reply);
+    const merged = mergePage(state.current.rows, page, incoming, kind.current.keyOf);
+    state.current.lastPageFull = sizeOf(reply, incoming) >= PAGE_SIZE;
+    show({
+      rows: merged.rows,
+      ended: merged.ended && kind.current.stopOnShortPage !== false,
+      busy: false,
+    });
+  };
 
   const ask = useCallback(
     (page: number, refresh = false) => {
@@ -195,17 +217,10 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
       void promise.then((outcome) => {
         if (!isCurrent()) return;
         if (refresh) setRefreshing(false);
-        // A failed page: the rows stay, and the same page can be asked again.
-        if (!outcome.ok) {
-          if (page > 0) state.current.page = page - 1;
-          state.current.failed = true;
-          state.current.scrolledSinceFailure = false;
-          setFailed(true);
-          show({ busy: false });
-        }
+        if (!outcome.ok) pageFailed(page);
       });
     },
-    [requests, show],
+    [requests, show, pageFailed],
   );
 
   const later = useCallback((run: () => void, wait: boolean) => {
@@ -235,34 +250,21 @@ export function usePagedList<T = ServerRecord>(descriptor: PagedListDescriptor<T
     if (tag !== undefined) {
       // An answer to a request this screen has since given up on.
       if (tag.seq !== state.current.seq || !state.current.busy) return;
-      // A refusal is no page: the rows stay and the page can be asked again.
       if (isRecord(reply) && reply.success === false) {
-        if (tag.page > 0) state.current.page = tag.page - 1;
-        state.current.failed = true;
-        state.current.scrolledSinceFailure = false;
-        setFailed(true);
-        show({ busy: false });
+        pageFailed(tag.page);
         return;
       }
-      const incoming = rowsOf(reply);
-      const merged = mergePage(state.current.rows, tag.page, incoming, kind.current.keyOf);
-      const ended = merged.ended && kind.current.stopOnShortPage !== false;
-      state.current.lastPageFull = sizeOf(reply, incoming) >= PAGE_SIZE;
-      show({ rows: merged.rows, ended, busy: false });
+      showPage(reply, tag.page);
       return;
     }
     if (kind.current.otherReplies === 'ignore' && !othersAwaited.current) return;
     // Someone else's first page: shown as such. A page of ours still on its way would belong
     // after the rows that were replaced, so its answer is given up.
-    const incoming = rowsOf(reply);
-    const merged = mergePage([], 0, incoming, kind.current.keyOf);
-    merged.ended = merged.ended && kind.current.stopOnShortPage !== false;
-    state.current.lastPageFull = sizeOf(reply, incoming) >= PAGE_SIZE;
     othersAwaited.current = false;
     state.current.page = 0;
     state.current.seq += 1;
     requests.drop();
-    show({ rows: merged.rows, ended: merged.ended, busy: false });
+    showPage(reply, 0);
   });
 
   const reload = useCallback(

@@ -1,15 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { AppNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useRequestNavigation } from '@/threads/kit/navigation';
 import { requestTagsOf, type RequestTagsKind } from './requestTags';
 import { TagScreen } from './TagScreen';
 
 /** The people tagged on a request, and those who may be added. */
 export function RequestTagScreen({ kind }: { kind: RequestTagsKind }) {
   const dispatch = useAppDispatch();
-  const navigation = useRequestNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const params = useRoute().params;
   const loginMode = useAppSelector((state) => state.user.loginMode);
   const screenKind = useMemo(

@@ -15,17 +15,15 @@ import type { ServerRecord } from '@/store/types';
 import { Avatar } from '@/threads/kit/Avatar';
 import { confirmed, useOwnRequests } from '@/threads/kit/ownReply';
 import {
-  directoryPeople,
   fullName,
-  searchPeople,
   selectionKeys,
   text,
-  toggleSelection,
   visiblePeople,
   type EmployeeRecord,
 } from '@/threads/kit/people';
 import { SwipeRow } from './SwipeRow';
 import { TagPicker, type PickerRow } from './TagPicker';
+import { usePickerPeople } from './usePickerPeople';
 import { threadImages } from '@/threads/kit/threadImages';
 
 /** One tagged person as the tag screen lists them. */
@@ -164,9 +162,6 @@ export function TagScreen({
   const [rows, setRows] = useState<TagRow[] | null>(null);
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState(false);
-  const [directory, setDirectory] = useState<EmployeeRecord[]>([]);
-  const [selection, setSelection] = useState<EmployeeRecord[]>([]);
-  const [search, setSearch] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const queue = useRef<TagRow[]>([]);
   const removals = useRef(0);
@@ -194,17 +189,11 @@ export function TagScreen({
 
   useEffect(() => {
     loadTags();
-    const { promise, isCurrent } = requests.run(desc.current.fetchCandidates(), true, 'people');
-    void promise.then((outcome) => {
-      if (!isCurrent() || !outcome.ok) return;
-      const people = directoryPeople(outcome.body, loginMode);
-      if (people === null) return;
-      setDirectory(people);
-      setSelection([]);
-    });
     // Once, on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Asked after the tags, on opening.
+  const people = usePickerPeople(() => desc.current.fetchCandidates());
 
   const changed = useCallback(() => {
     loadTags();
@@ -261,17 +250,17 @@ export function TagScreen({
     if (open.current) return;
     open.current = true;
     setPickerOpen(true);
-    setSearch('');
+    people.setSearch('');
   };
 
   const closePicker = () => {
     if (!open.current) return;
     open.current = false;
     setPickerOpen(false);
-    setSearch('');
-    if (selection.length === 0) return;
-    const picked = selection;
-    setSelection([]);
+    people.setSearch('');
+    if (people.selection.length === 0) return;
+    const picked = people.selection;
+    people.setSelection([]);
     setAdding(true);
     const { promise, isCurrent } = requests.run(desc.current.add(picked), true, 'add');
     void promise.then((outcome) => {
@@ -288,20 +277,13 @@ export function TagScreen({
   };
 
   const shownRows = useMemo(() => rows ?? [], [rows]);
-  const candidates = useMemo(() => {
-    const found = searchPeople(directory, search, loginMode);
-    return found.filter((person) => !kind.isTagged(person, shownRows));
-  }, [directory, search, loginMode, kind, shownRows]);
+  const candidates = useMemo(
+    () => people.candidates.filter((person) => !kind.isTagged(person, shownRows)),
+    [people.candidates, kind, shownRows],
+  );
   const rowOf = kind.picker?.rowOf ?? personPickerRow;
   const pickerRows = useMemo(() => candidates.map(rowOf), [candidates, rowOf]);
-  const selected = useMemo(() => selectionKeys(selection), [selection]);
-  const toggle = useCallback(
-    (key: string) => {
-      const person = directory.find((p) => text(p._id) === key);
-      if (person) setSelection((now) => toggleSelection(now, person));
-    },
-    [directory],
-  );
+  const selected = useMemo(() => selectionKeys(people.selection), [people.selection]);
 
   return (
     <View style={styles.screen} testID={testID}>
@@ -340,9 +322,9 @@ export function TagScreen({
         title={kind.picker?.title ?? kind.title}
         rows={pickerRows}
         selected={selected}
-        onToggle={toggle}
-        search={search}
-        onSearch={setSearch}
+        onToggle={people.toggle}
+        search={people.search}
+        onSearch={people.setSearch}
         onClose={closePicker}
         clearIcon={kind.picker?.clearIcon}
         checkColour={kind.picker?.checkColour}

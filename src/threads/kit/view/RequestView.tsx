@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import type { ProcessEntryRecord } from '@/kit/loading/ProcessLine';
 import { appFontSize, appPixelDen } from '@/kit/scaleHelpers';
 import { CardContainer } from '@/kit/cards/singleItem';
 import { Text } from '@/kit/Text';
-import type { TagsRoute } from '@/navigation/routes';
+import type { AppNavigation, TagsRoute } from '@/navigation/routes';
 import { useAppDispatch, useStoreChange } from '@/store/hooks';
 import type { RequestThunk } from '@/store/request';
 import type { RootState } from '@/store/state';
@@ -19,12 +19,7 @@ import { CommentBar, type CommentBarKind } from './CommentBar';
 import { CommentRow } from './CommentRow';
 import type { HistoryModule } from './history';
 import { HistoryLines } from './HistoryLines';
-import {
-  componentDataOf,
-  infoOf,
-  useNavigateOnce,
-  useRequestNavigation,
-} from '@/threads/kit/navigation';
+import { componentDataOf, infoOf, useNavigateOnce } from '@/threads/kit/navigation';
 import { text } from '@/threads/kit/people';
 import { requestStatus, tagFaces } from '@/threads/kit/requestRecords';
 import { TagAvatars } from '@/threads/kit/tags/TagAvatars';
@@ -114,7 +109,7 @@ const pickRecord = (reply: unknown) =>
 /** One request: its blocks, history, tags, comments and the comment bar. */
 export function RequestView({ kind }: { kind: RequestViewKind }) {
   const dispatch = useAppDispatch();
-  const navigation = useRequestNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const navigateOnce = useNavigateOnce();
   const params = useRoute().params;
   const info = useMemo(() => infoOf(params) ?? {}, [params]);
